@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Only the BRIXOVAL_* variables travel into the build; the app resolves them with their
+// defaults in src/app/settingsFromEnv.ts.
+const env = Object.fromEntries(
+  Object.entries(process.env).filter(([name]) => name.startsWith('BRIXOVAL_')),
+);
+const androidPackage = env.BRIXOVAL_ANDROID_PACKAGE || 'com.brixoval.app';
+const iosBundleId = env.BRIXOVAL_IOS_BUNDLE_ID || 'com.brixoval.app';
+
+const config: ExpoConfig = {
+  name: 'Brixoval',
+  slug: 'brixoval',
+  scheme: 'brixoval',
+  owner: env.BRIXOVAL_EXPO_OWNER || undefined,
+  version: '2.1.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  assetBundlePatterns: ['assets/**/*'],
+  android: {
+    package: androidPackage,
+    versionCode: 188,
+  },
+  ios: {
+    bundleIdentifier: iosBundleId,
+    buildNumber: '188',
+    deploymentTarget: '15.1',
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Brixoval' },
+  // Only plugins of installed libraries: the attribution and error-reporting SDKs have no package
+  // here (those services run through our own layer in src/app/services).
+  plugins: [
+    'expo-font',
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    ['expo-build-properties', { ios: { buildReactNativeFromSource: true } }],
+  ],
+  extra: {
+    eas: { projectId: env.BRIXOVAL_EAS_PROJECT_ID || undefined },
+    settingsEnv: env,
+  },
+};
+
+export default config;

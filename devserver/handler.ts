@@ -1,0 +1,325 @@
+import { dayNumber } from './data/calendar';
+import { createUniverse, type Universe } from './data/universe';
+import { API_ROUTES, type ApiContext } from './routes';
+import { findRoute, JsonReply, reply, type Route } from './router';
+
+export const DEFAULT_SEED = 20240917;
+
+/** The client headers that requests record, in their canonical spelling. */
+export const RECORDED_HEADERS = [
+  'Brixoval-Client-Platform',
+  'Brixoval-Client-Version',
+  'Brixoval-Client-Build',
+  'Brixoval-Client-Country',
+  'Authorization',
+] as const;
+
+export type RecordedHeader = (typeof RECORDED_HEADERS)[number];
+
+export type DevserverRequest = {
+  method: string;
+  /** Path and query, such as "/api/nfl/v3/teams?x=1". */
+  url: string;
+  headers: Record<string, string | undefined>;
+  body?: string;
+};
+
+export type DevserverResponse = { status: number; headers: Record<string, string>; body: string };
+
+export type Behaviour =
+  | { kind: 'delay'; ms: number }
+  | { kind: 'status'; status: number }
+  | { kind: 'malformed' }
+  | { kind: 'empty' };
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** Only the headers the client sent. */
+  headers: Partial<Record<RecordedHeader, string>>;
+};
+
+export type DevserverOptions = {
+  /** Fixed clock; without it the devserver follows the real clock. */
+  now?: Date;
+  seed?: number;
+  /**
+   * Checks a bearer ID token and names its user, or null for a token that does not pass.
+   * Without it tokens are only recorded.
+   */
+  verifyBearer?: (token: string) => Promise<{ uid: string } | null>;
+};
+
+export type Devserver = {
+  handle(request: DevserverRequest): Promise<DevserverResponse>;
+  /** pathPattern: an exact /api path, or a prefix ending in "*". */
+  misbehave(pathPattern: string, behaviour: Behaviour, opts?: { times?: number }): void;
+  /** Forgets misbehaviour and recorded requests, and returns to the clock given at creation. */
+  reset(): void;
+  requests(): RecordedRequest[];
+  /** Moves the clock (the data is rebuilt for the new day); null follows the real clock. */
+  setClock(now: Date | null): void;
+  now(): Date;
+};
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': [
+    'Authorization',
+    'Content-Type',
+    ...RECORDED_HEADERS.slice(0, 4),
+  ].join(', '),
+  'Access-Control-Max-Age': '600',
+};
+
+const JSON_HEADERS = {
+  'Content-Type': 'application/json; charset=utf-8',
+  'Cache-Control': 'no-store',
+};
+
+/** Statuses whose replies carry no body. */
+const BODYLESS = new Set([204, 205, 304]);
+
+function jsonResponse(
+  status: number,
+  body: unknown,
+  extra: Record<string, string> = {},
+): DevserverResponse {
+  return {
+    status,
+    headers: { ...CORS_HEADERS, ...JSON_HEADERS, ...extra },
+    body: BODYLESS.has(status) ? '' : JSON.stringify(body),
+  };
+}
+
+type Rule = { prefix: string; exact: boolean; behaviour: Behaviour; remaining: number };
+
+function checkBehaviour(value: unknown): Behaviour {
+  const b = value as Partial<Record<string, unknown>> | null;
+  switch (b?.kind) {
+    case 'delay':
+      if (typeof b.ms === 'number' && b.ms >= 0 && Number.isFinite(b.ms))
+        return { kind: 'delay', ms: b.ms };
+      throw new Error('delay needs ms, a number of milliseconds');
+    case 'status':
+      if (
+        Number.isInteger(b.status) &&
+        (b.status as number) >= 200 &&
+        (b.status as number) <= 599
+      ) {
+        return { kind: 'status', status: b.status as number };
+      }
+      throw new Error('status needs a status code from 200 to 599');
+    case 'malformed':
+    case 'empty':
+      return { kind: b.kind };
+    default:
+      throw new Error('behaviour.kind must be delay, status, malformed or empty');
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function createDevserver(options: DevserverOptions = {}): Devserver {
+  const seed = options.seed ?? DEFAULT_SEED;
+  const initialClock = options.now ?? null;
+  let clock: Date | null = initialClock;
+  let universe: Universe | undefined;
+  let rules: Rule[] = [];
+  let recorded: RecordedRequest[] = [];
+
+  const now = () => clock ?? new Date();
+  // The data depends on the clock only through the UTC day.
+  const currentUniverse = () => {
+    const at = now();
+    if (!universe || universe.day !== dayNumber(at)) universe = createUniverse(seed, at);
+    return universe;
+  };
+
+  const devserver: Devserver = {
+    handle,
+    misbehave(pathPattern, behaviour, opts = {}) {
+      if (!pathPattern.startsWith('/api'))
+        throw new Error('misbehaviour applies to /api paths only');
+      const times = opts.times ?? Infinity;
+      if (times !== Infinity && !(Number.isInteger(times) && times > 0)) {
+        throw new Error('times must be a whole number above 0');
+      }
+      const exact = !pathPattern.endsWith('*');
+      const prefix = exact ? pathPattern : pathPattern.slice(0, -1);
+      rules.unshift({ prefix, exact, behaviour: checkBehaviour(behaviour), remaining: times });
+    },
+    reset() {
+      rules = [];
+      recorded = [];
+      clock = initialClock;
+    },
+    requests: () =>
+      recorded.map((r) => ({ ...r, query: { ...r.query }, headers: { ...r.headers } })),
+    setClock(at) {
+      if (at && Number.isNaN(at.getTime())) throw new Error('invalid date');
+      clock = at;
+    },
+    now,
+  };
+
+  // Later rules win over earlier ones; a rule with a count expires when it is used up.
+  function takeRule(path: string): Behaviour | undefined {
+    const rule = rules.find((r) => (r.exact ? path === r.prefix : path.startsWith(r.prefix)));
+    if (!rule) return undefined;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) rules = rules.filter((r) => r !== rule);
+    return rule.behaviour;
+  }
+
+  const controlRoutes: Route<{ body?: string }>[] = [
+    {
+      method: 'POST',
+      pattern: '/__control/misbehave',
+      handler: ({ body }) => {
+        const { path, behaviour, times } = parseBody(body) as {
+          path?: unknown;
+          behaviour?: unknown;
+          times?: number;
+        };
+        if (typeof path !== 'string') return reply(400, { error: 'path must be a text' });
+        devserver.misbehave(path, behaviour as Behaviour, { times });
+        return { ok: true };
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/__control/reset',
+      handler: () => {
+        devserver.reset();
+        return { ok: true };
+      },
+    },
+    { method: 'GET', pattern: '/__control/requests', handler: () => devserver.requests() },
+    {
+      method: 'POST',
+      pattern: '/__control/clock',
+      handler: ({ body }) => {
+        const { now: text } = parseBody(body) as { now?: unknown };
+        if (text !== null && typeof text !== 'string') {
+          return reply(400, { error: 'now must be ISO text or null' });
+        }
+        devserver.setClock(text === null ? null : new Date(text));
+        return { now: now().toISOString(), fixed: clock !== null };
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/__control/clock',
+      handler: () => ({ now: now().toISOString(), fixed: clock !== null }),
+    },
+  ];
+
+  async function handle(request: DevserverRequest): Promise<DevserverResponse> {
+    const method = request.method.toUpperCase();
+    const url = new URL(request.url, 'http://devserver.invalid');
+    const path = url.pathname;
+    const headers = lowerCaseKeys(request.headers);
+
+    if (method === 'OPTIONS') return { status: 204, headers: { ...CORS_HEADERS }, body: '' };
+    if (path.startsWith('/__control/')) {
+      return run(controlRoutes, method, path, { body: request.body });
+    }
+    if (path !== '/api' && !path.startsWith('/api/')) {
+      return jsonResponse(404, { error: 'Not found' });
+    }
+
+    recorded.push({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(
+        RECORDED_HEADERS.filter((name) => headers[name.toLowerCase()] !== undefined).map((name) => [
+          name,
+          headers[name.toLowerCase()] as string,
+        ]),
+      ),
+    });
+
+    const behaviour = takeRule(path);
+    if (behaviour?.kind === 'delay') await sleep(behaviour.ms);
+    if (behaviour?.kind === 'status') {
+      return jsonResponse(behaviour.status, {
+        error: `Injected failure with status ${behaviour.status}`,
+      });
+    }
+    if (behaviour?.kind === 'empty') return { ...jsonResponse(200, null), body: '' };
+
+    const token = /^Bearer (.+)$/i.exec(headers.authorization ?? '')?.[1];
+    // A verifier that throws counts as a token that does not pass.
+    const user =
+      token && options.verifyBearer ? await options.verifyBearer(token).catch(() => null) : null;
+    const ctx: ApiContext = {
+      universe: currentUniverse(),
+      query: url.searchParams,
+      headers,
+      body: request.body,
+      user,
+    };
+    const response = await run(API_ROUTES, method, path, ctx);
+    if (behaviour?.kind === 'malformed') {
+      // A reply cut short: a prefix of a JSON object or list never parses.
+      return {
+        ...response,
+        status: 200,
+        body: response.body.slice(0, Math.max(1, Math.floor(response.body.length / 2))),
+      };
+    }
+    return response;
+  }
+
+  return devserver;
+}
+
+function parseBody(body: string | undefined): Record<string, unknown> {
+  try {
+    const value = JSON.parse(body || '{}');
+    if (value && typeof value === 'object' && !Array.isArray(value)) return value;
+  } catch {
+    // falls through to the error below
+  }
+  throw new Error('body must be a JSON object');
+}
+
+function lowerCaseKeys(
+  headers: Record<string, string | undefined>,
+): Record<string, string | undefined> {
+  const out: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(headers)) out[name.toLowerCase()] = value;
+  return out;
+}
+
+async function run<Ctx>(
+  routes: readonly Route<Ctx>[],
+  method: string,
+  path: string,
+  ctx: Ctx,
+): Promise<DevserverResponse> {
+  const match = findRoute(routes, method, path);
+  if (match.kind === 'none') return jsonResponse(404, { error: `No route for ${method} ${path}` });
+  if (match.kind === 'wrongMethod') {
+    return jsonResponse(
+      405,
+      { error: `${method} not allowed` },
+      { Allow: match.allowed.join(', ') },
+    );
+  }
+  try {
+    const result = await match.route.handler({ ...ctx, params: match.params });
+    return result instanceof JsonReply
+      ? jsonResponse(result.status, result.body)
+      : jsonResponse(200, result);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    // Bad control input is the caller's fault; anything else is ours.
+    const status = path.startsWith('/__control/') ? 400 : 500;
+    return jsonResponse(status, { error: message });
+  }
+}

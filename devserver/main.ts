@@ -1,0 +1,37 @@
+// Command line entry: npx tsx devserver/main.ts
+// DEVSERVER_PORT (default 8787), DEVSERVER_NOW (ISO date-time; default the real clock),
+// DEVSERVER_DIST (a web build to serve from the same origin), DEVSERVER_SEED.
+import { startDevserver } from './server';
+
+async function main() {
+  const env = process.env;
+  const port = Number(env.DEVSERVER_PORT || 8787);
+  const now = env.DEVSERVER_NOW ? new Date(env.DEVSERVER_NOW) : undefined;
+  if (now && Number.isNaN(now.getTime()))
+    throw new Error(`DEVSERVER_NOW is not a date: ${env.DEVSERVER_NOW}`);
+  const seed = env.DEVSERVER_SEED ? Number(env.DEVSERVER_SEED) : undefined;
+  if (seed !== undefined && !Number.isInteger(seed))
+    throw new Error('DEVSERVER_SEED must be a whole number');
+
+  const running = await startDevserver({
+    port,
+    now,
+    seed,
+    distDir: env.DEVSERVER_DIST || undefined,
+  });
+  console.log(`devserver listening on ${running.url}`);
+
+  const stop = () => {
+    running.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,68 @@
+import { locateCoordinates } from './data/location';
+import type { ScheduleFormat } from './data/leagues.table';
+import type { Period, Universe } from './data/universe';
+import { reply, type Route } from './router';
+
+export type ApiContext = {
+  universe: Universe;
+  query: URLSearchParams;
+  headers: Record<string, string | undefined>;
+  body?: string;
+  /** The verified bearer token's user, when a verifier is installed and the token passes. */
+  user: { uid: string } | null;
+};
+
+export type ApiRoute = Route<ApiContext>;
+
+const numberParam = (text: string | null) => (text?.trim() ? Number(text) : NaN);
+
+const FORMATS: readonly ScheduleFormat[] = ['daily', 'weekly'];
+
+// A league we do not serve is a 404 with an error record, as the real backend answers an unknown
+// path; the app must not take that record for a list.
+function unknownLeague(league: string) {
+  return reply(404, { error: `Unknown league: ${league}` });
+}
+
+function games(period: Period): ApiRoute['handler'] {
+  return ({ universe, params, query }) => {
+    const league = universe.league(params.league);
+    if (!league) return unknownLeague(params.league);
+    const format = query.get('format') || 'daily';
+    if (!FORMATS.includes(format as ScheduleFormat)) {
+      return reply(400, { error: `Unknown format: ${format}` });
+    }
+    // Every fixture game belongs to the league's configured record type; another type has none.
+    const recordType = query.get('recordType');
+    if (recordType && recordType !== league.profile.recordType) return [];
+    return league.games(period, format as ScheduleFormat);
+  };
+}
+
+export const API_ROUTES: readonly ApiRoute[] = [
+  {
+    method: 'GET',
+    pattern: '/api/configuration/v2',
+    handler: ({ universe }) => universe.configuration(),
+  },
+  {
+    method: 'GET',
+    pattern: '/api/localization/v1/getCoordinatesLocation',
+    handler: ({ query }) => {
+      const latitude = numberParam(query.get('latitude'));
+      const longitude = numberParam(query.get('longitude'));
+      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+        return reply(400, { error: 'latitude and longitude must be numbers' });
+      }
+      return locateCoordinates(latitude, longitude);
+    },
+  },
+  { method: 'GET', pattern: '/api/:league/v3/games/current', handler: games('current') },
+  { method: 'GET', pattern: '/api/:league/v3/games/upcoming', handler: games('upcoming') },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v3/teams',
+    handler: ({ universe, params }) =>
+      universe.league(params.league)?.teams ?? unknownLeague(params.league),
+  },
+];

@@ -1,0 +1,185 @@
+// The reply fields the app reads, as shapes for `shapeProblems`.
+import type { Shape } from './shape';
+
+const numbers: Shape = { recordOf: 'number', nonEmpty: true };
+const sides: Shape = { offensive: numbers, defensive: numbers };
+const optionalText: Shape = { optional: 'string' };
+
+export const PLAYER_INFO_SHAPE: Shape = {
+  SRGUID: optionalText,
+  SRID: optionalText,
+  optaId: optionalText,
+  statsPerformId: optionalText,
+  firstName: 'string',
+  lastName: 'string',
+  fullName: 'string',
+  fullNameNormalized: 'string',
+  preferredName: 'string',
+  position: 'string',
+  pitchingHand: optionalText,
+  battingHand: optionalText,
+};
+
+export const PLAYER_SHAPE: Shape = {
+  info: PLAYER_INFO_SHAPE,
+  teamCode: 'string',
+  props: { recordOf: 'any' },
+};
+
+const INJURY_SHAPE: Shape = {
+  SRGUID: optionalText,
+  SRID: optionalText,
+  optaId: optionalText,
+  statsPerformId: optionalText,
+  id: 'string',
+  firstName: 'string',
+  lastName: 'string',
+  fullName: 'string',
+  position: 'string',
+  injury: 'string',
+  status: 'string',
+};
+
+export const GAME_TEAM_DATA_SHAPE: Shape = {
+  info: { code: 'string', city: 'string', name: 'string' },
+  players: { listOf: PLAYER_SHAPE, nonEmpty: true },
+  summaryTags: { listOf: { title: 'string', type: 'string', insight: 'string' } },
+  rankings: { for: numbers, against: numbers },
+  injuries: { listOf: INJURY_SHAPE },
+  lineup: { optional: { players: { listOf: PLAYER_SHAPE }, confirmed: 'boolean' } },
+  startingPitcher: { optional: { ...(PLAYER_SHAPE as object), confirmed: 'boolean' } as Shape },
+  hittingLineup: { optional: { listOf: PLAYER_SHAPE } },
+};
+
+export const GAME_SHAPE: Shape = {
+  id: 'string',
+  timestamp: 'string',
+  title: optionalText,
+  showcase: { optional: 'boolean' },
+  tags: { listOf: 'string' },
+  venue: {
+    name: 'string',
+    city: 'string',
+    fieldOrientation: { optional: { oneOf: ['number', 'string', { bearing: 'number' }] } },
+  },
+  weather: {
+    optional: {
+      forecast: {
+        condition: 'string',
+        description: 'string',
+        temperatures: { fahrenheit: 'number', celsius: 'number' },
+        wind: {
+          bearing: 'number',
+          direction: 'string',
+          speeds: { milesPerHour: 'number', kilometersPerHour: 'number' },
+        },
+      },
+    },
+  },
+  homeTeamCode: 'string',
+  awayTeamCode: 'string',
+  homeTeamData: GAME_TEAM_DATA_SHAPE,
+  awayTeamData: GAME_TEAM_DATA_SHAPE,
+};
+
+const optionalNumber: Shape = { optional: 'number' };
+
+export const TEAM_SHAPE: Shape = {
+  code: 'string',
+  city: 'string',
+  name: 'string',
+  gamesPlayed: 'number',
+  standings: {
+    wins: 'number',
+    losses: 'number',
+    ties: optionalNumber,
+    overtimeLosses: optionalNumber,
+    draws: optionalNumber,
+    points: optionalNumber,
+    winPercentage: 'number',
+    division: optionalText,
+    conference: optionalText,
+    league: optionalText,
+    divisionRank: optionalNumber,
+    conferenceRank: optionalNumber,
+    leagueRank: optionalNumber,
+    overallRank: 'number',
+    rank: 'number',
+  },
+  averageStats: sides,
+  cumulativeStats: sides,
+  situationalStats: { recordOf: sides, nonEmpty: true },
+  positionalStats: { optional: { recordOf: { average: { defensive: numbers } } } },
+};
+
+const sportsbookIds: Shape = { listOf: 'string' };
+const placements: Shape = { tiers: { listOf: { operator: 'string' } } };
+const filterRecord: Shape = {
+  options: {
+    oneOf: [
+      { recordOf: 'string', nonEmpty: true },
+      { listOf: 'string', nonEmpty: true },
+    ],
+  },
+  selectedValue: 'string',
+  filterType: 'string',
+};
+
+export const CONFIGURATION_SHAPE: Shape = {
+  leagues: {
+    recordOf: {
+      active: 'boolean',
+      enabled: 'boolean',
+      recordType: 'string',
+      currentSeason: 'number',
+      title: 'string',
+    },
+    nonEmpty: true,
+  },
+  metadata: { leagues: { recordOf: { active: 'boolean', currentSeason: 'number' } } },
+  affiliateOffers: {
+    recordOf: {
+      recordOf: {
+        listOf: {
+          type: 'string',
+          title: 'string',
+          details: 'string',
+          link: 'string',
+          image: optionalText,
+        },
+        nonEmpty: true,
+      },
+    },
+    nonEmpty: true,
+  },
+  advertising: {
+    recordOf: {
+      trends: placements,
+      props: placements,
+      cheatsheets: placements,
+      betslip: placements,
+      home: {
+        featured: placements,
+        trending: placements,
+        advancedTools: placements,
+        parlays: placements,
+      },
+    },
+    nonEmpty: true,
+  },
+  affiliateOrder: sportsbookIds,
+  localizedFeatures: {
+    betslip: { recordOf: sportsbookIds },
+    preferredProviders: { oneOf: [{ listOf: 'string' }, { recordOf: 'any' }] },
+    preferredProvidersV2: { recordOf: sportsbookIds },
+    locationSelection: { recordOf: { listOf: { code: 'string', name: 'string' } } },
+  },
+  localizedDefaultLeague: { recordOf: 'string' },
+  defaultLeague: 'string',
+  leaderboard: {
+    recordOf: {
+      filterGroups: { team: { recordOf: filterRecord }, player: { recordOf: filterRecord } },
+    },
+  },
+  temporaryPermanentPlacementOperators: { recordOf: { existingAccountText: 'string' } },
+};

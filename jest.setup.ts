@@ -1,0 +1,15 @@
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Tests see the same build record as the app: the Expo config evaluated from app.config.ts.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const appConfig = jest.requireActual('./app.config').default;
+  const patched = Object.create(constants, { expoConfig: { value: appConfig, enumerable: true } });
+  return { __esModule: true, ...actual, default: patched };
+});

@@ -1,0 +1,23 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '../..');
+
+/** Exports the static web build with the given BRIXOVAL_* settings baked in. */
+export function exportWebBuild(outputDir: string, settings: Record<string, string>): void {
+  const result = spawnSync(
+    join(ROOT, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd: ROOT, env: { ...process.env, ...settings, EXPO_OFFLINE: '1' }, stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+}
+
+/** Bytes of the minified JavaScript bundles of a web build. */
+export function bundleBytes(outputDir: string): number {
+  const dir = join(outputDir, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+}

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { App } from './App';
+
+export const APP_REGISTRY_NAME = 'brixovalapp';
+
+/** The registered root: a gesture-handling view that fills the screen and holds the app. */
+export function GestureWrapper() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <App />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,44 @@
+// Every setting with its default. The build carries only the BRIXOVAL_* variables it was given.
+
+/** Reads every setting from environment variables, each with its default. */
+export function settingsFromEnv(env: Record<string, string | undefined>) {
+  const read = (name: string, fallback = ''): string => env[name] ?? fallback;
+  return {
+    /** Backend base URL: scheme and host, no trailing slash. */
+    apiHost: read('BRIXOVAL_API_HOST', 'http://127.0.0.1:8787').replace(/\/+$/, ''),
+    clickTrackingHost: read('BRIXOVAL_CLICK_TRACKING_HOST', 'click.brixoval.com'),
+    webHost: read('BRIXOVAL_WEB_HOST', 'www.brixoval.com'),
+    testWebHost: read('BRIXOVAL_TEST_WEB_HOST', 'test.brixoval.com'),
+    /** "host:port" of a local authentication emulator; empty means the hosted service. */
+    authEmulatorHost: read('BRIXOVAL_AUTH_EMULATOR_HOST'),
+    firebase: {
+      apiKey: read('BRIXOVAL_FIREBASE_API_KEY', 'demo-api-key'),
+      authDomain: read('BRIXOVAL_FIREBASE_AUTH_DOMAIN', 'demo-brixoval.firebaseapp.com'),
+      projectId: read('BRIXOVAL_FIREBASE_PROJECT_ID', 'demo-brixoval'),
+      appId: read('BRIXOVAL_FIREBASE_APP_ID'),
+    },
+    googleSignInClientIds: {
+      android: read('BRIXOVAL_GOOGLE_CLIENT_ID_ANDROID'),
+      ios: read('BRIXOVAL_GOOGLE_CLIENT_ID_IOS'),
+    },
+    tiktok: {
+      android: {
+        appId: read('BRIXOVAL_ANDROID_PACKAGE', 'com.brixoval.app'),
+        tiktokAppId: read('BRIXOVAL_TIKTOK_APP_ID_ANDROID'),
+        appSecret: read('BRIXOVAL_TIKTOK_APP_SECRET_ANDROID'),
+      },
+      ios: {
+        appId: read('BRIXOVAL_IOS_APP_STORE_ID'),
+        tiktokAppId: read('BRIXOVAL_TIKTOK_APP_ID_IOS'),
+        appSecret: read('BRIXOVAL_TIKTOK_APP_SECRET_IOS'),
+      },
+    },
+    facebookAppId: read('BRIXOVAL_FACEBOOK_APP_ID'),
+    errorReportingDsn: read('BRIXOVAL_SENTRY_DSN'),
+    analyticsApiKey: read('BRIXOVAL_AMPLITUDE_API_KEY'),
+    messagingApiKey: read('BRIXOVAL_BRAZE_API_KEY'),
+    attributionDevKey: read('BRIXOVAL_APPSFLYER_DEV_KEY'),
+  };
+}
+
+export type AppSettings = ReturnType<typeof settingsFromEnv>;
