@@ -17,5 +17,6 @@ fi
 echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings 0
 echo "== format" && npx prettier --check . --log-level warn
+echo "== generated artwork" && npx tsx scripts/generate-team-logos.ts --check
 echo "== unit and screen tests" && npx jest --ci
 echo "== browser tests" && npx tsx e2e/run.ts

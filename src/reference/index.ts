@@ -13,3 +13,5 @@ export * from './preferences';
 export * from './situations';
 export * from './sportsbooks';
 export * from './storageKeys';
+export * from './teamColors';
+export * from './teamNames';

@@ -1,0 +1,53 @@
+// AFL team colours for the light and dark themes, keyed by lower-cased code.
+export const light = {
+  ade: 'rgba(15, 20, 50, 1)',
+  bri: 'rgba(163, 0, 70, 1)',
+  cfc: 'rgba(14, 30, 45, 1)',
+  col: 'rgba(0, 0, 0, 1)',
+  ess: 'rgba(204, 32, 49, 1)',
+  fre: 'rgba(42, 13, 84, 1)',
+  gee: 'rgba(0, 31, 61, 1)',
+  gcs: 'rgba(224, 33, 18, 1)',
+  gws: 'rgba(27,34,40,1)',
+  haw: 'rgba(77, 32, 4, 1)',
+  mel: 'rgba(15, 17, 49, 1)',
+  nmk: 'rgba(1, 59, 159, 1)',
+  pap: 'rgba(0, 0, 0, 1)',
+  ric: 'rgba(254, 209, 2, 1)',
+  sks: 'rgba(237, 15, 5, 1)',
+  syd: 'rgba(237, 23, 31, 1)',
+  wce: 'rgba(0, 48, 135, 1)',
+  bul: 'rgba(1, 72, 150, 1)',
+  car: 'rgba(14, 30, 45, 1)',
+  nor: 'rgba(1, 59, 159, 1)',
+  por: 'rgba(0, 138, 171, 1)',
+  stk: 'rgba(237, 15, 5, 1)',
+} as const;
+
+export const dark = {
+  ade: 'rgba(226, 25, 55, 1)',
+  bri: 'rgba(253, 190, 87, 1)',
+  cfc: 'rgba(110, 120, 129, 1)',
+  col: 'rgba(123, 123, 123, 1)',
+  ess: 'rgba(204, 32, 49, 1)',
+  fre: 'rgba(127, 110, 152, 1)',
+  gee: 'rgba(102, 121, 139, 1)',
+  gcs: 'rgba(224, 33, 18, 1)',
+  gws: 'rgba(118,122,126,1)',
+  haw: 'rgba(251, 191, 21, 1)',
+  mel: 'rgba(204, 32, 49, 1)',
+  nmk: 'rgba(52, 98, 178, 1)',
+  pap: 'rgba(0, 138, 171, 1)',
+  ric: 'rgba(254, 209, 2, 1)',
+  sks: 'rgba(237, 15, 5, 1)',
+  syd: 'rgba(237, 23, 31, 1)',
+  wce: 'rgba(242, 169, 0, 1)',
+  bul: 'rgba(227, 25, 55, 1)',
+  car: 'rgba(110, 120, 129, 1)',
+  nor: 'rgba(52, 98, 178, 1)',
+  por: 'rgba(0, 138, 171, 1)',
+  stk: 'rgba(237, 15, 5, 1)',
+} as const;
+
+/** Keys without a known brand colour: their colours come from derivedTeamColor. */
+export const derivedKeys: readonly string[] = [];
