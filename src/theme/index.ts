@@ -1,0 +1,6 @@
+export * from './fonts';
+export * from './spacing';
+export * from './themes';
+export type * from './themeTypes';
+export * from './typography';
+export type { SizeName } from './typography.table';
