@@ -1,6 +1,7 @@
 import { locateCoordinates } from './data/location';
 import type { ScheduleFormat } from './data/leagues.table';
 import type { Period, Universe } from './data/universe';
+import { LIBRARY_ROUTES } from './libraryRoutes';
 import { reply, type Route } from './router';
 
 export type ApiContext = {
@@ -65,4 +66,5 @@ export const API_ROUTES: readonly ApiRoute[] = [
     handler: ({ universe, params }) =>
       universe.league(params.league)?.teams ?? unknownLeague(params.league),
   },
+  ...LIBRARY_ROUTES,
 ];

@@ -1,0 +1,302 @@
+// The shared requests of the app's library: a player's record, a batter against a pitcher, a
+// team's games, the players of a game preview, league averages, the server status and the
+// e-mail verification calls.
+import { emailVerificationCode, expiredEmailVerificationCode } from './data/emailCodes';
+import {
+  currentSeason,
+  teamGames,
+  teamLogEntry,
+  type HistoryGame,
+  type LeagueHistory,
+} from './data/history';
+import { buildRosters, playerKey } from './data/players';
+import {
+  gamesPlayedOf,
+  pitcherMatchupRecord,
+  pitcherMatchups,
+  playerFigures,
+} from './data/playerStats';
+import { createRng, round } from './data/prng';
+import type { PlayerRecord, SideStats, StatMap, TeamRecord } from './data/types';
+import type { LeagueData, Universe } from './data/universe';
+import type { ApiContext, ApiRoute } from './routes';
+import { JsonReply, reply } from './router';
+
+type Served = {
+  history: LeagueHistory;
+  league: LeagueData;
+  rosters: Map<string, PlayerRecord[]>;
+};
+
+// Rosters are rebuilt from the seed; keep them while the day's league data lives.
+const rostersByLeague = new WeakMap<LeagueData, Map<string, PlayerRecord[]>>();
+
+function served(universe: Universe, leagueId: string): Served | JsonReply {
+  const league = universe.league(leagueId);
+  if (!league) return reply(404, { error: `Unknown league: ${leagueId}` });
+  let rosters = rostersByLeague.get(league);
+  if (!rosters) {
+    rosters = buildRosters(universe.seed, leagueId, league.profile);
+    rostersByLeague.set(league, rosters);
+  }
+  const history = { seed: universe.seed, leagueId, profile: league.profile, today: universe.day };
+  return { history, league, rosters };
+}
+
+function findPlayer(data: Served, id: string): PlayerRecord | undefined {
+  for (const roster of data.rosters.values()) {
+    const player = roster.find(({ info }) =>
+      [info.SRGUID, info.SRID, info.optaId, info.statsPerformId].includes(id),
+    );
+    if (player) return player;
+  }
+  return undefined;
+}
+
+function findTeam(data: Served, code: string | null): TeamRecord | undefined {
+  return code ? data.league.teams.find((team) => team.code === code.toUpperCase()) : undefined;
+}
+
+const SEASON_SAMPLE = 'SEASON';
+
+function seasonRecord(data: Served, player: PlayerRecord) {
+  const team = findTeam(data, player.teamCode);
+  const games = gamesPlayedOf(data.history, player, team?.gamesPlayed ?? 0);
+  const { sport } = data.league.profile;
+  const season = playerFigures(data.history, sport, player, games, SEASON_SAMPLE);
+  if (sport !== 'baseball') return season;
+  // Splits by the pitcher's hand: about three in ten games come against left-handers.
+  const lefties = Math.round(games * 0.3);
+  const split = (share: number, sample: string) =>
+    playerFigures(data.history, sport, player, share, sample).averageStats;
+  return {
+    ...season,
+    situationalStats: {
+      againstBothHands: season.averageStats,
+      againstLeftHanded: split(lefties, 'againstLeftHanded'),
+      againstRightHanded: split(games - lefties, 'againstRightHanded'),
+    },
+  };
+}
+
+const isReply = (value: unknown): value is JsonReply => value instanceof JsonReply;
+
+const FLAGS = new Set(['true', 'false']);
+
+const playerRecord: ApiRoute['handler'] = ({ universe, params, query }) => {
+  const data = served(universe, params.league);
+  if (isReply(data)) return data;
+  const includeMarkets = query.get('includeMarkets');
+  if (includeMarkets !== null && !FLAGS.has(includeMarkets)) {
+    return reply(400, { error: 'includeMarkets must be true or false' });
+  }
+  const player = findPlayer(data, params.playerId);
+  if (!player) return reply(404, { error: `Unknown player: ${params.playerId}` });
+  // Prop markets come from the markets requests; a record never carries them itself.
+  return { ...player, ...seasonRecord(data, player), props: {} };
+};
+
+function matchupPair(ctx: ApiContext & { params: Record<string, string> }) {
+  const data = served(ctx.universe, ctx.params.league);
+  if (isReply(data)) return data;
+  if (data.league.profile.sport !== 'baseball') {
+    return reply(404, { error: 'Pitcher matchups exist in baseball only' });
+  }
+  const pitcherId = ctx.query.get('againstPitcherId');
+  if (!pitcherId) return reply(400, { error: 'againstPitcherId is required' });
+  const batter = findPlayer(data, ctx.params.playerId);
+  const pitcher = findPlayer(data, pitcherId);
+  if (!batter || !pitcher) return reply(404, { error: 'Unknown batter or pitcher' });
+  const rows = pitcherMatchups(data.history, currentSeason(data.history), batter, pitcher);
+  return { rows };
+}
+
+// Timeframes the workstation and the game preview send; a season without one.
+const LAST_GAMES = /^LAST_([1-9]\d*)$/;
+const SEASON_RANGE = /^RANGE_(\d{4})_(\d{4})$/;
+const MAX_SEASONS = 10;
+
+type Timeframe = { seasons: number[]; last?: number };
+
+function timeframeOf(value: string | null, season: number): Timeframe | string {
+  if (value === null || value === '' || value === 'SEASON') return { seasons: [season] };
+  if (value === 'PLAYOFF') return { seasons: [] };
+  const last = LAST_GAMES.exec(value);
+  if (last) return { seasons: [season - 1, season], last: Number(last[1]) };
+  const range = SEASON_RANGE.exec(value);
+  if (range) {
+    const [from, to] = [Number(range[1]), Number(range[2])];
+    if (from > to || to - from >= MAX_SEASONS) return `Bad season range: ${value}`;
+    return { seasons: Array.from({ length: to - from + 1 }, (_, i) => from + i) };
+  }
+  return `Unknown timeframe: ${value}`;
+}
+
+const ids = (value: string | null): string[] =>
+  value
+    ? value
+        .split(',')
+        .map((id) => id.trim())
+        .filter(Boolean)
+    : [];
+
+// A rostered player sits out about one game in twelve.
+function played(data: Served, playerId: string, game: HistoryGame, code: string): boolean {
+  const player = (data.rosters.get(code) ?? []).find((p) => playerKey(p.info) === playerId);
+  if (!player) return false;
+  return createRng(
+    data.history.seed,
+    data.history.leagueId,
+    'appearance',
+    playerId,
+    game.gameID,
+  ).chance(0.92);
+}
+
+const teamGamesRoute: ApiRoute['handler'] = ({ universe, params, query }) => {
+  const data = served(universe, params.league);
+  if (isReply(data)) return data;
+  const team = findTeam(data, params.code);
+  if (!team) return reply(404, { error: `Unknown team: ${params.code}` });
+  const timeframe = timeframeOf(query.get('timeframe'), currentSeason(data.history));
+  if (typeof timeframe === 'string') return reply(400, { error: timeframe });
+  const split = (query.get('split') ?? 'ALL').toUpperCase();
+  const order = (query.get('sortingOrder') ?? 'ASC').toUpperCase();
+  if (!['ALL', 'HOME', 'AWAY'].includes(split))
+    return reply(400, { error: `Unknown split: ${split}` });
+  if (!['ASC', 'DESC'].includes(order))
+    return reply(400, { error: `Unknown sortingOrder: ${order}` });
+  const opponent = query.get('opponent')?.toUpperCase();
+  const withIds = ids(query.get('withPlayerIds'));
+  const withoutIds = ids(query.get('withoutPlayerIds'));
+  // Other keys (teamCode, and whatever the filters add later) restrict nothing here.
+  let games = teamGames(data.history, team.code, timeframe.seasons).filter((game) => {
+    const isHome = game.home === team.code;
+    if ((split === 'HOME' && !isHome) || (split === 'AWAY' && isHome)) return false;
+    if (opponent && (isHome ? game.away : game.home) !== opponent) return false;
+    if (!withIds.every((id) => played(data, id, game, team.code))) return false;
+    return withoutIds.every((id) => !played(data, id, game, team.code));
+  });
+  if (timeframe.last !== undefined) games = games.slice(-timeframe.last);
+  const entries = games.map((game) => teamLogEntry(data.history, game, team.code));
+  return order === 'DESC' ? entries.reverse() : entries;
+};
+
+const MATCHUP_SEASONS = 3;
+const RECENT_GAMES = 5;
+
+const playersToWatch: ApiRoute['handler'] = ({ universe, params, query }) => {
+  const data = served(universe, params.league);
+  if (isReply(data)) return data;
+  const team = findTeam(data, query.get('teamCode'));
+  const opponent = findTeam(data, query.get('opponent'));
+  if (!team || !opponent)
+    return reply(400, { error: 'teamCode and opponent must be teams of the league' });
+  const season = currentSeason(data.history);
+  const seasons = Array.from({ length: MATCHUP_SEASONS }, (_, i) => season - i);
+  const meetings = teamGames(data.history, team.code, seasons).filter(
+    (game) => game.home === opponent.code || game.away === opponent.code,
+  ).length;
+  const { sport } = data.league.profile;
+  const sample = (games: number, name: string) =>
+    (data.rosters.get(team.code) ?? []).map((player) => {
+      const figures = playerFigures(
+        data.history,
+        sport,
+        player,
+        gamesPlayedOf(data.history, player, games),
+        name,
+      );
+      return { info: player.info, teamCode: player.teamCode, ...figures };
+    });
+  // "LAST 5" is written with a blank, as the game preview looks it up.
+  return {
+    SEASON: sample(team.gamesPlayed, SEASON_SAMPLE),
+    MATCHUP: sample(meetings, `MATCHUP-${opponent.code}`),
+    'LAST 5': sample(Math.min(RECENT_GAMES, team.gamesPlayed), 'LAST_5'),
+  };
+};
+
+function averageOf(maps: readonly StatMap[]): StatMap {
+  const out: StatMap = {};
+  for (const stat of Object.keys(maps[0] ?? {})) {
+    out[stat] = round(maps.reduce((sum, map) => sum + map[stat], 0) / maps.length, 3);
+  }
+  return out;
+}
+
+function averageSides(sides: readonly SideStats[]): SideStats {
+  return {
+    offensive: averageOf(sides.map((s) => s.offensive)),
+    defensive: averageOf(sides.map((s) => s.defensive)),
+  };
+}
+
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+export const LIBRARY_ROUTES: readonly ApiRoute[] = [
+  { method: 'GET', pattern: '/api/:league/v3/players/:playerId', handler: playerRecord },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v3/players/:playerId/pitcherMatchups',
+    handler: (ctx) => {
+      const pair = matchupPair(ctx);
+      return isReply(pair) ? pair : pair.rows;
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v3/players/:playerId/pitcherMatchupsRecord',
+    handler: (ctx) => {
+      const pair = matchupPair(ctx);
+      return isReply(pair) ? pair : pitcherMatchupRecord(pair.rows);
+    },
+  },
+  { method: 'GET', pattern: '/api/:league/v3/teams/:code/games', handler: teamGamesRoute },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v1/players/forPlaybookComparison',
+    handler: playersToWatch,
+  },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v1/teams/averages',
+    handler: ({ universe, params }) => {
+      const data = served(universe, params.league);
+      if (isReply(data)) return data;
+      return {
+        cumulativeStats: averageSides(data.league.teams.map((t) => t.cumulativeStats)),
+        averageStats: averageSides(data.league.teams.map((t) => t.averageStats)),
+      };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/api/status/v1',
+    handler: ({ universe }) => ({ status: 'ok', serverTime: universe.now.toISOString() }),
+  },
+  {
+    method: 'PUT',
+    pattern: '/api/users/v1/sendEmailVerificationCode',
+    handler: ({ query }) => {
+      const email = query.get('email') ?? '';
+      if (!EMAIL.test(email)) return reply(400, { error: 'A valid email is required' });
+      return { email, sent: true };
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: '/api/users/v1/verifyEmail',
+    handler: ({ universe, query }) => {
+      const email = query.get('email') ?? '';
+      const code = query.get('hash') ?? '';
+      // 400 tells the app the code expired, so a bad request answers with another status.
+      if (!EMAIL.test(email)) return reply(422, { error: 'A valid email is required' });
+      if (code === emailVerificationCode(universe.seed, email)) return { email, verified: true };
+      if (code === expiredEmailVerificationCode(universe.seed, email)) {
+        return reply(400, { error: 'The code has expired' });
+      }
+      return reply(422, { error: 'The code is not valid' });
+    },
+  },
+];

@@ -1,0 +1,13 @@
+export * from './account';
+export * from './jsonOrDefault';
+export * from './players';
+export * from './promises';
+export * from './queryParams';
+export * from './status';
+export * from './teams';
+export type {
+  PitcherMatchupEntry,
+  PitcherMatchupRecord,
+  PlayersToWatchReply,
+  TeamAverages,
+} from './types';
