@@ -1,7 +1,7 @@
 // Prices in the user's odds format. The backend sends every price in all three formats at once
 // (an `OddsRecord`), so showing one is a lookup plus a display rule; the conversions serve the
 // betslip's combined parlay price.
-import { AVAILABLE_LINE_FORMATS, DEFAULT_LINE_FORMAT, type LineFormat } from './catalogConstants';
+import { AVAILABLE_LINE_FORMATS, DEFAULT_LINE_FORMAT, type LineFormat } from '@/catalogs';
 
 /** One of "american", "decimal", "fractional". */
 export type OddsFormat = LineFormat;

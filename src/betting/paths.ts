@@ -2,7 +2,7 @@
 // form tables show them: whole numbers stay numbers, other numbers become fixed-point texts.
 import { getDictionaryValueRaw } from '@/reference';
 
-import { FIELD_DECIMAL_PRECISION } from './catalogConstants';
+import { FIELD_DECIMAL_PRECISION } from '@/catalogs';
 import { decimalPrecision } from './numbers';
 
 export { getDictionaryValueRaw, getDictionaryValueRawResult } from '@/reference';

@@ -42,9 +42,4 @@ describe('DISCOVERY_BEST_BETS_GROUPING', () => {
       expect(new Set(group.betTypes).size).toBe(group.betTypes.length);
     }
   });
-
-  it.todo(
-    'names only markets of the league catalog: every betTypes id is in TEAM_BETS (team groups) ' +
-      'or PLAYER_BET_TYPE_ID_TO_NAME (player groups) — write it once src/catalogs holds them',
-  );
 });

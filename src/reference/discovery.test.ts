@@ -80,11 +80,6 @@ describe('SUPPORTED_CROSS_GAME_PARLAYS', () => {
       expect(new Set(keys).size).toBe(keys.length);
     }
   });
-
-  it.todo(
-    'names only markets of the league catalog: every marketId is in TEAM_BETS (team) or ' +
-      'PLAYER_BET_TYPE_ID_TO_NAME (player) — write it once src/catalogs holds them',
-  );
 });
 
 describe('NARRATIVES', () => {

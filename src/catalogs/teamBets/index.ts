@@ -1,0 +1,2 @@
+export { TEAM_BETS } from './teamBets.table';
+export type { TeamMarket } from './teamMarket';
