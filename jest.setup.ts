@@ -13,3 +13,9 @@ jest.mock('expo-constants', () => {
   const patched = Object.create(constants, { expoConfig: { value: appConfig, enumerable: true } });
   return { __esModule: true, ...actual, default: patched };
 });
+
+// The authentication SDK's browser build loads an .mjs file that Jest does not transform; its
+// one export is a hook that yields nothing.
+jest.mock('./node_modules/@firebase/util/dist/postinstall.mjs', () => ({
+  getDefaultsFromPostinstall: () => undefined,
+}));

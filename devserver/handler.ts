@@ -2,6 +2,7 @@ import { dayNumber } from './data/calendar';
 import { createUniverse, type Universe } from './data/universe';
 import { API_ROUTES, type ApiContext } from './routes';
 import { findRoute, JsonReply, reply, type Route } from './router';
+import { createUserRecords } from './users';
 
 export const DEFAULT_SEED = 20240917;
 
@@ -55,7 +56,7 @@ export type Devserver = {
   handle(request: DevserverRequest): Promise<DevserverResponse>;
   /** pathPattern: an exact /api path, or a prefix ending in "*". */
   misbehave(pathPattern: string, behaviour: Behaviour, opts?: { times?: number }): void;
-  /** Forgets misbehaviour and recorded requests, and returns to the clock given at creation. */
+  /** Forgets misbehaviour, recorded requests and user records; returns to the creation clock. */
   reset(): void;
   requests(): RecordedRequest[];
   /** Moves the clock (the data is rebuilt for the new day); null follows the real clock. */
@@ -129,6 +130,7 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
   let universe: Universe | undefined;
   let rules: Rule[] = [];
   let recorded: RecordedRequest[] = [];
+  const users = createUserRecords();
 
   const now = () => clock ?? new Date();
   // The data depends on the clock only through the UTC day.
@@ -154,6 +156,7 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
     reset() {
       rules = [];
       recorded = [];
+      users.clear();
       clock = initialClock;
     },
     requests: () =>
@@ -262,6 +265,7 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
       headers,
       body: request.body,
       user,
+      users,
     };
     const response = await run(API_ROUTES, method, path, ctx);
     if (behaviour?.kind === 'malformed') {

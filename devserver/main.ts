@@ -1,6 +1,9 @@
 // Command line entry: npx tsx devserver/main.ts
 // DEVSERVER_PORT (default 8787), DEVSERVER_NOW (ISO date-time; default the real clock),
-// DEVSERVER_DIST (a web build to serve from the same origin), DEVSERVER_SEED.
+// DEVSERVER_DIST (a web build to serve from the same origin), DEVSERVER_SEED,
+// FIREBASE_AUTH_EMULATOR_HOST (bearer tokens are verified against that Auth emulator; without it
+// the user routes answer 401) and DEVSERVER_AUTH_PROJECT (default demo-brixoval).
+import { createFirebaseBearerVerifier } from './firebaseVerifier';
 import { startDevserver } from './server';
 
 async function main() {
@@ -13,11 +16,18 @@ async function main() {
   if (seed !== undefined && !Number.isInteger(seed))
     throw new Error('DEVSERVER_SEED must be a whole number');
 
+  const verifyBearer = env.FIREBASE_AUTH_EMULATOR_HOST
+    ? await createFirebaseBearerVerifier({
+        projectId: env.DEVSERVER_AUTH_PROJECT || 'demo-brixoval',
+        emulatorHost: env.FIREBASE_AUTH_EMULATOR_HOST,
+      })
+    : undefined;
   const running = await startDevserver({
     port,
     now,
     seed,
     distDir: env.DEVSERVER_DIST || undefined,
+    verifyBearer,
   });
   console.log(`devserver listening on ${running.url}`);
 

@@ -3,6 +3,7 @@ import type { ScheduleFormat } from './data/leagues.table';
 import type { Period, Universe } from './data/universe';
 import { LIBRARY_ROUTES } from './libraryRoutes';
 import { reply, type Route } from './router';
+import { USER_ROUTES, type UserRecords } from './users';
 
 export type ApiContext = {
   universe: Universe;
@@ -11,6 +12,7 @@ export type ApiContext = {
   body?: string;
   /** The verified bearer token's user, when a verifier is installed and the token passes. */
   user: { uid: string } | null;
+  users: UserRecords;
 };
 
 export type ApiRoute = Route<ApiContext>;
@@ -67,4 +69,5 @@ export const API_ROUTES: readonly ApiRoute[] = [
       universe.league(params.league)?.teams ?? unknownLeague(params.league),
   },
   ...LIBRARY_ROUTES,
+  ...USER_ROUTES,
 ];

@@ -4,8 +4,9 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { createFirebaseBearerVerifier } from '../devserver/firebaseVerifier';
 import { startDevserver } from '../devserver/server';
-import { startAuthEmulator } from '../scripts/lib/authEmulator';
+import { AUTH_PROJECT_ID, startAuthEmulator } from '../scripts/lib/authEmulator';
 import { findChromium } from '../scripts/lib/chromium';
 import { freePort } from '../scripts/lib/ports';
 import { bundleBytes, exportWebBuild } from '../scripts/lib/webBuild';
@@ -50,7 +51,11 @@ async function main(): Promise<number> {
       BRIXOVAL_API_HOST: `http://127.0.0.1:${port}`,
       BRIXOVAL_AUTH_EMULATOR_HOST: auth.host,
     });
-    server = await startDevserver({ port, distDir: BUILD_DIR });
+    const verifyBearer = await createFirebaseBearerVerifier({
+      projectId: AUTH_PROJECT_ID,
+      emulatorHost: auth.host,
+    });
+    server = await startDevserver({ port, distDir: BUILD_DIR, verifyBearer });
     const files = process.argv.slice(2).length > 0 ? process.argv.slice(2) : testFiles(__dirname);
     // Async on purpose: the fixture backend lives in this process and must keep answering.
     const child = spawn(

@@ -2,8 +2,9 @@
 import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
+import { createFirebaseBearerVerifier } from '../devserver/firebaseVerifier';
 import { startDevserver } from '../devserver/server';
-import { startAuthEmulator } from './lib/authEmulator';
+import { AUTH_PROJECT_ID, startAuthEmulator } from './lib/authEmulator';
 
 const ROOT = resolve(__dirname, '..');
 const DEVSERVER_PORT = Number(process.env.DEVSERVER_PORT ?? 8787);
@@ -11,10 +12,15 @@ const AUTH_PORT = Number(process.env.AUTH_EMULATOR_PORT ?? 9099);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
 async function main(): Promise<void> {
-  const server = await startDevserver({ port: DEVSERVER_PORT });
-  console.log(`fixture backend on ${server.url}`);
   const auth = await startAuthEmulator({ port: AUTH_PORT, quiet: true });
   console.log(`auth emulator on ${auth.url}`);
+  // The fixture backend checks bearer tokens against this emulator.
+  const verifyBearer = await createFirebaseBearerVerifier({
+    projectId: AUTH_PROJECT_ID,
+    emulatorHost: auth.host,
+  });
+  const server = await startDevserver({ port: DEVSERVER_PORT, verifyBearer });
+  console.log(`fixture backend on ${server.url}`);
 
   const web = spawn(
     join(ROOT, 'node_modules/.bin/expo'),

@@ -30,6 +30,17 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
+export type AppPageOptions = {
+  path?: string;
+  /** Browser permissions granted to the app, such as "geolocation". */
+  permissions?: string[];
+  geolocation?: { latitude: number; longitude: number };
+  /** Device storage the app finds at its first start (written once, not again on reload). */
+  localStorage?: Record<string, string>;
+  /** Console errors the test expects, such as the browser's note on a failed request it causes. */
+  expectedConsoleErrors?: RegExp[];
+};
+
 /**
  * Opens the app on a phone-sized page, runs the steps, saves a screenshot named after the test
  * and fails when the page threw or logged a console error at any point.
@@ -37,7 +48,7 @@ export async function closeBrowser(): Promise<void> {
 export async function withAppPage(
   name: string,
   steps: (page: Page) => Promise<void>,
-  options: { path?: string } = {},
+  options: AppPageOptions = {},
 ): Promise<void> {
   const context = await (
     await sharedBrowser()
@@ -46,7 +57,16 @@ export async function withAppPage(
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    ...(options.geolocation ? { geolocation: options.geolocation } : {}),
   });
+  if (options.permissions) await context.grantPermissions(options.permissions);
+  if (options.localStorage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__e2eStorageSeeded')) return;
+      sessionStorage.setItem('__e2eStorageSeeded', 'true');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.localStorage);
+  }
   // Notes when the app first puts anything on screen, measured from the start of navigation.
   await context.addInitScript(() => {
     const observer = new MutationObserver(() => {
@@ -63,6 +83,7 @@ export async function withAppPage(
   page.on('console', (message) => {
     // The web build ships no favicon yet; the browser's own request for one is not the app's.
     if (message.type() !== 'error' || message.location().url.endsWith('/favicon.ico')) return;
+    if (options.expectedConsoleErrors?.some((pattern) => pattern.test(message.text()))) return;
     problems.push(`console error: ${message.text()}`);
   });
   try {

@@ -1,17 +1,356 @@
-import { StyleSheet, Text, View } from 'react-native';
+import * as Font from 'expo-font';
+import * as StoreReview from 'expo-store-review';
+import { Component, type ReactNode } from 'react';
+import {
+  Appearance,
+  AppState as PlatformAppState,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  type EdgeInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
-// TODO: replaced by the real root once the start-up sequence lands; until then the splash.
-export function App() {
-  return (
-    <View style={styles.splash} testID="splash" accessibilityLabel="Brixoval is starting">
-      <Text style={styles.wordmark} accessibilityRole="header">
-        Brixoval
-      </Text>
-    </View>
-  );
+import type { LeagueId } from '@/reference';
+import { FONT_FILES, type ThemeName } from '@/theme';
+
+import { logCustomEvent } from './analytics';
+import { authSession, authStateReady, type AuthUser } from './auth/authSession';
+import { handleAuthStateChange } from './auth/authListener';
+import type { UserAttributes } from './auth/types';
+import { reloadUserAttributes, setUserAttributes } from './auth/userAttributes';
+import type { Configuration } from './configuration/types';
+import { API_HOST, GOOGLE_SIGN_IN_CLIENT_IDS } from './constants';
+import { createAppSetters, type AppSetters } from './context/appSetters';
+import { GlobalContextProvider } from './context/GlobalContext';
+import { buildGlobalContextValue, type GlobalContextCallbacks } from './context/globalContextValue';
+import { createLeagueDataLoader, type LeagueDataLoader } from './league/loadData';
+import { createLeagueSwitch, type LeagueSwitch } from './league/leagueSwitch';
+import { setAdvertisingInformation } from './location/advertising';
+import { checkForegroundLocation, handleAppStateChange } from './location/foregroundLocation';
+import { getLocation } from './location/getLocation';
+import { createLocationSetter, type LocationSetter } from './location/setLocation';
+import type { AdvertisingInformation, DeviceLocation } from './location/types';
+import { buildDefaultPreferences } from './preferences';
+import { attribution } from './services/attribution';
+import { connectivity } from './services/connectivity';
+import { deviceLocation } from './services/deviceLocation';
+import { getDeviceCountry } from './services/locale';
+import { messaging } from './services/messaging';
+import { providerSignIn } from './services/providerSignIn';
+import { readStorageKeys } from './services/storage';
+import {
+  analyzeBetslipLegs,
+  createBetslipStoreStandin,
+  restorePersistedBetslipState,
+  transformAndGetBetslipDetails,
+} from './standins/betslip';
+import {
+  deeplinkListener,
+  getDeeplinkLeague,
+  resolveInitialDeeplink,
+  runtimeDeeplinkSideEffectHandler,
+} from './standins/deeplinks';
+import { FeedbackPopup } from './standins/FeedbackPopup';
+import { updateUserAttributes } from '@/betting/requests';
+import { createPopupStandins, type PopupCallbacks } from './standins/popups';
+import {
+  NoInternetPlaceholder,
+  OnboardingPlaceholder,
+  ShellPlaceholder,
+  SplashPlaceholder,
+} from './standins/RootPlaceholders';
+import { setStatusBarStyle } from './standins/statusBar';
+import { initializeTikTokSDK, setupTracking } from './startup/outsideServices';
+import {
+  reportStartupFailure,
+  runStartupBatch,
+  type StartupBatchDeps,
+} from './startup/startupBatch';
+import {
+  runStartupContinuation,
+  STARTUP_FAILURE_PATCH,
+  type StartupEnvironment,
+  type StartupOutcome,
+} from './startup/startupContinuation';
+import {
+  FEEDBACK_POPUP_DELAY_MS,
+  FEEDBACK_POPUP_HEIGHT,
+  STARTUP_STORAGE_KEYS,
+} from './startup/startupKeys.table';
+import { buildInitialAppState, type AppState } from './state/appState';
+import type { AppStore } from './state/appStore';
+
+const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+// Known metrics let the first frame render before the platform reports the insets.
+const INITIAL_METRICS: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: NO_INSETS,
+};
+
+/** The platform services the start-up batch awaits. */
+export const DEFAULT_STARTUP_BATCH: StartupBatchDeps = {
+  loadFonts: () => Font.loadAsync(FONT_FILES),
+  readStoredValues: () => readStorageKeys(STARTUP_STORAGE_KEYS),
+  readLocationPermission: () => deviceLocation().getForegroundPermission(),
+  authStateReady,
+  resolveInitialDeeplink,
+};
+
+export type AppProps = {
+  /** Stands in for the platform services of the start-up batch (tests). */
+  startupBatch?: StartupBatchDeps;
+};
+
+/**
+ * The root application component: it holds the state every screen reads, runs the start-up and
+ * hands each concern to its own module.
+ */
+export class App extends Component<AppProps, AppState> {
+  private readonly store: AppStore;
+  private readonly callbacks: Omit<GlobalContextCallbacks, 'openPopup'>;
+  private readonly popups: PopupCallbacks;
+  private readonly setters: AppSetters;
+  private readonly leagueSwitch: LeagueSwitch;
+  private readonly loader: LeagueDataLoader;
+  private readonly setLocationNow: LocationSetter;
+  /** The configuration the start-up used, for a league switch that finds none stored. */
+  private configuration: Configuration | null = null;
+  private startupFailed = false;
+  private startupRunning = false;
+  private trackingSetUp = false;
+  private foregroundSubscription: NativeEventSubscription | null = null;
+  private removeConnectivityListener: (() => void) | null = null;
+  private removeAuthListener: (() => void) | null = null;
+  private removeMessagingListeners: (() => void)[] = [];
+  private feedbackTimer: ReturnType<typeof setTimeout> | null = null;
+  private unmounted = false;
+
+  constructor(props: AppProps) {
+    super(props);
+    const appearance: ThemeName = Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+    setStatusBarStyle(appearance);
+    this.state = buildInitialAppState({
+      deviceAppearance: appearance,
+      deviceCountry: getDeviceCountry(),
+      appState: PlatformAppState.currentState ?? 'active',
+      preferences: buildDefaultPreferences(),
+    });
+    this.store = {
+      getState: () => this.state,
+      update: (patch, onApplied) => {
+        if (this.unmounted) return;
+        this.setState(
+          (state) => (typeof patch === 'function' ? patch(state) : patch) as AppState,
+          onApplied,
+        );
+      },
+    };
+    this.popups = createPopupStandins(this.store);
+    this.setters = createAppSetters(this.store);
+    this.loader = createLeagueDataLoader(this.store, API_HOST);
+    this.leagueSwitch = createLeagueSwitch(this.store, this.loader, () => this.configuration);
+    const betslipStore = createBetslipStoreStandin();
+    const setUserAttributesNow = (userAttributes: UserAttributes) =>
+      setUserAttributes(this.store, userAttributes, this.leagueSwitch.setLeague);
+    this.setLocationNow = createLocationSetter(this.store, {
+      host: API_HOST,
+      analyzeBetslipLegs,
+      transformAndGetBetslipDetails,
+      setUserAttributes: setUserAttributesNow,
+      updateUserAttributes,
+    });
+    this.callbacks = {
+      setTheme: this.setters.setTheme,
+      setLeague: this.leagueSwitch.setLeague,
+      setFirebaseUser: this.setters.setFirebaseUser,
+      setGuestMode: this.setters.setGuestMode,
+      setHasCompletedGuestOnboarding: this.setters.setHasCompletedGuestOnboarding,
+      setUserAttributes: setUserAttributesNow,
+      setPreference: this.setters.setPreference,
+      setShowCompleteProfile: this.setters.setShowCompleteProfile,
+      setOnboardingState: this.setters.setOnboardingState,
+      openCustomPopup: this.popups.openCustomPopup,
+      closePopup: this.popups.closePopup,
+      clearCustomPopup: this.popups.clearCustomPopup,
+      addLegsToBetslip: betslipStore.addLegsToBetslip,
+      removeLegsFromBetslip: betslipStore.removeLegsFromBetslip,
+      clearBetslip: this.setters.clearBetslip,
+      setLocation: this.setLocationNow,
+      setAdvertisingInformation: (information: AdvertisingInformation) =>
+        setAdvertisingInformation(this.store, information, {
+          host: API_HOST,
+          updateUserAttributes,
+        }),
+      reloadUserAttributes: () => reloadUserAttributes(this.store, API_HOST),
+    };
+  }
+
+  componentDidMount(): void {
+    runtimeDeeplinkSideEffectHandler.current = (url) => deeplinkListener(url);
+    logCustomEvent('app_open', undefined, this.state);
+    providerSignIn().configureGoogle({ webClientId: GOOGLE_SIGN_IN_CLIENT_IDS.android });
+    attribution()
+      .getDeviceId()
+      .then(
+        (appsFlyerId) => this.store.update({ appsFlyerId }),
+        (error) => console.warn('Unable to read the attribution id', error),
+      );
+    void initializeTikTokSDK();
+    this.foregroundSubscription = PlatformAppState.addEventListener(
+      'change',
+      this.onAppStateChange,
+    );
+    this.runStartup();
+    this.removeConnectivityListener = connectivity().subscribe(this.onConnectivity);
+    this.removeMessagingListeners = [
+      messaging().subscribeToInAppMessage(true, () => {}),
+      messaging().addReceivedMessageListener(() => {}),
+    ];
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.removeConnectivityListener?.();
+    this.foregroundSubscription?.remove();
+    this.removeAuthListener?.();
+    this.removeMessagingListeners.forEach((remove) => remove());
+    if (this.feedbackTimer) clearTimeout(this.feedbackTimer);
+    runtimeDeeplinkSideEffectHandler.current = null;
+  }
+
+  private runStartup(): void {
+    this.startupRunning = true;
+    runStartupBatch(this.props.startupBatch ?? DEFAULT_STARTUP_BATCH)
+      .then((results) => {
+        if (!this.trackingSetUp) {
+          this.trackingSetUp = true;
+          setupTracking();
+        }
+        return runStartupContinuation(results, this.startupEnvironment());
+      })
+      .then(
+        (outcome) => this.applyStartup(outcome),
+        (error) => {
+          reportStartupFailure(error);
+          this.startupFailed = true;
+          this.store.update(STARTUP_FAILURE_PATCH);
+        },
+      )
+      .finally(() => {
+        this.startupRunning = false;
+      });
+  }
+
+  private startupEnvironment(): StartupEnvironment {
+    return {
+      host: API_HOST,
+      deviceCountry: this.state.deviceCountry,
+      now: Date.now,
+      getLocation,
+      deviceAppearance: this.state.theme,
+      defaultPreferences: this.state.preferences,
+      analyticsContext: () => this.state,
+      authDeps: { host: API_HOST, updateUserAttributes },
+      getDeeplinkLeague,
+      isReviewAvailable: () => StoreReview.isAvailableAsync(),
+      scheduleFeedbackPopup: () => {
+        this.feedbackTimer = setTimeout(
+          () => this.openPopup(<FeedbackPopup />, FEEDBACK_POPUP_HEIGHT, true),
+          FEEDBACK_POPUP_DELAY_MS,
+        );
+      },
+      setStatusBarStyle,
+    };
+  }
+
+  /** The one update that ends the splash, then the loads that follow it. */
+  private applyStartup({ record, league, configuration, initialUrl }: StartupOutcome): void {
+    this.configuration = configuration;
+    const wasFailed = this.startupFailed;
+    this.startupFailed = false;
+    this.store.update({ ...record, ...(wasFailed ? { hasInternet: true } : {}) }, () => {
+      this.loader.loadData(league, configuration);
+      void restorePersistedBetslipState(this.callbacks.addLegsToBetslip, Date.now());
+      if (initialUrl) {
+        deeplinkListener(initialUrl).catch((error) =>
+          console.warn('Error handling initial deeplink side effects:', error),
+        );
+      }
+      // Registered once the state holds the start-up's user, so its first report finds it.
+      this.removeAuthListener ??= authSession().onAuthStateChanged((user: AuthUser | null) =>
+        handleAuthStateChange(user, this.store, {
+          host: API_HOST,
+          updateUserAttributes,
+          loadLeagueDataFromStoredConfiguration:
+            this.leagueSwitch.loadLeagueDataFromStoredConfiguration,
+        }),
+      );
+    });
+  }
+
+  private readonly onConnectivity = (isConnected: boolean | null): void => {
+    // Not known yet is not the same as offline.
+    if (isConnected === null) return;
+    if (this.startupFailed) {
+      // Regained connectivity after a failed start-up starts it again, rather than showing
+      // screens with no configuration and no league data.
+      if (isConnected && !this.startupRunning) this.runStartup();
+      return;
+    }
+    if (isConnected !== this.state.hasInternet) this.store.update({ hasInternet: isConnected });
+  };
+
+  private readonly onAppStateChange = (next: AppStateStatus): void =>
+    handleAppStateChange(this.store, next, () =>
+      checkForegroundLocation(
+        this.store,
+        () => getLocation(API_HOST),
+        (location: DeviceLocation, userSelected: boolean) =>
+          this.setLocationNow(location, userSelected),
+      ),
+    );
+
+  private readonly openPopup = (content: ReactNode, height?: number, disableSnap?: boolean): void =>
+    this.popups.openPopup(content, height, disableSnap);
+
+  /** The league picker's callback; it is handed to the picker, not served in the context. */
+  readonly setLocalStorageLeague = (league: LeagueId, switchNow: boolean): void =>
+    this.leagueSwitch.setLocalStorageLeague(league, switchNow);
+
+  private renderRoot(): ReactNode {
+    const { fontsLoaded, configurationLoaded, authInitialized, hasInternet, onboarding } =
+      this.state;
+    if (!(fontsLoaded && configurationLoaded && authInitialized)) {
+      return <SplashPlaceholder themeStyling={this.state.themeStyling} />;
+    }
+    if (hasInternet !== true) return <NoInternetPlaceholder />;
+    if (onboarding.active) return <OnboardingPlaceholder />;
+    return <ShellPlaceholder />;
+  }
+
+  render(): ReactNode {
+    return (
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+        <SafeAreaInsetsContext.Consumer>
+          {(insets) => (
+            <GlobalContextProvider
+              value={buildGlobalContextValue(this.state, insets ?? NO_INSETS, {
+                ...this.callbacks,
+                // A new function on each render, as screens expect of this one callback.
+                openPopup: (content, height, disableSnap) =>
+                  this.openPopup(content, height, disableSnap),
+              })}
+            >
+              {this.renderRoot()}
+            </GlobalContextProvider>
+          )}
+        </SafeAreaInsetsContext.Consumer>
+      </SafeAreaProvider>
+    );
+  }
 }
-
-const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B0F1A' },
-  wordmark: { color: '#FFFFFF', fontSize: 40, fontWeight: '900', letterSpacing: 1 },
-});

@@ -17,3 +17,5 @@ export const LOCAL_STORAGE_PUSH_NOTIFICATION_CONSENT_KEY = 'pushNotificationCons
 export const LOCAL_STORAGE_GUEST_PREFERRED_PROVIDERS_KEY = 'guestPreferredProviders';
 export const LOCAL_STORAGE_COMPLETE_PROFILE_SEEN_KEY = 'completeProfileSeen';
 export const LOCAL_STORAGE_LOCATION_PROMPT_SEEN_KEY = 'locationPromptSeen';
+/** "true" once the My Picks tab hint has been shown. */
+export const LOCAL_STORAGE_MY_PICKS_TAB_HINT_OPENED_KEY = 'myPicksTabHintPreviouslyOpened';

@@ -1,15 +1,141 @@
-// Recording fakes of the outside services, for tests.
+// Recording fakes of the outside services and the platform services, for tests.
+import type { AuthSession, AuthUser } from '../auth/authSession';
+import { setAuthSession } from '../auth/authSession';
+import { createLocalAdNetwork, setAdNetwork } from './adNetwork';
+import { setAdvertisingId, type AdvertisingIdReading } from './advertisingId';
+import { createLocalAttribution, setAttribution } from './attribution';
+import { setConnectivity } from './connectivity';
+import {
+  setDeviceLocation,
+  type LocationPermission,
+  type LocationPermissionStatus,
+  type PositionReading,
+} from './deviceLocation';
 import { createLocalErrorReporting, setErrorReporting } from './errorReporting';
+import { createLocalMessaging, setMessaging } from './messaging';
 import { createLocalProductAnalytics, setProductAnalytics } from './productAnalytics';
+import { createLocalProviderSignIn, setProviderSignIn } from './providerSignIn';
+
+export const permissionOf = (status: LocationPermissionStatus): LocationPermission => ({
+  status,
+  canAskAgain: status !== 'denied',
+  granted: status === 'granted',
+});
+
+/** A device whose permission and position a test sets; it counts the position reads. */
+export function createFakeDeviceLocation() {
+  const device = {
+    permission: permissionOf('undetermined'),
+    /** The permission after a request; the current one when unset. */
+    answerToRequest: null as LocationPermission | null,
+    lastKnown: null as PositionReading,
+    current: null as PositionReading,
+    positionReads: 0,
+    requests: 0,
+  };
+  const service = {
+    getForegroundPermission: async () => device.permission,
+    requestForegroundPermission: async () => {
+      device.requests += 1;
+      if (device.answerToRequest) device.permission = device.answerToRequest;
+      return device.permission;
+    },
+    getLastKnownPosition: async () => {
+      device.positionReads += 1;
+      return device.lastKnown;
+    },
+    getCurrentPosition: async () => {
+      device.positionReads += 1;
+      return device.current;
+    },
+  };
+  return { device, service };
+}
+
+export const positionAt = (latitude: number, longitude: number): PositionReading => ({
+  coords: { latitude, longitude },
+  timestamp: Date.now(),
+});
+
+/** A signed-in user of the fake session; its ID token is what the test gives. */
+export function createFakeAuthUser(uid: string, idToken: string): AuthUser {
+  return { uid, getIdToken: async () => idToken } as unknown as AuthUser;
+}
+
+export function createFakeAuthSession(initial: AuthUser | null = null) {
+  let user = initial;
+  const listeners = new Set<(user: AuthUser | null) => void>();
+  const session: AuthSession & { setUser(next: AuthUser | null): void; listeners(): number } = {
+    currentUser: () => user,
+    authStateReady: async () => user,
+    onAuthStateChanged(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    signOut: async () => session.setUser(null),
+    setUser(next) {
+      user = next;
+      listeners.forEach((listener) => listener(next));
+    },
+    listeners: () => listeners.size,
+  };
+  return session;
+}
 
 /** Installs recording fakes of every service; call `restore` after the test. */
 export function installRecordingServices() {
   const analytics = createLocalProductAnalytics({ shouldLog: false });
   const errors = createLocalErrorReporting({ shouldLog: false });
-  const restores = [setProductAnalytics(analytics), setErrorReporting(errors)];
+  const messaging = createLocalMessaging({ shouldLog: false });
+  const attribution = createLocalAttribution({
+    shouldLog: false,
+    deviceId: 'attribution-device-1',
+  });
+  const adNetwork = createLocalAdNetwork({ shouldLog: false });
+  const providerSignIn = createLocalProviderSignIn();
+  const advertising = {
+    reading: { id: null, isLimitAdTrackingEnabled: true } as AdvertisingIdReading,
+  };
+  const location = createFakeDeviceLocation();
+  const auth = createFakeAuthSession();
+  const connectivityListeners = new Set<(isConnected: boolean | null) => void>();
+  const restores = [
+    setProductAnalytics(analytics),
+    setErrorReporting(errors),
+    setMessaging(messaging),
+    setAttribution(attribution),
+    setAdNetwork(adNetwork),
+    setProviderSignIn(providerSignIn),
+    setAdvertisingId({ read: async () => advertising.reading }),
+    setDeviceLocation(location.service),
+    setAuthSession(auth),
+    setConnectivity({
+      subscribe(listener) {
+        connectivityListeners.add(listener);
+        return () => {
+          connectivityListeners.delete(listener);
+        };
+      },
+    }),
+  ];
   return {
     analytics,
     errors,
+    messaging,
+    attribution,
+    adNetwork,
+    providerSignIn,
+    /** Set `reading` to what the device reports. */
+    advertising,
+    location: location.device,
+    auth,
+    /** Reports a connectivity change to every listener. */
+    reportConnectivity: (isConnected: boolean | null) =>
+      connectivityListeners.forEach((listener) => listener(isConnected)),
     restore: () => restores.reverse().forEach((restore) => restore()),
   };
 }
+
+export type RecordingServices = ReturnType<typeof installRecordingServices>;

@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { App, DEFAULT_STARTUP_BATCH } from './App';
+import { createFakeAuthUser } from './services/fakes';
+import { testToken, setUpAppTestbed } from './testing/appTestbed';
+
+const bed = setUpAppTestbed();
+
+const startupBatch = {
+  ...DEFAULT_STARTUP_BATCH,
+  loadFonts: async () => {},
+  resolveInitialDeeplink: async () => null,
+};
+
+function renderApp() {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  return render(<App startupBatch={startupBatch} />);
+}
+
+const configurationRequests = () =>
+  bed.requestLines().filter((line) => line === 'GET /api/configuration/v2').length;
+
+describe('App', () => {
+  it('shows the splash until one update applies the whole start-up', async () => {
+    const setState = jest.spyOn(App.prototype, 'setState');
+    renderApp();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await screen.findByTestId('onboarding');
+    // Each update as the patch it applied, computed from the state it was applied to.
+    const patches = setState.mock.calls.map(([update], index) =>
+      typeof update === 'function' ? update(setState.mock.contexts[index].state, {}) : update,
+    );
+    const ending = patches.filter((patch) => patch && 'fontsLoaded' in patch);
+    expect(ending).toHaveLength(1);
+    expect(ending[0]).toMatchObject({
+      fontsLoaded: true,
+      configurationLoaded: true,
+      authInitialized: true,
+      league: 'nfl',
+      leagues: expect.objectContaining({ nfl: expect.anything() }),
+    });
+  });
+
+  it('loads the league after the splash and lets a guest in', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue as guest' }));
+    expect(await screen.findByTestId('league-summary')).toHaveTextContent(
+      /\d+ games now · \d+ coming up · [1-9]\d* teams/,
+    );
+    expect(bed.requestLines()).toEqual([
+      'GET /api/configuration/v2',
+      'GET /api/nfl/v3/games/current',
+      'GET /api/nfl/v3/games/upcoming',
+      'GET /api/nfl/v3/teams',
+    ]);
+    expect(await AsyncStorage.multiGet(['guestMode', 'guestOnboardingCompleted'])).toEqual([
+      ['guestMode', 'true'],
+      ['guestOnboardingCompleted', 'true'],
+    ]);
+  });
+
+  it('without a stored configuration and a failing request shows the no-internet screen and reports it', async () => {
+    bed.devserver.misbehave('/api/configuration/v2', { kind: 'status', status: 503 });
+    renderApp();
+    await screen.findByText('No Internet Connection');
+    expect(bed.services.errors.recent().map((report) => report.tags)).toEqual([
+      { error_location: 'App_componentDidMount_initial', phase: 'response' },
+    ]);
+    expect(bed.services.errors.recent()[0].extra).toMatchObject({
+      endpoint: 'http://127.0.0.1:8787/api/configuration/v2',
+    });
+  });
+
+  it('runs the start-up again when connectivity returns after a failed start', async () => {
+    bed.devserver.misbehave('/api/configuration/v2', { kind: 'status', status: 503 }, { times: 1 });
+    renderApp();
+    await screen.findByText('No Internet Connection');
+    act(() => bed.services.reportConnectivity(false));
+    act(() => bed.services.reportConnectivity(true));
+    await screen.findByTestId('onboarding');
+    expect(configurationRequests()).toBe(2);
+    await waitFor(() => expect(bed.requestLines()).toContain('GET /api/nfl/v3/teams'));
+  });
+
+  it('follows connectivity once started', async () => {
+    renderApp();
+    await screen.findByTestId('onboarding');
+    act(() => bed.services.reportConnectivity(false));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    act(() => bed.services.reportConnectivity(null));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    act(() => bed.services.reportConnectivity(true));
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
+    expect(configurationRequests()).toBe(1);
+  });
+
+  it('starts a signed-in user on the main screens and reopens onboarding at sign-out', async () => {
+    const uid = 'app-user';
+    await bed.devserver.handle({
+      method: 'POST',
+      url: '/api/users/v1/update',
+      headers: { authorization: `Bearer ${testToken(uid)}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ userAttributes: { username: 'sam', preferredOddsFormat: 'decimal' } }),
+    });
+    bed.services.auth.setUser(createFakeAuthUser(uid, testToken(uid)));
+    renderApp();
+    expect(await screen.findByText(/Signed in as sam · decimal odds/)).toBeTruthy();
+    await act(async () => bed.services.auth.setUser(null));
+    await screen.findByTestId('onboarding');
+    expect(await AsyncStorage.getItem('guestMode')).toBe('false');
+  });
+});

@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createTestStore, flushPromises } from '../testing/appTestbed';
+import { setUserAttributes } from './userAttributes';
+
+async function storeConfiguration(): Promise<void> {
+  const data = {
+    leagues: { nfl: { active: true }, nhl: { active: true }, nba: { active: true } },
+    localizedDefaultLeague: { US: 'nfl' },
+  };
+  await AsyncStorage.setItem('configuration', JSON.stringify({ expiry: 0, version: 'v2', data }));
+}
+
+describe('setUserAttributes', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await storeConfiguration();
+  });
+
+  it('replaces the record and its sportsbooks at once', () => {
+    const store = createTestStore({ localizedCountryProviders: ['fanduel'] });
+    setUserAttributes(store, { username: 'sam', preferredProviders: [] }, jest.fn());
+    expect(store.getState()).toMatchObject({
+      userAttributes: { username: 'sam' },
+      preferredProviders: ['fanduel'],
+    });
+  });
+
+  it('switches to a favourite while the launch league is provisional', async () => {
+    const store = createTestStore({ league: 'nfl', initialLeagueNeedsPreferenceResolution: true });
+    const setLeague = jest.fn(async () => {});
+    setUserAttributes(store, { favoriteLeagues: ['nhl'] }, setLeague);
+    await flushPromises();
+    expect(store.getState().initialLeagueNeedsPreferenceResolution).toBe(false);
+    expect(setLeague).toHaveBeenCalledWith('nhl');
+    expect(await AsyncStorage.getItem('league')).toBe('nhl');
+  });
+
+  it('only clears the flag when the favourite is the current league', async () => {
+    const store = createTestStore({ league: 'nba', initialLeagueNeedsPreferenceResolution: true });
+    const setLeague = jest.fn(async () => {});
+    setUserAttributes(store, { favoriteLeagues: ['nba'] }, setLeague);
+    await flushPromises();
+    expect(store.getState().initialLeagueNeedsPreferenceResolution).toBe(false);
+    expect(setLeague).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('league')).toBe('nba');
+  });
+
+  it('leaves a settled league alone', async () => {
+    const store = createTestStore({ league: 'nfl' });
+    const setLeague = jest.fn(async () => {});
+    setUserAttributes(store, { favoriteLeagues: ['nhl'] }, setLeague);
+    await flushPromises();
+    expect(setLeague).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('league')).toBeNull();
+  });
+});

@@ -1,0 +1,57 @@
+import type { LeagueId } from '@/reference';
+
+import { getPreferredInitialLeague } from '../configuration/preferredInitialLeague';
+import { storeWithoutWaiting } from '../services/storage';
+import { resolvePreferredProviders } from '../standins/library';
+import type { AppStore } from '../state/appStore';
+import { LOCAL_STORAGE_LEAGUE_KEY } from '@/reference';
+import { authSession, getUserIdToken } from './authSession';
+import type { UserAttributes } from './types';
+import { fetchUserRecord } from './userRecord';
+
+/**
+ * `setUserAttributes` of the context: replaces the record, then lets the user's favourites
+ * settle a provisional launch league.
+ */
+export function setUserAttributes(
+  store: AppStore,
+  userAttributes: UserAttributes,
+  setLeague: (league: LeagueId) => Promise<void>,
+): void {
+  store.update((state) => ({
+    userAttributes,
+    preferredProviders: resolvePreferredProviders(userAttributes, state.localizedCountryProviders),
+  }));
+  getPreferredInitialLeague(userAttributes, store.getState())
+    .then((league) => {
+      const state = store.getState();
+      if (!state.initialLeagueNeedsPreferenceResolution) return;
+      if (league) storeWithoutWaiting(LOCAL_STORAGE_LEAGUE_KEY, league);
+      if (league && league !== state.league) {
+        store.update(
+          { initialLeagueNeedsPreferenceResolution: false },
+          () => void setLeague(league),
+        );
+        return;
+      }
+      store.update({ initialLeagueNeedsPreferenceResolution: false });
+    })
+    .catch((error) => console.warn('Unable to settle the launch league', error));
+}
+
+/**
+ * `reloadUserAttributes` of the context: fetches the signed-in user's record again. Only a
+ * record replaces the held one; a failed request or an empty reply leaves it as it is.
+ */
+export async function reloadUserAttributes(store: AppStore, host: string): Promise<void> {
+  const user = authSession().currentUser();
+  if (!user) return;
+  try {
+    const token = await getUserIdToken(user);
+    if (!token) return;
+    const record = await fetchUserRecord(host, token);
+    if (record) store.update({ userAttributes: record });
+  } catch (error) {
+    console.warn('Unable to reload the user record', error);
+  }
+}

@@ -1,0 +1,68 @@
+// The simple context callbacks that live in `App`.
+import { THEMES, type ThemeName } from '@/theme';
+
+import type { AuthUser } from '../auth/authSession';
+import type { PreferenceName } from '../preferences';
+import { removeWithoutWaiting, storeWithoutWaiting } from '../services/storage';
+import {
+  BETSLIP_STATE_STORAGE_KEY,
+  createEmptyBetslipState,
+  persistBetslipState,
+} from '../standins/betslip';
+import { setStatusBarStyle } from '../standins/statusBar';
+import type { OnboardingState } from '../state/appState';
+import type { AppStore } from '../state/appStore';
+import {
+  LOCAL_STORAGE_GUEST_MODE_KEY,
+  LOCAL_STORAGE_GUEST_ONBOARDING_COMPLETED_KEY,
+} from '../storageKeys';
+
+export type AppSetters = {
+  setTheme(theme: ThemeName): void;
+  setPreference(name: PreferenceName, value: string): void;
+  setFirebaseUser(user: AuthUser | null): void;
+  setGuestMode(guestMode: boolean): void;
+  setHasCompletedGuestOnboarding(completed: boolean): void;
+  setOnboardingState(partial: Partial<OnboardingState>): void;
+  setShowCompleteProfile(show: boolean): void;
+  clearBetslip(): void;
+  persistBetslipState(): Promise<void>;
+};
+
+export function createAppSetters(store: AppStore, now: () => number = Date.now): AppSetters {
+  return {
+    setTheme(theme) {
+      store.update({ theme, themeStyling: THEMES[theme] });
+      setStatusBarStyle(theme);
+    },
+    setPreference(name, value) {
+      // The held record stays the same object; screens keep reading the one they were given.
+      store.update((state) => {
+        state.preferences[name].selectedValue = value;
+        return { preferences: state.preferences };
+      });
+    },
+    setFirebaseUser(user) {
+      store.update({ firebaseUser: user });
+    },
+    setGuestMode(guestMode) {
+      store.update({ guestMode });
+      storeWithoutWaiting(LOCAL_STORAGE_GUEST_MODE_KEY, String(guestMode));
+    },
+    setHasCompletedGuestOnboarding(completed) {
+      store.update({ hasCompletedGuestOnboarding: completed });
+      storeWithoutWaiting(LOCAL_STORAGE_GUEST_ONBOARDING_COMPLETED_KEY, String(completed));
+    },
+    setOnboardingState(partial) {
+      store.update((state) => ({ onboarding: { ...state.onboarding, ...partial } }));
+    },
+    setShowCompleteProfile(show) {
+      store.update({ showCompleteProfile: show });
+    },
+    clearBetslip() {
+      store.update({ betslip: createEmptyBetslipState() });
+      removeWithoutWaiting(BETSLIP_STATE_STORAGE_KEY);
+    },
+    persistBetslipState: () => persistBetslipState(store.getState().betslip, now()),
+  };
+}

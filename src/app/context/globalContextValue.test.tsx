@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createTestStore } from '../testing/appTestbed';
+import { GlobalContextProvider, useAppContext } from './GlobalContext';
+import { buildGlobalContextValue, type GlobalContextCallbacks } from './globalContextValue';
+
+const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
+const callbacks = new Proxy({} as GlobalContextCallbacks, {
+  get: (_target, name) => `callback:${String(name)}`,
+});
+
+describe('buildGlobalContextValue', () => {
+  const state = createTestStore({
+    league: 'nba',
+    customBottomSheet: { content: 'overlay' },
+  }).getState();
+  const value = buildGlobalContextValue(state, INSETS, callbacks);
+
+  it('serves the fields in their order, state and callbacks alike', () => {
+    expect(Object.keys(value).slice(0, 6)).toEqual([
+      'setTheme',
+      'theme',
+      'themeStyling',
+      'insets',
+      'setLeague',
+      'league',
+    ]);
+    expect(Object.keys(value).at(-1)).toBe('reloadUserAttributes');
+    expect(value).toMatchObject({ league: 'nba', insets: INSETS, setLeague: 'callback:setLeague' });
+  });
+
+  it('serves neither onboarding nor the league table nor the hint flags', () => {
+    for (const field of [
+      'onboarding',
+      'leagues',
+      'setLocalStorageLeague',
+      'showMyPicksTabHint',
+      'deviceCountry',
+    ]) {
+      expect(value).not.toHaveProperty(field);
+    }
+  });
+
+  it('derives whether the custom overlay holds content', () => {
+    expect(value.customBottomSheetVisible).toBe(true);
+    const empty = buildGlobalContextValue(createTestStore().getState(), INSETS, callbacks);
+    expect(empty.customBottomSheetVisible).toBe(false);
+  });
+});
+
+describe('useAppContext', () => {
+  function League() {
+    const { league } = useAppContext();
+    return <Text>{league ?? 'none'}</Text>;
+  }
+
+  it('reads the nearest provider, and an empty record outside one', () => {
+    const value = buildGlobalContextValue(
+      createTestStore({ league: 'epl' }).getState(),
+      INSETS,
+      callbacks,
+    );
+    render(
+      <GlobalContextProvider value={value}>
+        <League />
+      </GlobalContextProvider>,
+    );
+    expect(screen.getByText('epl')).toBeTruthy();
+    render(<League />);
+    expect(screen.getByText('none')).toBeTruthy();
+  });
+});

@@ -1,0 +1,193 @@
+// TODO: stand-ins until the root render, the no-internet screen, the onboarding wizard and the
+// tab stacks land (work on the app shell on screen, the shared components and onboarding);
+// each shows what the start-up settled so the app can be used and tested in the meantime.
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { GameRecord } from '@/games/types';
+import { SUPPORTED_LEAGUES_METADATA } from '@/reference';
+import { SPACING, TYPOGRAPHY, type ThemeStyling } from '@/theme';
+
+import { useAppContext } from '../context/GlobalContext';
+
+export function SplashPlaceholder({ themeStyling }: { themeStyling: ThemeStyling }) {
+  return (
+    <View
+      testID="splash"
+      accessibilityLabel="Brixoval is starting"
+      style={[styles.centred, { backgroundColor: themeStyling.background.default }]}
+    >
+      <Text
+        accessibilityRole="header"
+        style={[styles.wordmark, { color: themeStyling.text.primary }]}
+      >
+        Brixoval
+      </Text>
+    </View>
+  );
+}
+
+export function NoInternetPlaceholder() {
+  const { themeStyling } = useAppContext();
+  return (
+    <View
+      testID="no-internet"
+      style={[styles.centred, { backgroundColor: themeStyling.background.default }]}
+    >
+      <Text style={[TYPOGRAPHY.default.medium.body, { color: themeStyling.text.primary }]}>
+        No Internet Connection
+      </Text>
+    </View>
+  );
+}
+
+export function OnboardingPlaceholder() {
+  const { themeStyling, setGuestMode, setHasCompletedGuestOnboarding, setOnboardingState } =
+    useAppContext();
+  const continueAsGuest = () => {
+    setGuestMode(true);
+    setHasCompletedGuestOnboarding(true);
+    setOnboardingState({ active: false, completionSource: 'onboarding' });
+  };
+  return (
+    <View
+      testID="onboarding"
+      style={[
+        styles.onboarding,
+        SPACING.container,
+        { backgroundColor: themeStyling.background.default },
+      ]}
+    >
+      <Text
+        accessibilityRole="header"
+        style={[styles.wordmark, { color: themeStyling.text.primary }]}
+      >
+        Brixoval
+      </Text>
+      <Text
+        style={[
+          TYPOGRAPHY.default.regular.body,
+          styles.tagline,
+          { color: themeStyling.text.secondary },
+        ]}
+      >
+        Research today&apos;s games, trends and odds before you bet.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Continue as guest"
+        onPress={continueAsGuest}
+        style={({ pressed }) => [
+          styles.button,
+          {
+            backgroundColor: pressed
+              ? themeStyling.system.action.pressed
+              : themeStyling.system.action.default,
+          },
+        ]}
+      >
+        <Text style={[TYPOGRAPHY.default.bold.body, { color: themeStyling.text.on.bg }]}>
+          Continue as guest
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function gameLine(game: GameRecord): string {
+  const away = game.awayTeamData?.info?.code ?? game.awayTeamCode ?? '?';
+  const home = game.homeTeamData?.info?.code ?? game.homeTeamCode ?? '?';
+  const start = new Date(game.timestamp);
+  const when = Number.isNaN(start.getTime())
+    ? ''
+    : start.toLocaleString(undefined, { weekday: 'short', hour: 'numeric', minute: '2-digit' });
+  return `${away} @ ${home}${when ? ` · ${when}` : ''}`;
+}
+
+export function ShellPlaceholder() {
+  const {
+    themeStyling,
+    insets,
+    league,
+    leagueMetadata,
+    firebaseUser,
+    userAttributes,
+    preferences,
+    location,
+    gamesLoaded,
+    currentGames,
+    upcomingGames,
+    teams,
+  } = useAppContext();
+  const title = leagueMetadata.title ?? SUPPORTED_LEAGUES_METADATA[league].title;
+  const who = firebaseUser
+    ? `Signed in as ${userAttributes.username ?? userAttributes.firstName ?? 'you'}`
+    : 'Browsing as a guest';
+  const text = { color: themeStyling.text.primary };
+  const secondary = { color: themeStyling.text.secondary };
+  return (
+    <View
+      testID="shell"
+      style={[
+        styles.fill,
+        { backgroundColor: themeStyling.background.default, paddingTop: insets.top },
+      ]}
+    >
+      <View
+        style={[SPACING.container, styles.header, { borderColor: themeStyling.separator.primary }]}
+      >
+        <Text accessibilityRole="header" style={[TYPOGRAPHY.default.bold.title1, text]}>
+          {title}
+        </Text>
+        <Text style={[TYPOGRAPHY.default.regular.footnote, secondary]}>
+          {[who, `${preferences.odds.selectedValue} odds`, location.code]
+            .filter(Boolean)
+            .join(' · ')}
+        </Text>
+      </View>
+      {gamesLoaded ? (
+        <FlatList
+          data={currentGames}
+          keyExtractor={(game, index) => `${game.id}-${index}`}
+          contentContainerStyle={SPACING.containerHorizontal}
+          ListHeaderComponent={
+            <Text
+              testID="league-summary"
+              style={[TYPOGRAPHY.default.medium.subhead, secondary, styles.summary]}
+            >
+              {`${currentGames.length} games now · ${upcomingGames.length} coming up · ${teams.length} teams`}
+            </Text>
+          }
+          ListEmptyComponent={
+            <Text style={[TYPOGRAPHY.default.regular.body, secondary]}>
+              No games on the schedule.
+            </Text>
+          }
+          renderItem={({ item }) => (
+            <View style={[styles.row, { borderColor: themeStyling.separator.secondary }]}>
+              <Text style={[TYPOGRAPHY.default.medium.body, text]}>{gameLine(item)}</Text>
+            </View>
+          )}
+        />
+      ) : (
+        <View style={styles.centred}>
+          <ActivityIndicator
+            color={themeStyling.text.secondary}
+            accessibilityLabel="Loading games"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  wordmark: { fontFamily: 'Inter_900Black', fontSize: 40, fontWeight: '900', letterSpacing: 1 },
+  onboarding: { flex: 1, justifyContent: 'center', gap: 16 },
+  tagline: { marginBottom: 24 },
+  button: { alignItems: 'center', borderRadius: 12, paddingVertical: 14 },
+  header: { gap: 4, borderBottomWidth: StyleSheet.hairlineWidth },
+  summary: { paddingVertical: 12 },
+  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+});

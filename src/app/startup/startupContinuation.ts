@@ -1,0 +1,229 @@
+// The start-up continuation: from the six results of the start-up batch to the one state update
+// that ends the splash. It applies nothing itself; `App` applies the record it yields.
+import {
+  isLeagueId,
+  LOCAL_STORAGE_CONFIGURATION_KEY,
+  LOCAL_STORAGE_LEAGUE_KEY,
+  LOCAL_STORAGE_PREFERENCES_ODDS_KEY,
+  LOCAL_STORAGE_PREFERENCES_THEME_KEY,
+  PREFERENCE_ODDS,
+  PREFERENCE_THEME,
+  PREFERENCE_THEME_SYSTEM,
+  type LeagueId,
+} from '@/reference';
+import { THEMES, type ThemeName } from '@/theme';
+
+import { logCustomEvent, type AnalyticsContext } from '../analytics';
+import type { AuthUser } from '../auth/authSession';
+import { authStateChangedHandler, type AuthHandlerDeps } from '../auth/authStateChangedHandler';
+import { getShouldShowCompleteProfile } from '../auth/completeProfile';
+import {
+  loadStartupConfiguration,
+  type ConfigurationEnvironment,
+} from '../configuration/startupConfiguration';
+import type { Configuration } from '../configuration/types';
+import type { LocationPermission } from '../location/types';
+import {
+  clonePreferences,
+  getDummyUserAttributesBasedOnPreferences,
+  isPreferenceOption,
+  type Preferences,
+} from '../preferences';
+import {
+  isStoredValuePresent,
+  removeWithoutWaiting,
+  storeWithoutWaiting,
+} from '../services/storage';
+import { resolvePreferredProviders } from '../standins/library';
+import type { StartupRecord } from '../state/startupRecord';
+import {
+  LOCAL_STORAGE_APP_FEATURE_VERSION_KEY,
+  LOCAL_STORAGE_APP_FIRST_OPENED_TIMESTAMP_KEY,
+  LOCAL_STORAGE_APP_PREVIOUSLY_OPENED_KEY,
+  LOCAL_STORAGE_APP_REVIEW_REQUESTED_KEY,
+  LOCAL_STORAGE_GUEST_MODE_KEY,
+  LOCAL_STORAGE_GUEST_ONBOARDING_COMPLETED_KEY,
+  LOCAL_STORAGE_GUEST_PREFERRED_PROVIDERS_KEY,
+  LOCAL_STORAGE_MY_PICKS_TAB_HINT_OPENED_KEY,
+} from '../storageKeys';
+import {
+  APP_FEATURE_VERSION,
+  REVIEW_PROMPT_AFTER_MS,
+  type StartupStoredValues,
+} from './startupKeys.table';
+
+export type StartupBatchResults = {
+  storedValues: StartupStoredValues;
+  locationPermission: LocationPermission;
+  advertisingTrackingPermission: 'granted';
+  user: AuthUser | null;
+  initialUrl: string | null;
+};
+
+export type StartupEnvironment = ConfigurationEnvironment & {
+  deviceAppearance: ThemeName;
+  defaultPreferences: Preferences;
+  /** `App`'s state at the moment of an event, for its league. */
+  analyticsContext(): AnalyticsContext;
+  authDeps: AuthHandlerDeps;
+  /** The league of a launching link: its first path segment when that is a supported league. */
+  getDeeplinkLeague(url: string): LeagueId | null;
+  isReviewAvailable(): Promise<boolean>;
+  /** Opens the feedback popup after its delay. */
+  scheduleFeedbackPopup(): void;
+  setStatusBarStyle(theme: ThemeName): void;
+};
+
+export type StartupOutcome = {
+  record: StartupRecord;
+  league: LeagueId;
+  configuration: Configuration;
+  initialUrl: string | null;
+};
+
+/** The stored league when it is a supported one; anything else counts as absent. */
+function storedLeague(value: string | null): LeagueId | null {
+  return isStoredValuePresent(value) && isLeagueId(value) ? value : null;
+}
+
+/** The guest's stored sportsbooks; a value that is not a JSON list is removed and ignored. */
+function storedGuestProviders(value: string | null): string[] {
+  if (!isStoredValuePresent(value)) return [];
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (Array.isArray(parsed)) return parsed.filter((id): id is string => typeof id === 'string');
+  } catch {
+    // handled below
+  }
+  console.warn('Ignoring unreadable stored guest sportsbooks');
+  removeWithoutWaiting(LOCAL_STORAGE_GUEST_PREFERRED_PROVIDERS_KEY);
+  return [];
+}
+
+function wholeNumber(value: string | null): number {
+  return isStoredValuePresent(value) ? Number.parseInt(value, 10) : Number.NaN;
+}
+
+/**
+ * Settles league, preferences, theme, first-open, review and guest flags, the configuration and
+ * the authentication state into the start-up record. Any failure fails the whole start-up.
+ */
+export async function runStartupContinuation(
+  results: StartupBatchResults,
+  env: StartupEnvironment,
+): Promise<StartupOutcome> {
+  const now = env.now();
+  const stored = results.storedValues;
+  const preferences = clonePreferences(env.defaultPreferences);
+  const record: StartupRecord = {
+    preferences,
+    userAttributes: getDummyUserAttributesBasedOnPreferences(
+      clonePreferences(env.defaultPreferences),
+    ),
+    location: { permission: results.locationPermission, code: null },
+    advertisingTrackingPermission: 'granted',
+    fontsLoaded: true,
+    configurationLoaded: true,
+    authInitialized: true,
+  };
+  const user = results.user;
+  const initialUrl = results.initialUrl;
+
+  // League: the stored one, overridden by the launching link's.
+  const linkLeague = initialUrl ? env.getDeeplinkLeague(initialUrl) : null;
+  const launchLeague = linkLeague ?? storedLeague(stored[LOCAL_STORAGE_LEAGUE_KEY]);
+  record.initialLeagueNeedsPreferenceResolution = launchLeague === null;
+
+  const odds = stored[LOCAL_STORAGE_PREFERENCES_ODDS_KEY];
+  if (isPreferenceOption(preferences[PREFERENCE_ODDS], odds)) {
+    preferences[PREFERENCE_ODDS].selectedValue = odds;
+    record.userAttributes = getDummyUserAttributesBasedOnPreferences(preferences);
+  }
+
+  const guestProviders = storedGuestProviders(stored[LOCAL_STORAGE_GUEST_PREFERRED_PROVIDERS_KEY]);
+  if (guestProviders.length > 0) {
+    record.userAttributes = { ...record.userAttributes, preferredProviders: guestProviders };
+  }
+
+  record.hasSeenMyPicksTabHint = stored[LOCAL_STORAGE_MY_PICKS_TAB_HINT_OPENED_KEY] === 'true';
+
+  const theme = stored[LOCAL_STORAGE_PREFERENCES_THEME_KEY];
+  if (isPreferenceOption(preferences[PREFERENCE_THEME], theme)) {
+    preferences[PREFERENCE_THEME].selectedValue = theme;
+  }
+  const selectedTheme = preferences[PREFERENCE_THEME].selectedValue;
+  if (selectedTheme !== PREFERENCE_THEME_SYSTEM) {
+    const name = selectedTheme.toLowerCase() as ThemeName;
+    record.theme = name;
+    record.themeStyling = THEMES[name];
+    env.setStatusBarStyle(name);
+  }
+
+  const storedGuestMode = stored[LOCAL_STORAGE_GUEST_MODE_KEY] === 'true';
+  const storedGuestOnboarding = stored[LOCAL_STORAGE_GUEST_ONBOARDING_COMPLETED_KEY] === 'true';
+
+  if (stored[LOCAL_STORAGE_APP_PREVIOUSLY_OPENED_KEY] !== 'true') {
+    record.firstTimeAppOpen = true;
+    storeWithoutWaiting(LOCAL_STORAGE_APP_PREVIOUSLY_OPENED_KEY, 'true');
+    logCustomEvent('app_install', undefined, env.analyticsContext());
+  } else {
+    const version = wholeNumber(stored[LOCAL_STORAGE_APP_FEATURE_VERSION_KEY]);
+    record.showWhatsNew = !(version >= APP_FEATURE_VERSION);
+  }
+  storeWithoutWaiting(LOCAL_STORAGE_APP_FEATURE_VERSION_KEY, String(APP_FEATURE_VERSION));
+
+  const firstOpened = stored[LOCAL_STORAGE_APP_FIRST_OPENED_TIMESTAMP_KEY];
+  if (!isStoredValuePresent(firstOpened)) {
+    storeWithoutWaiting(LOCAL_STORAGE_APP_FIRST_OPENED_TIMESTAMP_KEY, String(now));
+  } else if (
+    now > Number(firstOpened) + REVIEW_PROMPT_AFTER_MS &&
+    stored[LOCAL_STORAGE_APP_REVIEW_REQUESTED_KEY] !== 'true'
+  ) {
+    storeWithoutWaiting(LOCAL_STORAGE_APP_REVIEW_REQUESTED_KEY, 'true');
+    env.isReviewAvailable().then(
+      (available) => available && env.scheduleFeedbackPopup(),
+      (error) => console.warn('Unable to check the store review', error),
+    );
+  }
+
+  const configured = await loadStartupConfiguration(
+    launchLeague,
+    record,
+    stored[LOCAL_STORAGE_CONFIGURATION_KEY],
+    { ...env, now: () => now },
+  );
+
+  const signedIn = await authStateChangedHandler(
+    user,
+    { ...record, deviceCountry: env.deviceCountry },
+    env.authDeps,
+  );
+  if (signedIn) Object.assign(record, signedIn);
+
+  const league = record.league ?? configured.league;
+  record.league = league;
+
+  const hasUser = user !== null;
+  record.hasCompletedGuestOnboarding = hasUser ? false : storedGuestOnboarding;
+  record.guestMode = hasUser ? false : storedGuestMode || storedGuestOnboarding;
+  record.onboarding = {
+    ...record.onboarding,
+    active: hasUser ? false : !record.guestMode && !record.hasCompletedGuestOnboarding,
+    completionSource: record.onboarding?.completionSource ?? 'n/a',
+  };
+
+  record.showCompleteProfile = await getShouldShowCompleteProfile(user, record);
+  record.preferredProviders = resolvePreferredProviders(
+    record.userAttributes,
+    record.localizedCountryProviders,
+  );
+  return { record, league, configuration: configured.config, initialUrl };
+}
+
+/** What a failed start-up applies: the splash ends on the no-internet screen. */
+export const STARTUP_FAILURE_PATCH = {
+  fontsLoaded: true,
+  configurationLoaded: true,
+  authInitialized: true,
+  hasInternet: false,
+} as const;

@@ -1,0 +1,3 @@
+export * from './scheduleData';
+export * from './standings';
+export type * from './types';
