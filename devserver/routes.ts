@@ -2,6 +2,7 @@ import { locateCoordinates } from './data/location';
 import type { ScheduleFormat } from './data/leagues.table';
 import type { Period, Universe } from './data/universe';
 import { LIBRARY_ROUTES } from './libraryRoutes';
+import { MARKET_ROUTES } from './marketRoutes';
 import { reply, type Route } from './router';
 import { USER_ROUTES, type UserRecords } from './users';
 
@@ -69,5 +70,6 @@ export const API_ROUTES: readonly ApiRoute[] = [
       universe.league(params.league)?.teams ?? unknownLeague(params.league),
   },
   ...LIBRARY_ROUTES,
+  ...MARKET_ROUTES,
   ...USER_ROUTES,
 ];

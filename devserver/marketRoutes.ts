@@ -1,0 +1,45 @@
+// The league's markets by level, and a player's whole game log.
+import { MARKET_LEVELS, leagueMarkets, type MarketLevel } from './data/markets';
+import { playerGameLog } from './data/playerGameLog';
+import type { ApiRoute } from './routes';
+import { reply } from './router';
+
+const isLevel = (value: string): value is MarketLevel =>
+  (MARKET_LEVELS as readonly string[]).includes(value);
+
+// A list of levels joined by ","; without one, every level.
+function levelsOf(text: string | null): Set<MarketLevel> | string {
+  if (text === null || text.trim() === '') return new Set(MARKET_LEVELS);
+  const levels = text.split(',').map((level) => level.trim());
+  const unknown = levels.filter((level) => !isLevel(level));
+  if (unknown.length > 0) return `Unknown levelsToInclude: ${unknown.join(',')}`;
+  return new Set(levels as MarketLevel[]);
+}
+
+export const MARKET_ROUTES: readonly ApiRoute[] = [
+  {
+    method: 'GET',
+    pattern: '/api/:league/v3/markets',
+    handler: ({ universe, params, query }) => {
+      const markets = leagueMarkets(universe, params.league);
+      if (!markets) return reply(404, { error: `Unknown league: ${params.league}` });
+      const levels = levelsOf(query.get('levelsToInclude'));
+      if (typeof levels === 'string') return reply(400, { error: levels });
+      return markets.filter((market) => levels.has(market.level));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v3/players/:playerId/games',
+    // The workstation's query keys restrict nothing yet.
+    handler: ({ universe, params }) => {
+      if (!universe.league(params.league)) {
+        return reply(404, { error: `Unknown league: ${params.league}` });
+      }
+      return (
+        playerGameLog(universe, params.league, params.playerId) ??
+        reply(404, { error: `Unknown player: ${params.playerId}` })
+      );
+    },
+  },
+];
