@@ -174,6 +174,76 @@ describe('GET /api/:league/v3/teams/:code/games', () => {
   });
 });
 
+type PlayerEntry = {
+  gameID: string;
+  isHome: boolean;
+  opposingTeam: string;
+  score: number;
+  opposingScore: number;
+  info: { SRGUID?: string };
+  cumulativeStats: Record<string, unknown>;
+};
+
+describe('GET /api/:league/v3/players/:playerId/games', () => {
+  async function playerGames(league: string, id: string, query = ''): Promise<PlayerEntry[]> {
+    const { status, json } = await call(`/api/${league}/v3/players/${id}/games${query}`);
+    expect(status).toBe(200);
+    return json;
+  }
+
+  async function rostered(league: string) {
+    const [first, second] = (await firstGame(league)).homeTeamData.players;
+    return { id: first.info.SRGUID as string, teammate: second.info.SRGUID as string };
+  }
+
+  it('gives the season log in player form, oldest first, with an empty query', async () => {
+    const { id } = await rostered('nba');
+    const log = await playerGames('nba', id, '?');
+    expect(log.length).toBeGreaterThan(5);
+    expect(log[0]).toMatchObject({ info: { SRGUID: id }, score: expect.any(Number) });
+    expect(typeof log[0].cumulativeStats.points).toBe('number');
+    expect(log).toEqual(await playerGames('nba', id));
+  });
+
+  it('applies the split, the opponent and the last games', async () => {
+    const { id } = await rostered('nba');
+    const all = await playerGames('nba', id);
+    const home = await playerGames('nba', id, '?split=HOME&timeframe=LAST_5&teamCode=BOS');
+    expect(home).toEqual(all.filter((g) => g.isHome).slice(-5));
+    const opponent = all[0].opposingTeam;
+    const meetings = await playerGames(
+      'nba',
+      id,
+      `?opponent=${opponent}&timeframe=RANGE_2023_2025`,
+    );
+    expect(meetings).toEqual(all.filter((g) => g.opposingTeam === opponent));
+    expect(await playerGames('nba', id, '?timeframe=PLAYOFF')).toEqual([]);
+  });
+
+  it('splits the log into the games with a teammate and those without him', async () => {
+    const { id, teammate } = await rostered('nba');
+    const all = await playerGames('nba', id);
+    const withHim = await playerGames('nba', id, `?withPlayerIds=${teammate}`);
+    const without = await playerGames('nba', id, `?withoutPlayerIds=${teammate}`);
+    expect(withHim.length).toBeGreaterThan(without.length);
+    expect([...withHim, ...without].map((g) => g.gameID).sort()).toEqual(
+      all.map((g) => g.gameID).sort(),
+    );
+    // Someone who is not his teammate never plays with him.
+    expect(await playerGames('nba', id, '?withPlayerIds=nobody')).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown player', '/api/nba/v3/players/nobody/games', 404],
+    ['an unknown split', '?split=NEUTRAL', 400],
+    ['an unknown timeframe', '?timeframe=LAST_FIVE', 400],
+  ])('turns down %s', async (_case, path, status) => {
+    const { id } = await rostered('nba');
+    const url = path.startsWith('?') ? `/api/nba/v3/players/${id}/games${path}` : path;
+    expect((await call(url)).status).toBe(status);
+  });
+});
+
 describe('GET /api/:league/v3/players/:playerId', () => {
   const RECORD_SHAPE: Shape = { ...(PLAYER_FIGURES_SHAPE as object), props: { recordOf: 'any' } };
 

@@ -1,14 +1,9 @@
 // The shared requests of the app's library: a player's record, a batter against a pitcher, a
-// team's games, the players of a game preview, league averages, the server status and the
-// e-mail verification calls.
+// team's and a player's games with the workstation's query, the players of a game preview,
+// league averages, the server status and the e-mail verification calls.
 import { emailVerificationCode, expiredEmailVerificationCode } from './data/emailCodes';
-import {
-  currentSeason,
-  teamGames,
-  teamLogEntry,
-  type HistoryGame,
-  type LeagueHistory,
-} from './data/history';
+import { currentSeason, teamGames, teamLogEntry, type LeagueHistory } from './data/history';
+import { playedIn, playerGameLog } from './data/playerGameLog';
 import { buildRosters, playerKey } from './data/players';
 import {
   gamesPlayedOf,
@@ -16,7 +11,7 @@ import {
   pitcherMatchups,
   playerFigures,
 } from './data/playerStats';
-import { createRng, round } from './data/prng';
+import { round } from './data/prng';
 import type { PlayerRecord, SideStats, StatMap, TeamRecord } from './data/types';
 import type { LeagueData, Universe } from './data/universe';
 import type { ApiContext, ApiRoute } from './routes';
@@ -141,24 +136,23 @@ const ids = (value: string | null): string[] =>
     : [];
 
 // A rostered player sits out about one game in twelve.
-function played(data: Served, playerId: string, game: HistoryGame, code: string): boolean {
-  const player = (data.rosters.get(code) ?? []).find((p) => playerKey(p.info) === playerId);
-  if (!player) return false;
-  return createRng(
-    data.history.seed,
-    data.history.leagueId,
-    'appearance',
-    playerId,
-    game.gameID,
-  ).chance(0.92);
+function played(data: Served, playerId: string, gameID: string, code: string): boolean {
+  const isRostered = (data.rosters.get(code) ?? []).some((p) => playerKey(p.info) === playerId);
+  return isRostered && playedIn(data.history.seed, data.history.leagueId, playerId, gameID);
 }
 
-const teamGamesRoute: ApiRoute['handler'] = ({ universe, params, query }) => {
-  const data = served(universe, params.league);
-  if (isReply(data)) return data;
-  const team = findTeam(data, params.code);
-  if (!team) return reply(404, { error: `Unknown team: ${params.code}` });
-  const timeframe = timeframeOf(query.get('timeframe'), currentSeason(data.history));
+// The workstation's query of a game log, shared by the team and the player logs.
+type LogQuery = {
+  timeframe: Timeframe;
+  split: string;
+  order: string;
+  opponent?: string;
+  withIds: string[];
+  withoutIds: string[];
+};
+
+function logQueryOf(query: URLSearchParams, season: number): LogQuery | JsonReply {
+  const timeframe = timeframeOf(query.get('timeframe'), season);
   if (typeof timeframe === 'string') return reply(400, { error: timeframe });
   const split = (query.get('split') ?? 'ALL').toUpperCase();
   const order = (query.get('sortingOrder') ?? 'ASC').toUpperCase();
@@ -166,20 +160,64 @@ const teamGamesRoute: ApiRoute['handler'] = ({ universe, params, query }) => {
     return reply(400, { error: `Unknown split: ${split}` });
   if (!['ASC', 'DESC'].includes(order))
     return reply(400, { error: `Unknown sortingOrder: ${order}` });
-  const opponent = query.get('opponent')?.toUpperCase();
-  const withIds = ids(query.get('withPlayerIds'));
-  const withoutIds = ids(query.get('withoutPlayerIds'));
-  // Other keys (teamCode, and whatever the filters add later) restrict nothing here.
-  let games = teamGames(data.history, team.code, timeframe.seasons).filter((game) => {
-    const isHome = game.home === team.code;
-    if ((split === 'HOME' && !isHome) || (split === 'AWAY' && isHome)) return false;
-    if (opponent && (isHome ? game.away : game.home) !== opponent) return false;
-    if (!withIds.every((id) => played(data, id, game, team.code))) return false;
-    return withoutIds.every((id) => !played(data, id, game, team.code));
+  return {
+    timeframe,
+    split,
+    order,
+    opponent: query.get('opponent')?.toUpperCase() || undefined,
+    withIds: ids(query.get('withPlayerIds')),
+    withoutIds: ids(query.get('withoutPlayerIds')),
+  };
+}
+
+type LoggedGame = { gameID: string; isHome: boolean; opposingTeam: string };
+
+// Other keys (teamCode, and whatever the filters add later) restrict nothing here.
+function queriedLog<E extends LoggedGame>(
+  log: readonly E[],
+  query: LogQuery,
+  playedIn: (playerId: string, gameID: string) => boolean,
+): E[] {
+  let games = log.filter((game) => {
+    if ((query.split === 'HOME' && !game.isHome) || (query.split === 'AWAY' && game.isHome)) {
+      return false;
+    }
+    if (query.opponent && game.opposingTeam !== query.opponent) return false;
+    if (!query.withIds.every((id) => playedIn(id, game.gameID))) return false;
+    return query.withoutIds.every((id) => !playedIn(id, game.gameID));
   });
-  if (timeframe.last !== undefined) games = games.slice(-timeframe.last);
-  const entries = games.map((game) => teamLogEntry(data.history, game, team.code));
-  return order === 'DESC' ? entries.reverse() : entries;
+  if (query.timeframe.last !== undefined) games = games.slice(-query.timeframe.last);
+  return query.order === 'DESC' ? games.reverse() : games;
+}
+
+const teamGamesRoute: ApiRoute['handler'] = ({ universe, params, query }) => {
+  const data = served(universe, params.league);
+  if (isReply(data)) return data;
+  const team = findTeam(data, params.code);
+  if (!team) return reply(404, { error: `Unknown team: ${params.code}` });
+  const logQuery = logQueryOf(query, currentSeason(data.history));
+  if (isReply(logQuery)) return logQuery;
+  const log = teamGames(data.history, team.code, logQuery.timeframe.seasons).map((game) =>
+    teamLogEntry(data.history, game, team.code),
+  );
+  return queriedLog(log, logQuery, (id, gameID) => played(data, id, gameID, team.code));
+};
+
+/**
+ * A player's log with the workstation's query. The log covers the running season, so a range
+ * or the last games reach no further back than its first game.
+ */
+export const playerGamesRoute: ApiRoute['handler'] = ({ universe, params, query }) => {
+  const data = served(universe, params.league);
+  if (isReply(data)) return data;
+  const player = findPlayer(data, params.playerId);
+  const log = player && playerGameLog(universe, params.league, params.playerId);
+  if (!player || !log) return reply(404, { error: `Unknown player: ${params.playerId}` });
+  const season = currentSeason(data.history);
+  const logQuery = logQueryOf(query, season);
+  if (isReply(logQuery)) return logQuery;
+  if (!logQuery.timeframe.seasons.includes(season)) return [];
+  return queriedLog(log, logQuery, (id, gameID) => played(data, id, gameID, player.teamCode));
 };
 
 const MATCHUP_SEASONS = 3;
@@ -253,6 +291,7 @@ export const LIBRARY_ROUTES: readonly ApiRoute[] = [
     },
   },
   { method: 'GET', pattern: '/api/:league/v3/teams/:code/games', handler: teamGamesRoute },
+  { method: 'GET', pattern: '/api/:league/v3/players/:playerId/games', handler: playerGamesRoute },
   {
     method: 'GET',
     pattern: '/api/:league/v1/players/forPlaybookComparison',

@@ -1,6 +1,5 @@
 // The league's markets by level, and a player's whole game log.
 import { MARKET_LEVELS, leagueMarkets, type MarketLevel } from './data/markets';
-import { playerGameLog } from './data/playerGameLog';
 import type { ApiRoute } from './routes';
 import { reply } from './router';
 
@@ -26,20 +25,6 @@ export const MARKET_ROUTES: readonly ApiRoute[] = [
       const levels = levelsOf(query.get('levelsToInclude'));
       if (typeof levels === 'string') return reply(400, { error: levels });
       return markets.filter((market) => levels.has(market.level));
-    },
-  },
-  {
-    method: 'GET',
-    pattern: '/api/:league/v3/players/:playerId/games',
-    // The workstation's query keys restrict nothing yet.
-    handler: ({ universe, params }) => {
-      if (!universe.league(params.league)) {
-        return reply(404, { error: `Unknown league: ${params.league}` });
-      }
-      return (
-        playerGameLog(universe, params.league, params.playerId) ??
-        reply(404, { error: `Unknown player: ${params.playerId}` })
-      );
     },
   },
 ];

@@ -1,16 +1,24 @@
 // The betting analytics library: odds, best odds, market support, names, descriptions and keys,
-// statistics by path, numbers and texts, dates, player and team names, league lookups, filter
-// vocabulary and the shared backend requests.
+// main lines and ladders, trend grading, hit-rate rows, team rankings, records, statistics by
+// path, numbers and texts, dates, player and team names, league lookups, filters and their
+// query parameters, and the shared backend requests.
 export * from './books';
 export * from './colours';
 export * from './dates';
 export * from './descriptions';
 export * from './dictionaries';
+export * from './filters/builders';
+export * from './filters/filterCards';
+export type { FilterMap, FilterObject, FilterOptions, FilterType } from './filters/filterObject';
+export * from './filters/queryParams';
 export * from './filters/vocabulary';
+export * from './gameCells';
 export * from './gameMarkets';
 export type { GameLogEntry, StatFigures } from './gameLog';
+export * from './hitRates';
 export * from './keys';
 export * from './leagues';
+export * from './lineLadder';
 export * from './location';
 export * from './markets';
 export * from './numbers';
@@ -18,9 +26,12 @@ export * from './odds';
 export * from './paths';
 export * from './players';
 export * from './propValue';
+export * from './rankings';
+export * from './records';
 export * from './requests';
 export type * from './standins';
 export * from './storageKeys';
 export * from './teams';
 export * from './text';
+export * from './trends';
 export * from './webHelpers';

@@ -15,7 +15,7 @@ import {
   buildPositionalSupportingStatsRankings,
   buildSupportingStatsRankings,
   buildTeamPropRankings,
-} from '../standins/teamRankings';
+} from '@/betting';
 import type { StatePatch } from '../state/appState';
 import type { AppStore } from '../state/appStore';
 

@@ -4,7 +4,7 @@ import type {
   TeamPropRankings,
   PositionalStatsRankings,
   SituationalStatsRankings,
-} from '../standins/teamRankings';
+} from '@/betting';
 import type { GameRecord, TeamRecord } from '@/games/types';
 import type { LeagueId } from '@/reference';
 import { THEMES, type ThemeName, type ThemeStyling } from '@/theme';
