@@ -4,6 +4,7 @@ import type { Period, Universe } from './data/universe';
 import { LIBRARY_ROUTES } from './libraryRoutes';
 import { MARKET_ROUTES } from './marketRoutes';
 import { reply, type Route } from './router';
+import { SHELL_ROUTES } from './shellRoutes';
 import { USER_ROUTES, type UserRecords } from './users';
 
 export type ApiContext = {
@@ -69,6 +70,7 @@ export const API_ROUTES: readonly ApiRoute[] = [
     handler: ({ universe, params }) =>
       universe.league(params.league)?.teams ?? unknownLeague(params.league),
   },
+  ...SHELL_ROUTES,
   ...LIBRARY_ROUTES,
   ...MARKET_ROUTES,
   ...USER_ROUTES,

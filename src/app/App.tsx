@@ -1,8 +1,12 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import * as StoreReview from 'expo-store-review';
-import { Component, type ReactNode } from 'react';
+import { Component, createRef, type ReactNode } from 'react';
 import {
+  Animated,
   Appearance,
+  Dimensions,
   AppState as PlatformAppState,
   type AppStateStatus,
   type NativeEventSubscription,
@@ -19,7 +23,7 @@ import type { LeagueId } from '@/reference';
 import { FONT_FILES, type ThemeName } from '@/theme';
 
 import { logCustomEvent } from './analytics';
-import { authSession, authStateReady, type AuthUser } from './auth/authSession';
+import { authSession, authStateReady, getUserIdToken, type AuthUser } from './auth/authSession';
 import { handleAuthStateChange } from './auth/authListener';
 import type { UserAttributes } from './auth/types';
 import { reloadUserAttributes, setUserAttributes } from './auth/userAttributes';
@@ -30,12 +34,35 @@ import { GlobalContextProvider } from './context/GlobalContext';
 import { buildGlobalContextValue, type GlobalContextCallbacks } from './context/globalContextValue';
 import { createLeagueDataLoader, type LeagueDataLoader } from './league/loadData';
 import { createLeagueSwitch, type LeagueSwitch } from './league/leagueSwitch';
+import { applyDeeplinkLeague, runDeeplinkSideEffects } from './linking/deeplinkSideEffects';
+import { getDeeplinkLeague } from './linking/deeplinkUrl';
+import {
+  resolveInitialDeeplink,
+  setRuntimeDeeplinkSideEffectHandler,
+} from './linking/runtimeLinks';
 import { setAdvertisingInformation } from './location/advertising';
 import { checkForegroundLocation, handleAppStateChange } from './location/foregroundLocation';
 import { getLocation } from './location/getLocation';
 import { createLocationSetter, type LocationSetter } from './location/setLocation';
 import type { AdvertisingInformation, DeviceLocation } from './location/types';
+import { runModuleSetup } from './moduleSetup';
+import type { RootStackParamList } from './navigation/routeTypes';
 import { buildDefaultPreferences } from './preferences';
+import {
+  createMyPicksTabHintController,
+  type MyPicksTabHintController,
+} from './root/myPicksTabHint';
+import {
+  clearCustomPopup,
+  closePopup,
+  handlePopupClosed,
+  openCustomPopup,
+  openPopup,
+  type Insets,
+} from './root/rootPopup';
+import { RootView } from './root/RootView';
+import { Splash } from './root/Splash';
+import { errorReporting } from './services/errorReporting';
 import { attribution } from './services/attribution';
 import { connectivity } from './services/connectivity';
 import { deviceLocation } from './services/deviceLocation';
@@ -49,22 +76,9 @@ import {
   restorePersistedBetslipState,
   transformAndGetBetslipDetails,
 } from './standins/betslip';
-import {
-  deeplinkListener,
-  getDeeplinkLeague,
-  resolveInitialDeeplink,
-  runtimeDeeplinkSideEffectHandler,
-} from './standins/deeplinks';
 import { FeedbackPopup } from './standins/FeedbackPopup';
 import { updateUserAttributes } from '@/betting/requests';
-import { createPopupStandins, type PopupCallbacks } from './standins/popups';
-import {
-  NoInternetPlaceholder,
-  OnboardingPlaceholder,
-  ShellPlaceholder,
-  SplashPlaceholder,
-} from './standins/RootPlaceholders';
-import { setStatusBarStyle } from './standins/statusBar';
+import { NoInternetPlaceholder, OnboardingPlaceholder } from './standins/RootPlaceholders';
 import { initializeTikTokSDK, setupTracking } from './startup/outsideServices';
 import {
   reportStartupFailure,
@@ -84,6 +98,9 @@ import {
 } from './startup/startupKeys.table';
 import { buildInitialAppState, type AppState } from './state/appState';
 import type { AppStore } from './state/appStore';
+import { setStatusBarStyle } from './wrappers/statusBar';
+
+runModuleSetup();
 
 const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 // Known metrics let the first frame render before the platform reports the insets.
@@ -98,7 +115,7 @@ export const DEFAULT_STARTUP_BATCH: StartupBatchDeps = {
   readStoredValues: () => readStorageKeys(STARTUP_STORAGE_KEYS),
   readLocationPermission: () => deviceLocation().getForegroundPermission(),
   authStateReady,
-  resolveInitialDeeplink,
+  resolveInitialDeeplink: async () => (await resolveInitialDeeplink()).url,
 };
 
 export type AppProps = {
@@ -113,7 +130,12 @@ export type AppProps = {
 export class App extends Component<AppProps, AppState> {
   private readonly store: AppStore;
   private readonly callbacks: Omit<GlobalContextCallbacks, 'openPopup'>;
-  private readonly popups: PopupCallbacks;
+  private readonly hint: MyPicksTabHintController;
+  private readonly navigationRef = createNavigationContainerRef<RootStackParamList>();
+  private readonly bottomSheetRef = createRef<BottomSheetModal>();
+  // The My Picks toast's animated values, which the betslip store animates.
+  private readonly toastOpacity = new Animated.Value(0);
+  private readonly toastTranslateY = new Animated.Value(12);
   private readonly setters: AppSetters;
   private readonly leagueSwitch: LeagueSwitch;
   private readonly loader: LeagueDataLoader;
@@ -150,7 +172,7 @@ export class App extends Component<AppProps, AppState> {
         );
       },
     };
-    this.popups = createPopupStandins(this.store);
+    this.hint = createMyPicksTabHintController(this.store, () => this.navigationRef);
     this.setters = createAppSetters(this.store);
     this.loader = createLeagueDataLoader(this.store, API_HOST);
     this.leagueSwitch = createLeagueSwitch(this.store, this.loader, () => this.configuration);
@@ -174,9 +196,9 @@ export class App extends Component<AppProps, AppState> {
       setPreference: this.setters.setPreference,
       setShowCompleteProfile: this.setters.setShowCompleteProfile,
       setOnboardingState: this.setters.setOnboardingState,
-      openCustomPopup: this.popups.openCustomPopup,
-      closePopup: this.popups.closePopup,
-      clearCustomPopup: this.popups.clearCustomPopup,
+      openCustomPopup: (content) => openCustomPopup(this.store, content),
+      closePopup: (callback) => closePopup(this.bottomSheetRef, callback),
+      clearCustomPopup: (callback) => clearCustomPopup(this.store, callback),
       addLegsToBetslip: betslipStore.addLegsToBetslip,
       removeLegsFromBetslip: betslipStore.removeLegsFromBetslip,
       clearBetslip: this.setters.clearBetslip,
@@ -191,7 +213,7 @@ export class App extends Component<AppProps, AppState> {
   }
 
   componentDidMount(): void {
-    runtimeDeeplinkSideEffectHandler.current = (url) => deeplinkListener(url);
+    setRuntimeDeeplinkSideEffectHandler((url) => this.deeplinkListener(url));
     logCustomEvent('app_open', undefined, this.state);
     providerSignIn().configureGoogle({ webClientId: GOOGLE_SIGN_IN_CLIENT_IDS.android });
     attribution()
@@ -220,7 +242,8 @@ export class App extends Component<AppProps, AppState> {
     this.removeAuthListener?.();
     this.removeMessagingListeners.forEach((remove) => remove());
     if (this.feedbackTimer) clearTimeout(this.feedbackTimer);
-    runtimeDeeplinkSideEffectHandler.current = null;
+    this.hint.clearMyPicksTabHintTimeout();
+    setRuntimeDeeplinkSideEffectHandler(null);
   }
 
   private runStartup(): void {
@@ -260,7 +283,7 @@ export class App extends Component<AppProps, AppState> {
       isReviewAvailable: () => StoreReview.isAvailableAsync(),
       scheduleFeedbackPopup: () => {
         this.feedbackTimer = setTimeout(
-          () => this.openPopup(<FeedbackPopup />, FEEDBACK_POPUP_HEIGHT, true),
+          () => this.openPopup(NO_INSETS, <FeedbackPopup />, FEEDBACK_POPUP_HEIGHT, true),
           FEEDBACK_POPUP_DELAY_MS,
         );
       },
@@ -277,7 +300,7 @@ export class App extends Component<AppProps, AppState> {
       this.loader.loadData(league, configuration);
       void restorePersistedBetslipState(this.callbacks.addLegsToBetslip, Date.now());
       if (initialUrl) {
-        deeplinkListener(initialUrl).catch((error) =>
+        this.deeplinkListener(initialUrl).catch((error) =>
           console.warn('Error handling initial deeplink side effects:', error),
         );
       }
@@ -315,25 +338,84 @@ export class App extends Component<AppProps, AppState> {
       ),
     );
 
-  private readonly openPopup = (content: ReactNode, height?: number, disableSnap?: boolean): void =>
-    this.popups.openPopup(content, height, disableSnap);
+  /** The side effects of a link: events, league, profile reload, settings page, campaign. */
+  private readonly deeplinkListener = (url: string): Promise<void> =>
+    runDeeplinkSideEffects(url, {
+      getAnalyticsContext: () => this.state,
+      applyDeeplinkLeague: (league) =>
+        applyDeeplinkLeague(league, {
+          isConfigurationLoaded: () => this.state.configurationLoaded,
+          getCurrentLeague: () => this.state.league,
+          setLeague: this.leagueSwitch.setLeague,
+        }),
+      reloadUserAttributes: this.callbacks.reloadUserAttributes,
+      getIdToken: () => getUserIdToken(),
+      getLocationCode: () => this.state.location.code,
+    });
+
+  /** A popup fits inside the safe area of the render that asked for it. */
+  private readonly openPopup = (
+    insets: Insets,
+    content: ReactNode,
+    height?: number,
+    disableSnap?: boolean,
+  ): void =>
+    openPopup(
+      this.store,
+      this.bottomSheetRef,
+      Dimensions.get('screen').height,
+      insets,
+      content,
+      height,
+      disableSnap,
+    );
 
   /** The league picker's callback; it is handed to the picker, not served in the context. */
   readonly setLocalStorageLeague = (league: LeagueId, switchNow: boolean): void =>
     this.leagueSwitch.setLocalStorageLeague(league, switchNow);
 
-  private renderRoot(): ReactNode {
-    const { fontsLoaded, configurationLoaded, authInitialized, hasInternet, onboarding } =
-      this.state;
-    if (!(fontsLoaded && configurationLoaded && authInitialized)) {
-      return <SplashPlaceholder themeStyling={this.state.themeStyling} />;
-    }
-    if (hasInternet !== true) return <NoInternetPlaceholder />;
-    if (onboarding.active) return <OnboardingPlaceholder />;
-    return <ShellPlaceholder />;
+  private renderRoot(insets: EdgeInsets): ReactNode {
+    const state = this.state;
+    return (
+      <RootView
+        theme={state.theme}
+        themeStyling={state.themeStyling}
+        hasInternet={state.hasInternet}
+        isOnboarding={state.onboarding.active}
+        noInternet={<NoInternetPlaceholder />}
+        onboarding={<OnboardingPlaceholder />}
+        navigationRef={this.navigationRef}
+        onNavigationStateChange={this.hint.handleNavigationStateChange}
+        onAppInteraction={this.hint.handleAppInteraction}
+        rootStack={{
+          league: state.league,
+          showCompleteProfile: state.showCompleteProfile,
+          showMyPicksTabHint: state.showMyPicksTabHint,
+          dismissMyPicksTabHint: this.hint.dismissMyPicksTabHint,
+          affiliates: state.affiliates,
+          leagues: state.leagues,
+          setLocalStorageLeague: this.setLocalStorageLeague,
+        }}
+        bottomSheetRef={this.bottomSheetRef}
+        bottomSheet={state.bottomSheet}
+        insets={insets}
+        onPopupClosed={() => handlePopupClosed(this.store)}
+        customOverlay={state.customBottomSheet.content}
+        toast={{
+          visible: state.betslipToastVisible,
+          text: state.betslipToastText,
+          opacity: this.toastOpacity,
+          translateY: this.toastTranslateY,
+        }}
+      />
+    );
   }
 
   render(): ReactNode {
+    const { fontsLoaded, configurationLoaded, authInitialized, themeStyling } = this.state;
+    if (!(fontsLoaded && configurationLoaded && authInitialized)) {
+      return <Splash themeStyling={themeStyling} />;
+    }
     return (
       <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
         <SafeAreaInsetsContext.Consumer>
@@ -343,10 +425,10 @@ export class App extends Component<AppProps, AppState> {
                 ...this.callbacks,
                 // A new function on each render, as screens expect of this one callback.
                 openPopup: (content, height, disableSnap) =>
-                  this.openPopup(content, height, disableSnap),
+                  this.openPopup(insets ?? NO_INSETS, content, height, disableSnap),
               })}
             >
-              {this.renderRoot()}
+              {this.renderRoot(insets ?? NO_INSETS)}
             </GlobalContextProvider>
           )}
         </SafeAreaInsetsContext.Consumer>
@@ -354,3 +436,6 @@ export class App extends Component<AppProps, AppState> {
     );
   }
 }
+
+/** The root the entry point registers: `App` under error reporting. */
+export const ReportedApp = errorReporting().wrap(App);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { App } from './App';
+import { ReportedApp } from './App';
 
 export const APP_REGISTRY_NAME = 'brixovalapp';
 
@@ -9,7 +9,7 @@ export const APP_REGISTRY_NAME = 'brixovalapp';
 export function GestureWrapper() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <App />
+      <ReportedApp />
     </GestureHandlerRootView>
   );
 }

@@ -9,7 +9,7 @@ import {
   createEmptyBetslipState,
   persistBetslipState,
 } from '../standins/betslip';
-import { setStatusBarStyle } from '../standins/statusBar';
+import { setStatusBarStyle } from '../wrappers/statusBar';
 import type { OnboardingState } from '../state/appState';
 import type { AppStore } from '../state/appStore';
 import {

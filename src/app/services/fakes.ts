@@ -12,9 +12,11 @@ import {
   type PositionReading,
 } from './deviceLocation';
 import { createLocalErrorReporting, setErrorReporting } from './errorReporting';
+import { setLinkingService, type LinkingService } from './linkingService';
 import { createLocalMessaging, setMessaging } from './messaging';
 import { createLocalProductAnalytics, setProductAnalytics } from './productAnalytics';
 import { createLocalProviderSignIn, setProviderSignIn } from './providerSignIn';
+import { setShareIntentService, type SharedItem, type ShareIntentService } from './shareIntent';
 
 export const permissionOf = (status: LocationPermissionStatus): LocationPermission => ({
   status,
@@ -84,6 +86,63 @@ export function createFakeAuthSession(initial: AuthUser | null = null) {
   return session;
 }
 
+/** The platform's links: records what the app opens; a test sends link events with `emit`. */
+export function createRecordingLinkingService() {
+  const listeners = new Set<(url: string) => void>();
+  const links = {
+    /** The URL that launches the app. */
+    initialUrl: null as string | null,
+    opened: [] as string[],
+    settingsOpened: 0,
+    emit: (url: string) => listeners.forEach((listener) => listener(url)),
+    listenerCount: () => listeners.size,
+  };
+  const service: LinkingService = {
+    getInitialURL: async () => links.initialUrl,
+    addUrlListener(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    openURL: async (url) => {
+      links.opened.push(url);
+    },
+    openSettings: async () => {
+      links.settingsOpened += 1;
+    },
+  };
+  return { links, service };
+}
+
+/** Images shared into the app: a test sends shares with `share` and names the files that exist. */
+export function createRecordingShareIntentService() {
+  const listeners = new Set<(item: SharedItem) => void>();
+  const shares = {
+    initial: null as SharedItem | null,
+    files: new Set<string>(),
+    copies: [] as { uri: string; fileName: string }[],
+    share: (item: SharedItem) => listeners.forEach((listener) => listener(item)),
+  };
+  const service: ShareIntentService = {
+    getInitialShare: (callback) => {
+      if (shares.initial) callback(shares.initial);
+    },
+    addShareListener(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    fileExists: async (uri) => shares.files.has(uri),
+    copyToCache: async (uri, fileName) => {
+      shares.copies.push({ uri, fileName });
+      return `file:///cache/${fileName}`;
+    },
+  };
+  return { shares, service };
+}
+
 /** Installs recording fakes of every service; call `restore` after the test. */
 export function installRecordingServices() {
   const analytics = createLocalProductAnalytics({ shouldLog: false });
@@ -101,7 +160,11 @@ export function installRecordingServices() {
   const location = createFakeDeviceLocation();
   const auth = createFakeAuthSession();
   const connectivityListeners = new Set<(isConnected: boolean | null) => void>();
+  const linking = createRecordingLinkingService();
+  const sharing = createRecordingShareIntentService();
   const restores = [
+    setLinkingService(linking.service),
+    setShareIntentService(sharing.service),
     setProductAnalytics(analytics),
     setErrorReporting(errors),
     setMessaging(messaging),
@@ -131,6 +194,8 @@ export function installRecordingServices() {
     advertising,
     location: location.device,
     auth,
+    links: linking.links,
+    shares: sharing.shares,
     /** Reports a connectivity change to every listener. */
     reportConnectivity: (isConnected: boolean | null) =>
       connectivityListeners.forEach((listener) => listener(isConnected)),

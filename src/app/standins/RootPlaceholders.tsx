@@ -1,6 +1,6 @@
-// TODO: stand-ins until the root render, the no-internet screen, the onboarding wizard and the
-// tab stacks land (work on the app shell on screen, the shared components and onboarding);
-// each shows what the start-up settled so the app can be used and tested in the meantime.
+// TODO: stand-ins until the no-internet screen, the onboarding wizard and the home feed land (the
+// shared components, onboarding and home work); each shows what the start-up settled so the app
+// can be used and tested in the meantime. The Home tab shows `ShellPlaceholder` under its header.
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GameRecord } from '@/games/types';
@@ -103,7 +103,12 @@ function gameLine(game: GameRecord): string {
   return `${away} @ ${home}${when ? ` · ${when}` : ''}`;
 }
 
-export function ShellPlaceholder() {
+export type ShellPlaceholderProps = {
+  /** Drawn below a header that already keeps clear of the status bar. */
+  underHeader?: boolean;
+};
+
+export function ShellPlaceholder({ underHeader = false }: ShellPlaceholderProps) {
   const {
     themeStyling,
     insets,
@@ -129,7 +134,10 @@ export function ShellPlaceholder() {
       testID="shell"
       style={[
         styles.fill,
-        { backgroundColor: themeStyling.background.default, paddingTop: insets.top },
+        {
+          backgroundColor: themeStyling.background.default,
+          paddingTop: underHeader ? 0 : insets.top,
+        },
       ]}
     >
       <View

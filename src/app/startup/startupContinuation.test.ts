@@ -6,7 +6,7 @@ import { API_HOST } from '../constants';
 import { getLocation } from '../location/getLocation';
 import { buildDefaultPreferences } from '../preferences';
 import { readStorageKeys } from '../services/storage';
-import { getDeeplinkLeague } from '../standins/deeplinks';
+import { getDeeplinkLeague } from '../linking/deeplinkUrl';
 import { createFakeAuthUser, permissionOf } from '../services/fakes';
 import { flushPromises, TEST_NOW, testToken, setUpAppTestbed } from '../testing/appTestbed';
 import { runStartupContinuation, type StartupEnvironment } from './startupContinuation';

@@ -1,0 +1,92 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import type { LeagueId } from '@/reference';
+
+import type { AppState } from '../state/appState';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { CompleteProfilePlaceholder } from './CompleteProfilePlaceholder';
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import type { RootStackParamList } from './routeTypes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const MODAL: NativeStackNavigationOptions = { presentation: 'modal' };
+const MODAL_WITHOUT_BACK_GESTURE: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  gestureEnabled: false,
+};
+
+export type RootStackProps = {
+  league: string;
+  showCompleteProfile: boolean;
+  showMyPicksTabHint: boolean;
+  dismissMyPicksTabHint: () => void;
+  /** The configuration's offers, for the bonuses screen. */
+  affiliates: AppState['affiliates'];
+  /** The configuration's leagues and the switch, for the league picker. */
+  leagues: AppState['leagues'];
+  setLocalStorageLeague: (league: LeagueId, switchNow: boolean) => void;
+};
+
+type ModalRoute = Exclude<keyof RootStackParamList, 'bottomTabs'>;
+
+/** The root stack: the tabs, and the modal screens above them. No route shows a stack header. */
+export function RootStack({
+  league,
+  showCompleteProfile,
+  showMyPicksTabHint,
+  dismissMyPicksTabHint,
+  affiliates,
+  leagues,
+  setLocalStorageLeague,
+}: RootStackProps) {
+  // TODO: placeholders until each modal's screen lands; the properties are those it will get.
+  const modalProps: Record<
+    Exclude<ModalRoute, 'CompleteProfile'>,
+    Record<string, unknown> | undefined
+  > = {
+    affiliates: { affiliates },
+    leaguesSelection: { leagues, setLocalStorageLeague },
+    'whats-new': undefined,
+    AppTrackingTransparency: undefined,
+    WebViewWrapper: undefined,
+    ProfileSettings: undefined,
+    ImageImportPreview: undefined,
+  };
+  return (
+    <Stack.Navigator initialRouteName="bottomTabs" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="bottomTabs">
+        {({ navigation }) => (
+          <BottomTabNavigator
+            league={league}
+            showCompleteProfile={showCompleteProfile}
+            showMyPicksTabHint={showMyPicksTabHint}
+            dismissMyPicksTabHint={dismissMyPicksTabHint}
+            // What's new is not opened in this version.
+            showWhatsNew={false}
+            navigation={navigation}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="CompleteProfile" component={CompleteProfilePlaceholder} options={MODAL} />
+      {(Object.keys(modalProps) as (keyof typeof modalProps)[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          options={name === 'AppTrackingTransparency' ? MODAL_WITHOUT_BACK_GESTURE : MODAL}
+        >
+          {({ route, navigation }) => (
+            <RoutePlaceholderScreen
+              route={route}
+              screenProps={modalProps[name]}
+              exit={{ label: 'Close', onPress: () => navigation.goBack() }}
+            />
+          )}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>
+  );
+}

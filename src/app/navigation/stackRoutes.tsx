@@ -1,0 +1,153 @@
+// What the four tab stacks have in common: each route's screen properties, the static header of
+// a tab's root, and the placeholder that stands in for a screen not built yet.
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SCREENS } from '../constants';
+import { StaticHeader, type StaticHeaderProps } from '../header/StaticHeader';
+import {
+  HEADER_BUTTON_OFFERS,
+  HEADER_BUTTON_SEARCH,
+  HEADER_BUTTON_SETTINGS,
+} from '../header/headerRules';
+import { ShellPlaceholder } from '../standins/RootPlaceholders';
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { useAppContext } from '../context/GlobalContext';
+
+/** The properties a stack gives the screen of a route, besides navigation and route. */
+export type ScreenPropsKind =
+  | 'none'
+  | 'league'
+  | 'profile'
+  | { navigationPrefix: 'Home' | 'Trends' | 'Search' }
+  | { sourceScreen: string };
+
+export type StackRoute = {
+  name: string;
+  props: ScreenPropsKind;
+  /** Opened without a transition (the header's search). */
+  withoutAnimation?: boolean;
+};
+
+export function buildScreenProps(
+  kind: ScreenPropsKind,
+  league: string,
+  currentSeason: string | number | undefined,
+): Record<string, unknown> {
+  if (kind === 'none') return {};
+  if (kind === 'league') return { league };
+  if (kind === 'profile') return { league, currentSeason };
+  return { league, ...kind };
+}
+
+export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+export const WITHOUT_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
+
+type RootHeader = Omit<StaticHeaderProps, 'navigation'>;
+
+const ALL_BUTTONS = [HEADER_BUTTON_SEARCH, HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS];
+
+// TODO: the headers of the tab roots' placeholders; each root screen draws its own once built.
+export const TAB_ROOT_HEADERS: Readonly<Record<string, RootHeader>> = {
+  HomeScreen: {
+    title: 'Home',
+    displayLeagueLogo: true,
+    rightContent: ALL_BUTTONS,
+    useLeagueGradient: true,
+    screen: SCREENS.HOME,
+  },
+  Trends: {
+    title: 'Trends',
+    displayLeagueLogo: true,
+    rightContent: ALL_BUTTONS,
+    screen: SCREENS.TRENDS,
+  },
+  Browse: {
+    title: 'Browse',
+    rightContent: [HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS],
+    screen: SCREENS.BROWSE,
+  },
+  Picks: {
+    title: 'My Picks',
+    rightContent: [HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS],
+    screen: SCREENS.PICKS,
+  },
+};
+
+/** The placeholder of one route, with the static header when it is a tab's root. */
+export function renderPlaceholder(
+  { navigation, route }: NativeStackScreenProps<ParamListBase>,
+  screenProps: Record<string, unknown>,
+): ReactElement {
+  const header = Object.prototype.hasOwnProperty.call(TAB_ROOT_HEADERS, route.name)
+    ? TAB_ROOT_HEADERS[route.name]
+    : null;
+  // The way back within the stack; a tab's root has none, even where the tabs keep a history.
+  const isAboveStackRoot = navigation.getState().routes.findIndex((r) => r.key === route.key) > 0;
+  if (route.name === 'HomeScreen' && header) {
+    // Until the home feed lands, Home shows what the start-up settled and the league's games.
+    return (
+      <View testID="HomeScreen" style={styles.fill}>
+        <StaticHeader {...header} navigation={navigation} />
+        <ShellPlaceholder underHeader />
+      </View>
+    );
+  }
+  return (
+    <RoutePlaceholderScreen
+      route={route}
+      screenProps={screenProps}
+      header={header ? <StaticHeader {...header} navigation={navigation} /> : undefined}
+      exit={isAboveStackRoot ? { label: 'Back', onPress: () => navigation.goBack() } : undefined}
+    />
+  );
+}
+
+export type TabStackProps = {
+  league: string;
+};
+
+/** Root routes that carry the league, so a web address names it ("/nfl", "/nfl/trends"). */
+const LEAGUE_ROOT_ROUTES = new Set(['HomeScreen', 'Browse', 'Trends']);
+
+/**
+ * A tab's native stack over its route table. The tab renders it keyed by league, so a new
+ * league drops the stack's history and starts it again at its first route.
+ */
+export function createTabStack(routes: readonly StackRoute[], displayName: string) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  function TabStack({ league }: TabStackProps) {
+    const { leagueMetadata } = useAppContext();
+    return (
+      <Stack.Navigator initialRouteName={routes[0].name} screenOptions={STACK_SCREEN_OPTIONS}>
+        {routes.map((stackRoute) => (
+          <Stack.Screen
+            key={stackRoute.name}
+            name={stackRoute.name}
+            options={stackRoute.withoutAnimation ? WITHOUT_ANIMATION : undefined}
+            initialParams={LEAGUE_ROOT_ROUTES.has(stackRoute.name) ? { league } : undefined}
+          >
+            {(screen) =>
+              renderPlaceholder(
+                screen,
+                buildScreenProps(stackRoute.props, league, leagueMetadata.currentSeason),
+              )
+            }
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = displayName;
+  return TabStack;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,161 @@
+// The request layer: one wrapper around the global fetch. Callers keep calling `fetch`; requests
+// that the matcher accepts get the provider's headers, and their failures are reported.
+
+export type FetchPhase = 'headers' | 'request';
+
+export type FetchRequestInfo = {
+  /** The URL when the request was given as text; anything else for other forms of request. */
+  endpoint: unknown;
+  method: string;
+};
+
+export type FetchErrorDetails = {
+  endpoint: unknown;
+  method: string;
+  phase: FetchPhase;
+  fetchContext: { matched: boolean; headerNames: string[] };
+};
+
+export type FetchErrorReporter = (error: unknown, details: FetchErrorDetails) => void;
+export type FetchHeadersProvider = () => Promise<Record<string, string>>;
+export type FetchProxyMatcher = (request: FetchRequestInfo) => boolean;
+
+type FetchInit = RequestInit & { headers?: HeadersInit };
+type FetchFunction = (input: unknown, init?: FetchInit) => Promise<Response>;
+
+let reporter: FetchErrorReporter | null = null;
+let headersProvider: FetchHeadersProvider | null = null;
+let matcher: FetchProxyMatcher = () => false;
+
+export function setFetchErrorReporter(next: FetchErrorReporter | null): void {
+  reporter = next;
+}
+
+export function setFetchHeadersProvider(next: FetchHeadersProvider | null): void {
+  headersProvider = next;
+}
+
+export function setFetchProxyMatcher(next: FetchProxyMatcher): void {
+  matcher = next;
+}
+
+function requestMethod(input: unknown, init: FetchInit | undefined): string {
+  const fromRequest =
+    typeof input === 'object' && input !== null && 'method' in input
+      ? (input as { method?: unknown }).method
+      : undefined;
+  const method = init?.method ?? fromRequest;
+  return typeof method === 'string' && method !== '' ? method.toUpperCase() : 'GET';
+}
+
+function headerEntries(headers: HeadersInit | undefined): [string, string][] {
+  if (!headers) return [];
+  if (Array.isArray(headers)) return headers.map(([name, value]) => [name, String(value)]);
+  if (typeof (headers as Headers).forEach === 'function') {
+    const entries: [string, string][] = [];
+    (headers as Headers).forEach((value, name) => entries.push([name, value]));
+    return entries;
+  }
+  return Object.entries(headers as Record<string, string>)
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]) => [name, String(value)]);
+}
+
+/**
+ * The provider's headers with the caller's own laid over them. Names compare without case, so a
+ * caller's "authorization" replaces the provider's "Authorization" instead of doubling it.
+ */
+export function mergeRequestHeaders(
+  provided: Record<string, string>,
+  own: HeadersInit | undefined,
+): Record<string, string> {
+  const merged: Record<string, string> = {};
+  const namesByLowerCase = new Map<string, string>();
+  for (const [name, value] of [...Object.entries(provided), ...headerEntries(own)]) {
+    const lower = name.toLowerCase();
+    const previous = namesByLowerCase.get(lower);
+    if (previous !== undefined) delete merged[previous];
+    namesByLowerCase.set(lower, name);
+    merged[name] = value;
+  }
+  return merged;
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+function annotate(error: unknown, details: FetchErrorDetails): unknown {
+  if (typeof error !== 'object' || error === null || !Object.isExtensible(error)) return error;
+  const target = error as Record<string, unknown>;
+  for (const [field, value] of Object.entries(details)) {
+    if (target[field] === undefined) target[field] = value;
+  }
+  return error;
+}
+
+function report(error: unknown, details: FetchErrorDetails): void {
+  if (isAbort(error)) return;
+  try {
+    reporter?.(error, details);
+  } catch (reportError) {
+    console.error('Failed to report a failed request', reportError);
+  }
+}
+
+function isMatched(request: FetchRequestInfo): boolean {
+  try {
+    return matcher(request) === true;
+  } catch (error) {
+    console.error('Request matcher failed; the request goes out unchanged', error);
+    return false;
+  }
+}
+
+function createProxiedFetch(underlying: FetchFunction): FetchFunction {
+  return async function proxiedFetch(input, init) {
+    const request: FetchRequestInfo = { endpoint: input, method: requestMethod(input, init) };
+    if (typeof input !== 'string' || !isMatched(request)) return underlying(input, init);
+
+    let provided: Record<string, string> = {};
+    try {
+      provided = (await headersProvider?.()) ?? {};
+    } catch (error) {
+      // The provider is meant never to fail; if it does, the request still goes out.
+      report(error, {
+        ...request,
+        phase: 'headers',
+        fetchContext: { matched: true, headerNames: [] },
+      });
+    }
+    const headers = mergeRequestHeaders(provided, init?.headers);
+    // Only header names travel with a failure: values such as the bearer token stay out of reports.
+    const details: FetchErrorDetails = {
+      ...request,
+      phase: 'request',
+      fetchContext: { matched: true, headerNames: Object.keys(headers) },
+    };
+    try {
+      return await underlying(input, { ...init, headers });
+    } catch (error) {
+      report(error, details);
+      throw annotate(error, details);
+    }
+  };
+}
+
+type FetchHolder = { fetch: unknown };
+
+/**
+ * Wraps the holder's fetch (the global one by default). Installing twice keeps one layer.
+ * Yields a function that puts the previous fetch back.
+ */
+export function installFetchProxy(holder: FetchHolder = globalThis as FetchHolder): () => void {
+  const current = holder.fetch as FetchFunction & { isFetchProxy?: boolean };
+  if (current.isFetchProxy) return () => {};
+  const proxied = Object.assign(createProxiedFetch(current), { isFetchProxy: true });
+  holder.fetch = proxied;
+  return () => {
+    if (holder.fetch === proxied) holder.fetch = current;
+  };
+}

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { App, DEFAULT_STARTUP_BATCH } from '../App';
+import { forgetInitialDeeplink } from '../linking/runtimeLinks';
+import { setUpAppTestbed } from '../testing/appTestbed';
+
+const bed = setUpAppTestbed();
+// Each test is a fresh start of the app, with its own launch link.
+beforeEach(forgetInitialDeeplink);
+
+const startupBatch = { ...DEFAULT_STARTUP_BATCH, loadFonts: async () => {} };
+
+// A guest who finished onboarding on an earlier start.
+const RETURNING_GUEST: [string, string][] = [
+  ['appPreviouslyOpened', 'true'],
+  ['guestMode', 'true'],
+  ['guestOnboardingCompleted', 'true'],
+];
+
+async function renderApp(initialUrl: string | null = null) {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await AsyncStorage.multiSet(RETURNING_GUEST);
+  bed.services.links.initialUrl = initialUrl;
+  return render(<App startupBatch={startupBatch} />);
+}
+
+const params = (route: string) => screen.getByTestId(`${route}-params`).props.children as string;
+
+describe('root render', () => {
+  it('shows the splash, then the tabs with the Home feed for a returning guest', async () => {
+    await renderApp();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await screen.findByTestId('HomeScreen');
+    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+    ['Home', 'Browse', 'Trends', 'Leagues'].forEach((label) =>
+      expect(screen.getByRole('button', { name: label })).toBeTruthy(),
+    );
+  });
+
+  it('gives way to the no-internet screen on a modal and comes back on the tabs', async () => {
+    await renderApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+    await screen.findByTestId('ProfileSettings');
+    act(() => bed.services.reportConnectivity(false));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.queryByTestId('ProfileSettings')).toBeNull();
+    act(() => bed.services.reportConnectivity(true));
+    await screen.findByTestId('HomeScreen');
+    expect(screen.queryByTestId('ProfileSettings')).toBeNull();
+  });
+
+  it('opens the launch link on its screen, in the link league, and stores the league', async () => {
+    await renderApp('brixoval://nba/tools/injury-impact');
+    await screen.findByTestId('InjuryImpact');
+    expect(params('InjuryImpact')).toContain('"league": "nba"');
+    await waitFor(async () => expect(await AsyncStorage.getItem('league')).toBe('nba'));
+    expect(bed.requestLines()).toContain('GET /api/nba/v3/teams');
+    expect(bed.services.analytics.recent().map(({ name }) => name)).toContain('link_open');
+  });
+
+  it('switches the league for a link that arrives while the app runs, then opens it', async () => {
+    await renderApp();
+    await screen.findByTestId('HomeScreen');
+    await act(async () => bed.services.links.emit('brixoval://epl/trends?tab=sgp'));
+    await screen.findByTestId('Trends');
+    await waitFor(() => expect(params('Trends')).toContain('"defaultTab": "same-game-parlay"'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('league')).toBe('epl'));
+    await waitFor(() => expect(bed.requestLines()).toContain('GET /api/epl/v3/teams'));
+  });
+});

@@ -1,0 +1,105 @@
+// A view saved to the photo library or shared as a picture. Failures end in a console line;
+// the callback runs only after a success.
+import * as MediaLibrary from 'expo-media-library';
+import * as Sharing from 'expo-sharing';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+export type ViewReference = Parameters<typeof captureRef>[0];
+
+export type CaptureFormat = 'png' | 'jpg' | 'webm' | 'raw';
+
+const DEFAULT_CAPTURE_FORMAT: CaptureFormat = 'png';
+const DEFAULT_CAPTURE_QUALITY = 0.8;
+/** From this API level on, saving to the photo library needs no storage permission. */
+const LAST_API_LEVEL_WITH_STORAGE_PERMISSION = 29;
+
+/** Capture options: "png" when the format is absent or empty, 0.8 when the quality is absent or 0. */
+export function getCaptureOptions(
+  format?: CaptureFormat | '' | null,
+  quality?: number | null,
+): { format: CaptureFormat; quality: number } {
+  return { format: format || DEFAULT_CAPTURE_FORMAT, quality: quality || DEFAULT_CAPTURE_QUALITY };
+}
+
+/** Captures the view and saves the picture to the photo library. */
+export async function saveInternal(
+  view: ViewReference,
+  format?: CaptureFormat | null,
+  quality?: number | null,
+  callback?: (result: unknown) => void,
+): Promise<void> {
+  let uri: string;
+  try {
+    uri = await captureRef(view, getCaptureOptions(format, quality));
+  } catch (error) {
+    console.warn('Unable to capture ref', error);
+    return;
+  }
+  try {
+    const result = await MediaLibrary.saveToLibraryAsync(uri);
+    callback?.(result);
+  } catch (error) {
+    console.warn('Unable to save asset', error);
+  }
+}
+
+function needsStoragePermission(): boolean {
+  return (
+    Platform.OS === 'android' &&
+    typeof Platform.Version === 'number' &&
+    Platform.Version <= LAST_API_LEVEL_WITH_STORAGE_PERMISSION
+  );
+}
+
+/** Saves the view as a picture; on older Android after the storage permission is granted. */
+export async function save(
+  view: ViewReference,
+  format?: CaptureFormat | null,
+  quality?: number | null,
+  callback?: (result: unknown) => void,
+): Promise<void> {
+  if (!needsStoragePermission()) {
+    await saveInternal(view, format, quality, callback);
+    return;
+  }
+  const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+  try {
+    const granted = await PermissionsAndroid.check(permission);
+    console.log('Android permissions check result:', granted);
+    if (granted) {
+      await saveInternal(view, format, quality, callback);
+      return;
+    }
+    const answer = await PermissionsAndroid.request(permission);
+    console.log('Android permissions request result:', answer);
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) {
+      await saveInternal(view, format, quality, callback);
+    }
+  } catch (error) {
+    console.warn('Unable to check the storage permission', error);
+  }
+}
+
+/** Captures the view and opens the share sheet with the picture. */
+export async function share(
+  view: ViewReference,
+  format?: CaptureFormat | null,
+  quality?: number | null,
+  callback: (result: unknown) => void = () => {},
+): Promise<void> {
+  let uri: string;
+  try {
+    uri = await captureRef(view, getCaptureOptions(format, quality));
+  } catch (error) {
+    console.warn('Unable to capture ref', error);
+    return;
+  }
+  try {
+    const result = await Sharing.shareAsync(uri);
+    console.log('Share result:', result);
+    callback(result);
+  } catch (error) {
+    console.warn('Unable to share the picture', error);
+  }
+}
