@@ -1,0 +1,128 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetModal,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, type ReactElement, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+import type { EasingFunction } from 'react-native-reanimated';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+
+import { BottomSheetContainer } from './BottomSheetContainer';
+import { BottomSheetHandle } from './BottomSheetHandle';
+
+export const BOTTOM_SHEET_DEFAULT_HEIGHT = 520;
+export const BOTTOM_SHEET_ANIMATION_DURATION = 260;
+const BACKDROP_OPACITY = 0.6;
+// A pan starts only after 5 points of vertical travel; horizontal travel never starts one,
+// so horizontal lists inside the sheet keep scrolling.
+const ACTIVE_OFFSET_Y: [number, number] = [-5, 5];
+const ACTIVE_OFFSET_X: [number, number] = [-999, 999];
+
+export type BottomSheetWrapperProps = {
+  /** Height of the lower snap point above the bottom inset. */
+  height?: number;
+  /** Only the full-height snap point. */
+  disableSnap?: boolean;
+  /** Snap point to open at; the top one with two points when absent. */
+  index?: number;
+  footer?: ReactElement;
+  animationDuration?: number;
+  animationEasing?: EasingFunction;
+  /**
+   * Set by sheets mounted as the context's custom popup: closing then clears it. Other sheets
+   * leave it alone, so dismissing them never removes a custom popup shown meanwhile.
+   */
+  isCustomPopup?: boolean;
+  /** After the sheet has closed. */
+  onDismiss?: () => void;
+  /** Called at every render for the sheet's content. */
+  children: () => ReactNode;
+};
+
+/** Snap point heights from the bottom of the window, lowest first. */
+export function getBottomSheetSnapPoints(
+  windowHeight: number,
+  insets: { top: number; bottom: number },
+  height: number = BOTTOM_SHEET_DEFAULT_HEIGHT,
+  disableSnap = false,
+): number[] {
+  const fullHeight = windowHeight - insets.top;
+  return disableSnap ? [fullHeight] : [height + insets.bottom, fullHeight];
+}
+
+function renderBackdrop(props: BottomSheetBackdropProps): ReactNode {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      opacity={BACKDROP_OPACITY}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/** A self-managed bottom sheet; the caller presents and dismisses it through its ref. */
+export const BottomSheetWrapper = forwardRef<BottomSheetModal, BottomSheetWrapperProps>(
+  function BottomSheetWrapper(
+    {
+      height,
+      disableSnap = false,
+      index,
+      footer,
+      animationDuration = BOTTOM_SHEET_ANIMATION_DURATION,
+      animationEasing,
+      isCustomPopup = false,
+      onDismiss,
+      children,
+    },
+    ref,
+  ) {
+    const { insets, clearCustomPopup } = useAppContext();
+    const { height: windowHeight } = useWindowDimensions();
+    const snapPoints = getBottomSheetSnapPoints(windowHeight, insets, height, disableSnap);
+    const openingIndex = Math.min(index ?? snapPoints.length - 1, snapPoints.length - 1);
+    const animationConfigs = useBottomSheetTimingConfigs({
+      duration: animationDuration,
+      easing: animationEasing,
+    });
+
+    const handleDismiss = (): void => {
+      if (isCustomPopup) clearCustomPopup();
+      onDismiss?.();
+    };
+
+    const renderFooter = footer
+      ? (props: BottomSheetFooterProps): ReactNode => (
+          <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>
+        )
+      : undefined;
+
+    return (
+      <BottomSheetModal
+        ref={ref}
+        snapPoints={snapPoints}
+        index={openingIndex}
+        animationConfigs={animationConfigs}
+        backdropComponent={renderBackdrop}
+        backgroundComponent={null}
+        handleComponent={BottomSheetHandle}
+        containerComponent={BottomSheetContainer}
+        footerComponent={renderFooter}
+        enablePanDownToClose
+        enableOverDrag={false}
+        enableDynamicSizing={false}
+        activeOffsetY={ACTIVE_OFFSET_Y}
+        activeOffsetX={ACTIVE_OFFSET_X}
+        onDismiss={handleDismiss}
+      >
+        {children()}
+      </BottomSheetModal>
+    );
+  },
+);

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+import { TYPOGRAPHY } from '@/theme';
+
+/** Shown by the app shell in place of all navigation while the device is offline. */
+export function NoInternet(): ReactNode {
+  const { themeStyling } = useAppContext();
+  return (
+    <View style={[styles.screen, { backgroundColor: themeStyling.background.default }]}>
+      <Text style={[TYPOGRAPHY.default.medium.caption1, { color: themeStyling.text.primary }]}>
+        No Internet Connection
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+});

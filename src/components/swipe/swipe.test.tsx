@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Gesture, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { makeMutable } from 'react-native-reanimated';
+
+import { THEMES } from '@/theme';
+
+import { HorizontalComparison } from './HorizontalComparison';
+import { SwipeAddAction } from './SwipeAddAction';
+import { SwipeAddRow, type SwipeAddRowProps } from './SwipeAddRow';
+
+// Measurement is faked at the platform edge: a 390-wide row whose 112-wide action panel sits at
+// its right end. The swipeable measures its left panel, the left wrapper and the right panel, in
+// that order, each time a drag starts.
+const mockPanelLayouts = [{ pageX: 0 }, { pageX: 0 }, { pageX: 390 - 112 }];
+let mockMeasureCount = 0;
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {
+    __esModule: true,
+    ...actual,
+    default: actual.default,
+    measure: () => {
+      const layout = mockPanelLayouts[mockMeasureCount % 3];
+      mockMeasureCount += 1;
+      return { x: 0, y: 0, width: 0, height: 0, pageY: 0, ...layout };
+    },
+  };
+});
+
+const PAN_ID = 'swipe-add-row-pan';
+const originalPan = Gesture.Pan.bind(Gesture);
+const originalError = console.error;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockMeasureCount = 0;
+  // Tag the swipeable's own pan so the gesture can be driven by id.
+  jest.spyOn(Gesture, 'Pan').mockImplementation(() => originalPan().withTestId(PAN_ID));
+  // The library's tap gesture mixes worklet and JS callbacks, which it reports under Jest only.
+  jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
+    if (String(message).includes('Some of the callbacks in the gesture are worklets')) return;
+    originalError(message, ...rest);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function renderRow(props: Partial<SwipeAddRowProps> = {}) {
+  const callbacks = {
+    onSwipeStart: jest.fn(),
+    onSwipeClose: jest.fn(),
+    onSwipeOpen: jest.fn(),
+    onPress: jest.fn(),
+  };
+  render(
+    <SwipeAddRow
+      theme={THEMES.light}
+      accessibilityLabel="LeBron James over 25.5"
+      {...callbacks}
+      {...props}
+    >
+      <Text>LeBron James over 25.5</Text>
+    </SwipeAddRow>,
+  );
+  const row = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.onLayout,
+  )[0];
+  fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } } });
+  return callbacks;
+}
+
+function drag(distance: number, release = true): void {
+  const events = [
+    { state: State.BEGAN, translationX: 0 },
+    { state: State.ACTIVE, translationX: -10 },
+    { translationX: -distance },
+  ];
+  fireGestureHandler(
+    getByGestureTestId(PAN_ID),
+    release ? [...events, { state: State.END, translationX: -distance, velocityX: 0 }] : events,
+  );
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+// The view that slides: the one host view whose style carries a horizontal translation.
+const slidingContent = () =>
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      JSON.stringify(StyleSheet.flatten(node.props.style) ?? {}).includes('translateX'),
+  )[0];
+
+describe('SwipeAddRow', () => {
+  it('released at 79 points springs back shut without onSwipeOpen', () => {
+    const callbacks = renderRow();
+    drag(79);
+    expect(callbacks.onSwipeOpen).not.toHaveBeenCalled();
+    expect(callbacks.onSwipeStart).toHaveBeenCalledTimes(1);
+    expect(callbacks.onSwipeClose).toHaveBeenCalledTimes(2); // will close, then closed
+  });
+
+  it('released at 81 points opens and calls onSwipeOpen once', () => {
+    const callbacks = renderRow();
+    drag(81);
+    expect(callbacks.onSwipeOpen).toHaveBeenCalledTimes(1);
+    expect(callbacks.onSwipeOpen).toHaveBeenCalledWith();
+    expect(callbacks.onSwipeStart).toHaveBeenCalledTimes(2); // drag start, then will open
+    expect(callbacks.onSwipeClose).not.toHaveBeenCalled();
+  });
+
+  it('never moves further left than its 112-point panel', () => {
+    renderRow();
+    drag(200, false);
+    expect(slidingContent()).toHaveAnimatedStyle({ transform: [{ translateX: -112 }] });
+  });
+
+  it('hands its handle to swipeableRef, and null when removed; the handle shuts the row', () => {
+    const swipeableRef = jest.fn();
+    const callbacks = renderRow({ swipeableRef });
+    const handle = swipeableRef.mock.calls[0][0];
+    expect(typeof handle.close).toBe('function');
+    drag(90);
+    act(() => handle.close());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(callbacks.onSwipeClose).toHaveBeenCalledTimes(2);
+    screen.unmount();
+    expect(swipeableRef).toHaveBeenLastCalledWith(null);
+  });
+
+  it('reports a tap on its content', () => {
+    const callbacks = renderRow();
+    fireEvent.press(screen.getByRole('button', { name: 'LeBron James over 25.5' }));
+    expect(callbacks.onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SwipeAddAction', () => {
+  function renderAction(distance: number, compactAction = false): void {
+    render(
+      <SwipeAddAction
+        translation={makeMutable(-distance)}
+        theme={THEMES.light}
+        compactAction={compactAction}
+      />,
+    );
+  }
+
+  it.each([
+    [false, 0, 44],
+    [false, 56, 64],
+    [false, 112, 84],
+    [false, 150, 84],
+    [true, 56, 51],
+  ])('compact %s, dragged %i: pill %i wide', (compactAction, distance, width) => {
+    renderAction(distance, compactAction);
+    expect(screen.getByTestId('swipe-add-pill')).toHaveAnimatedStyle({ width });
+  });
+
+  it.each([
+    [0, 0],
+    [36, 0],
+    [54, 0.5],
+    [72, 1],
+    [100, 1],
+  ])('dragged %i: label at opacity %d', (distance, opacity) => {
+    renderAction(distance);
+    expect(screen.getByText('Add')).toHaveAnimatedStyle({ opacity });
+  });
+});
+
+describe('HorizontalComparison', () => {
+  it.each([
+    [3, 1, '74%', '24%'],
+    [0, 0, '49%', '49%'],
+    [0, 5, '0%', '99%'],
+  ])(
+    '%i : %i gives bars of %s and %s with 1 %% inner margins',
+    (leftValue, rightValue, left, right) => {
+      render(
+        <HorizontalComparison
+          leftValue={leftValue}
+          rightValue={rightValue}
+          leftColor="#c8102e"
+          rightColor="#1d428a"
+        />,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('comparison-left').props.style)).toMatchObject({
+        width: left,
+        marginRight: '1%',
+        backgroundColor: '#c8102e',
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('comparison-right').props.style)).toMatchObject({
+        width: right,
+        marginLeft: '1%',
+        backgroundColor: '#1d428a',
+      });
+    },
+  );
+});
