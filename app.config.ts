@@ -8,6 +8,9 @@ const env = Object.fromEntries(
 const androidPackage = env.BRIXOVAL_ANDROID_PACKAGE || 'com.brixoval.app';
 const iosBundleId = env.BRIXOVAL_IOS_BUNDLE_ID || 'com.brixoval.app';
 
+// The web build's config carries no android section, so the build number travels in `extra` too.
+const ANDROID_VERSION_CODE = 188;
+
 const config: ExpoConfig = {
   name: 'Brixoval',
   slug: 'brixoval',
@@ -19,7 +22,7 @@ const config: ExpoConfig = {
   assetBundlePatterns: ['assets/**/*'],
   android: {
     package: androidPackage,
-    versionCode: 188,
+    versionCode: ANDROID_VERSION_CODE,
   },
   ios: {
     bundleIdentifier: iosBundleId,
@@ -37,6 +40,7 @@ const config: ExpoConfig = {
   extra: {
     eas: { projectId: env.BRIXOVAL_EAS_PROJECT_ID || undefined },
     settingsEnv: env,
+    androidVersionCode: ANDROID_VERSION_CODE,
   },
 };
 

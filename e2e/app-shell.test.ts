@@ -83,8 +83,7 @@ describe('app shell', () => {
           ]);
           assert.equal(request.headers['Brixoval-Client-Platform'], 'android');
           assert.equal(request.headers['Brixoval-Client-Version'], '2.1.0');
-          // The web build's record has no Android section, so its version code goes out empty.
-          assert.equal(request.headers['Brixoval-Client-Build'], '');
+          assert.equal(request.headers['Brixoval-Client-Build'], '188');
           assert.equal(request.headers['Brixoval-Client-Country'], 'US');
         }
       },

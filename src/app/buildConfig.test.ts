@@ -12,6 +12,7 @@ describe('build record', () => {
     [{}, '', ''],
     [{ version: '3.0.0', android: {} }, '3.0.0', ''],
     [{ android: { versionCode: 7 }, ios: { buildNumber: '99' } }, '', '7'],
+    [{ version: '2.1.0', extra: { androidVersionCode: 188 } }, '2.1.0', '188'],
   ])('gives empty texts for missing fields of %j', (build, version, buildNumber) => {
     expect(getAppVersion(build)).toBe(version);
     expect(getAppBuildNumber(build)).toBe(buildNumber);

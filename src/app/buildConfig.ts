@@ -7,6 +7,8 @@ export type AppBuild = {
   version?: string;
   android?: { versionCode?: number; package?: string };
   ios?: { buildNumber?: string; bundleIdentifier?: string };
+  /** The web build lacks `android`; the version code is repeated here. */
+  extra?: { androidVersionCode?: number };
 };
 
 /** The build record compiled into the app (app.config.ts). */
@@ -19,6 +21,6 @@ export function getAppVersion(build: AppBuild = AppBuildConfig): string {
 
 /** The Android version code as decimal text ("188"); empty when missing. */
 export function getAppBuildNumber(build: AppBuild = AppBuildConfig): string {
-  const code = build.android?.versionCode;
+  const code = build.android?.versionCode ?? build.extra?.androidVersionCode;
   return typeof code === 'number' && Number.isFinite(code) ? String(code) : '';
 }
