@@ -9,7 +9,7 @@ import {
   isPreferenceOption,
 } from '../preferences';
 import { storeItemsWithoutWaiting, writeStorageItem } from '../services/storage';
-import { resolvePreferredProviders } from '../standins/library';
+import { resolvePreferredProviders } from '@/betting';
 import type { AppState, StatePatch } from '../state/appState';
 import {
   LOCAL_STORAGE_GUEST_MODE_KEY,

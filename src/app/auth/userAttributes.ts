@@ -2,7 +2,7 @@ import type { LeagueId } from '@/reference';
 
 import { getPreferredInitialLeague } from '../configuration/preferredInitialLeague';
 import { storeWithoutWaiting } from '../services/storage';
-import { resolvePreferredProviders } from '../standins/library';
+import { resolvePreferredProviders } from '@/betting';
 import type { AppStore } from '../state/appStore';
 import { LOCAL_STORAGE_LEAGUE_KEY } from '@/reference';
 import { authSession, getUserIdToken } from './authSession';

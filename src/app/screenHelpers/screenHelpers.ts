@@ -5,7 +5,6 @@ import {
   getSignalsFilterForAPI as buildSignalsFilter,
   type FilterObject,
 } from '@/betting';
-import { isSportsbookId, SPORTSBOOKS_CONFIG } from '@/reference';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { TERMS_AND_CONDITIONS_TYPOGRAPHY } from '../constants';
@@ -92,29 +91,8 @@ export function buildCardBadgeIcons(
   return [];
 }
 
-// Where offers are continued rather than claimed.
-function isContinueRegion(locationCode: string | null | undefined, deviceCountry: string): boolean {
-  return (
-    locationCode === 'CA-ON' || (locationCode ?? '').startsWith('AU') || deviceCountry === 'AU'
-  );
-}
-
-export function getRegionPopupCTA(
-  locationCode: string | null | undefined,
-  deviceCountry: string,
-): 'Continue' | 'Claim' {
-  return isContinueRegion(locationCode, deviceCountry) ? 'Continue' : 'Claim';
-}
-
-export function getRegionPopupTitle(
-  locationCode: string | null | undefined,
-  deviceCountry: string,
-  sportsbook: string,
-): string {
-  const name = isSportsbookId(sportsbook) ? SPORTSBOOKS_CONFIG[sportsbook].displayName : '';
-  if (!name) return '';
-  return isContinueRegion(locationCode, deviceCountry) ? name : `Claim your ${name} offer`;
-}
+// One definition in the library; screens reach it here as well.
+export { getRegionPopupCTA, getRegionPopupTitle } from '@/betting';
 
 /** How many characters of offer terms fit on a line; worked out once, at load. */
 export const TERMS_CHARACTERS_PER_LINE = (PixelRatio.get() * Dimensions.get('window').width) / 21;

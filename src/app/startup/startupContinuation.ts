@@ -34,7 +34,7 @@ import {
   removeWithoutWaiting,
   storeWithoutWaiting,
 } from '../services/storage';
-import { resolvePreferredProviders } from '../standins/library';
+import { resolvePreferredProviders } from '@/betting';
 import type { StartupRecord } from '../state/startupRecord';
 import {
   LOCAL_STORAGE_APP_FEATURE_VERSION_KEY,
