@@ -3,6 +3,7 @@ import type { ScheduleFormat } from './data/leagues.table';
 import type { Period, Universe } from './data/universe';
 import { LIBRARY_ROUTES } from './libraryRoutes';
 import { MARKET_ROUTES } from './marketRoutes';
+import { RESEARCH_ROUTES } from './researchRoutes';
 import { reply, type Route } from './router';
 import { SHELL_ROUTES } from './shellRoutes';
 import { USER_ROUTES, type UserRecords } from './users';
@@ -74,4 +75,5 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...LIBRARY_ROUTES,
   ...MARKET_ROUTES,
   ...USER_ROUTES,
+  ...RESEARCH_ROUTES,
 ];

@@ -2,6 +2,8 @@
 // main lines and ladders, trend grading, hit-rate rows, team rankings, records, statistics by
 // path, numbers and texts, dates, player and team names, league lookups, filters and their
 // query parameters, and the shared backend requests.
+export * from './betRows';
+export * from './bettingLeaderboards';
 export * from './books';
 export * from './colours';
 export * from './dates';
@@ -24,7 +26,9 @@ export * from './markets';
 export * from './numbers';
 export * from './odds';
 export * from './paths';
+export * from './playerLeaders';
 export * from './players';
+export * from './playersToWatch';
 export * from './propValue';
 export * from './rankings';
 export * from './records';

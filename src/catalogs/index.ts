@@ -43,3 +43,7 @@ export { TEAM_BETS, type TeamMarket } from './teamBets';
 export * from './marketNames';
 export * from './positionalProps';
 export * from './lineFormats';
+export * from './standings';
+export * from './gameSummary';
+export * from './playerLeaders';
+export { DISCOVERY_LEADERS, type DiscoveryLeaderCard } from './discoveryLeaders.table';
