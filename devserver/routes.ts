@@ -1,12 +1,13 @@
 import { locateCoordinates } from './data/location';
 import type { ScheduleFormat } from './data/leagues.table';
 import type { Period, Universe } from './data/universe';
+import { BETSLIP_ROUTES } from './betslipRoutes';
 import { LIBRARY_ROUTES } from './libraryRoutes';
 import { MARKET_ROUTES } from './marketRoutes';
 import { RESEARCH_ROUTES } from './researchRoutes';
 import { reply, type Route } from './router';
-import { SHELL_ROUTES } from './shellRoutes';
 import { USER_ROUTES, type UserRecords } from './users';
+import { SHELL_ROUTES } from './shellRoutes';
 
 export type ApiContext = {
   universe: Universe;
@@ -74,6 +75,7 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...SHELL_ROUTES,
   ...LIBRARY_ROUTES,
   ...MARKET_ROUTES,
-  ...USER_ROUTES,
   ...RESEARCH_ROUTES,
+  ...USER_ROUTES,
+  ...BETSLIP_ROUTES,
 ];

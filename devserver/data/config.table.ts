@@ -113,6 +113,8 @@ export const OFFER_PLACES: Readonly<Record<string, readonly string[]>> = {
     'prizepicks',
   ],
   'US-MI': ['draftkings', 'fanduel', 'betmgm', 'caesars', 'espnbet', 'betrivers', 'underdog'],
+  // An entry without offers: it hides the country's offers all the same.
+  'US-IL': [],
   // betway has no brand gradient: the app shows no offer card and no list ad for it.
   'CA-ON': [
     'thescore',
@@ -146,6 +148,8 @@ export const OFFERS: Readonly<Record<string, readonly OfferTemplate[]>> = {
   espnbet: [
     { type: 'SPORTSBOOK_SIGNUP', title: 'Bet $10, Get $100 in Bonus Bets' },
     { type: 'BOOST', title: 'Same Game Parlay Boost' },
+    // A type no chip names.
+    { type: 'PARLAY_INSURANCE', title: 'Parlay Insurance up to $25' },
   ],
   fanatics: [{ type: 'SPORTSBOOK_SIGNUP', title: 'Up to $1,000 in FanCash' }],
   bet365: [{ type: 'SPORTSBOOK_SIGNUP', title: 'Bet $5, Get $150 in Bonus Bets' }],

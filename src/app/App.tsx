@@ -20,6 +20,11 @@ import {
 } from 'react-native-safe-area-context';
 
 import type { LeagueId } from '@/reference';
+import {
+  createAppBetslipEnvironment,
+  createBetslipStore,
+  type BetslipStore,
+} from '@/screens/betslip/store';
 import { FONT_FILES, type ThemeName } from '@/theme';
 
 import { logCustomEvent } from './analytics';
@@ -70,12 +75,6 @@ import { getDeviceCountry } from './services/locale';
 import { messaging } from './services/messaging';
 import { providerSignIn } from './services/providerSignIn';
 import { readStorageKeys } from './services/storage';
-import {
-  analyzeBetslipLegs,
-  createBetslipStoreStandin,
-  restorePersistedBetslipState,
-  transformAndGetBetslipDetails,
-} from './standins/betslip';
 import { FeedbackPopup } from './standins/FeedbackPopup';
 import { updateUserAttributes } from '@/betting/requests';
 import { NoInternetPlaceholder, OnboardingPlaceholder } from './standins/RootPlaceholders';
@@ -131,6 +130,7 @@ export class App extends Component<AppProps, AppState> {
   private readonly store: AppStore;
   private readonly callbacks: Omit<GlobalContextCallbacks, 'openPopup'>;
   private readonly hint: MyPicksTabHintController;
+  private readonly betslip: BetslipStore;
   private readonly navigationRef = createNavigationContainerRef<RootStackParamList>();
   private readonly bottomSheetRef = createRef<BottomSheetModal>();
   // The My Picks toast's animated values, which the betslip store animates.
@@ -176,13 +176,19 @@ export class App extends Component<AppProps, AppState> {
     this.setters = createAppSetters(this.store);
     this.loader = createLeagueDataLoader(this.store, API_HOST);
     this.leagueSwitch = createLeagueSwitch(this.store, this.loader, () => this.configuration);
-    const betslipStore = createBetslipStoreStandin();
+    this.betslip = createBetslipStore(
+      createAppBetslipEnvironment(this.store, {
+        host: API_HOST,
+        scheduleMyPicksTabHintShow: this.hint.scheduleMyPicksTabHintShow,
+        toastOpacity: this.toastOpacity,
+        toastTranslateY: this.toastTranslateY,
+      }),
+    );
     const setUserAttributesNow = (userAttributes: UserAttributes) =>
       setUserAttributes(this.store, userAttributes, this.leagueSwitch.setLeague);
     this.setLocationNow = createLocationSetter(this.store, {
       host: API_HOST,
-      analyzeBetslipLegs,
-      transformAndGetBetslipDetails,
+      repriceBetslipForLocation: this.betslip.repriceBetslipForLocation,
       setUserAttributes: setUserAttributesNow,
       updateUserAttributes,
     });
@@ -199,9 +205,9 @@ export class App extends Component<AppProps, AppState> {
       openCustomPopup: (content) => openCustomPopup(this.store, content),
       closePopup: (callback) => closePopup(this.bottomSheetRef, callback),
       clearCustomPopup: (callback) => clearCustomPopup(this.store, callback),
-      addLegsToBetslip: betslipStore.addLegsToBetslip,
-      removeLegsFromBetslip: betslipStore.removeLegsFromBetslip,
-      clearBetslip: this.setters.clearBetslip,
+      addLegsToBetslip: this.betslip.addLegsToBetslip,
+      removeLegsFromBetslip: this.betslip.removeLegsFromBetslip,
+      clearBetslip: this.betslip.clearBetslip,
       setLocation: this.setLocationNow,
       setAdvertisingInformation: (information: AdvertisingInformation) =>
         setAdvertisingInformation(this.store, information, {
@@ -298,7 +304,7 @@ export class App extends Component<AppProps, AppState> {
     this.startupFailed = false;
     this.store.update({ ...record, ...(wasFailed ? { hasInternet: true } : {}) }, () => {
       this.loader.loadData(league, configuration);
-      void restorePersistedBetslipState(this.callbacks.addLegsToBetslip, Date.now());
+      void this.betslip.restorePersistedBetslipState();
       if (initialUrl) {
         this.deeplinkListener(initialUrl).catch((error) =>
           console.warn('Error handling initial deeplink side effects:', error),

@@ -33,7 +33,13 @@ export * from './propValue';
 export * from './rankings';
 export * from './records';
 export * from './requests';
-export type * from './standins';
+export type {
+  BetslipLeg,
+  ParlayTrendCard,
+  ParlayTrendLeg,
+  StraightTrendCard,
+  TeamRef,
+} from './standins';
 export * from './storageKeys';
 export * from './teams';
 export * from './text';

@@ -3,12 +3,7 @@ import { THEMES, type ThemeName } from '@/theme';
 
 import type { AuthUser } from '../auth/authSession';
 import type { PreferenceName } from '../preferences';
-import { removeWithoutWaiting, storeWithoutWaiting } from '../services/storage';
-import {
-  BETSLIP_STATE_STORAGE_KEY,
-  createEmptyBetslipState,
-  persistBetslipState,
-} from '../standins/betslip';
+import { storeWithoutWaiting } from '../services/storage';
 import { setStatusBarStyle } from '../wrappers/statusBar';
 import type { OnboardingState } from '../state/appState';
 import type { AppStore } from '../state/appStore';
@@ -25,11 +20,9 @@ export type AppSetters = {
   setHasCompletedGuestOnboarding(completed: boolean): void;
   setOnboardingState(partial: Partial<OnboardingState>): void;
   setShowCompleteProfile(show: boolean): void;
-  clearBetslip(): void;
-  persistBetslipState(): Promise<void>;
 };
 
-export function createAppSetters(store: AppStore, now: () => number = Date.now): AppSetters {
+export function createAppSetters(store: AppStore): AppSetters {
   return {
     setTheme(theme) {
       store.update({ theme, themeStyling: THEMES[theme] });
@@ -59,10 +52,5 @@ export function createAppSetters(store: AppStore, now: () => number = Date.now):
     setShowCompleteProfile(show) {
       store.update({ showCompleteProfile: show });
     },
-    clearBetslip() {
-      store.update({ betslip: createEmptyBetslipState() });
-      removeWithoutWaiting(BETSLIP_STATE_STORAGE_KEY);
-    },
-    persistBetslipState: () => persistBetslipState(store.getState().betslip, now()),
   };
 }

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { LeagueId } from '@/reference';
+import type { AddLegsOptions, BetslipLeg } from '@/screens/betslip/store/types';
 import type { ThemeName } from '@/theme';
 
 import type { AuthUser } from '../auth/authSession';
 import type { UserAttributes } from '../auth/types';
 import type { AdvertisingInformation, DeviceLocation } from '../location/types';
 import type { PreferenceName } from '../preferences';
-import type { AddLegsOptions, BetslipLeg } from '../standins/betslip';
 import type { AppState, OnboardingState } from '../state/appState';
 
 /** The callbacks screens call to change `App`'s state. */

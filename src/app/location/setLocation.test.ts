@@ -2,12 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API_HOST } from '../constants';
 import { createFakeAuthUser, permissionOf } from '../services/fakes';
-import type { BetslipDetails } from '../standins/betslip';
+import { showcasePick } from '@/screens/betslip/testing/fixtureLegs';
+import { createAppBetslipEnvironment, createBetslipStore } from '@/screens/betslip/store';
+
 import { createTestStore, flushPromises, testToken, setUpAppTestbed } from '../testing/appTestbed';
 import { createLocationSetter, type SetLocationDeps } from './setLocation';
 import type { DeviceLocation } from './types';
 
 const bed = setUpAppTestbed();
+const ANALYZED = { fanduel: { book: 'fanduel', legs: {}, canonicalLegs: {} } };
 const NEW_YORK: DeviceLocation = {
   permission: permissionOf('denied'),
   code: 'US-NY',
@@ -24,11 +27,7 @@ function setup(overrides: Partial<SetLocationDeps> = {}) {
   const store = createTestStore({ userAttributes: { uuid: 'u', latestLocation: 'US-NJ' } });
   const deps = {
     host: API_HOST,
-    analyzeBetslipLegs: jest.fn(() => ({ fanduel: { legs: {} } })),
-    transformAndGetBetslipDetails: jest.fn(async (): Promise<BetslipDetails> => ({
-      operators: {},
-      fetched: false,
-    })),
+    repriceBetslipForLocation: jest.fn(() => ANALYZED),
     setUserAttributes: jest.fn((userAttributes) => store.update({ userAttributes })),
     updateUserAttributes: jest.fn(async () => undefined),
     ...overrides,
@@ -57,13 +56,9 @@ describe('setLocation', () => {
         'betrivers',
         'bet365',
       ],
-      betslip: { analyzedLegs: { fanduel: { legs: {} } } },
+      betslip: { analyzedLegs: ANALYZED },
     });
-    expect(deps.transformAndGetBetslipDetails).toHaveBeenCalledWith(
-      API_HOST,
-      { fanduel: { legs: {} } },
-      'US-NY',
-    );
+    expect(deps.repriceBetslipForLocation).toHaveBeenCalledWith('US-NY');
   });
 
   it('sends a signed-in user’s new location once, on a copy of the record', async () => {
@@ -100,20 +95,23 @@ describe('setLocation', () => {
   });
 
   it('drops the prices of a place the user has already left', async () => {
-    const replies: ((details: BetslipDetails) => void)[] = [];
-    const { store, setLocation } = setup({
-      transformAndGetBetslipDetails: jest.fn(
-        () => new Promise<BetslipDetails>((resolve) => replies.push(resolve)),
-      ),
+    const { store, deps } = setup();
+    store.update({ league: 'nba', localizedCountryProviders: ['fanduel', 'draftkings', 'betmgm'] });
+    const betslip = createBetslipStore(
+      createAppBetslipEnvironment(store, { host: API_HOST, scheduleMyPicksTabHintShow: () => {} }),
+    );
+    const setLocation = createLocationSetter(store, {
+      ...deps,
+      repriceBetslipForLocation: betslip.repriceBetslipForLocation,
     });
+    betslip.addLegsToBetslip([showcasePick()], null, { showToast: false });
+    // The reply for the first place arrives after the one for the second.
+    bed.devserver.misbehave('/api/betslip/v2/details', { kind: 'delay', ms: 60 }, { times: 1 });
     await setLocation({ ...NEW_YORK, code: 'US-NJ' }, true);
     await setLocation(NEW_YORK, true);
-    replies[1]({ operators: { fanduel: { at: 'US-NY' } }, fetched: true });
-    replies[0]({ operators: { fanduel: { at: 'US-NJ' } }, fetched: true });
-    await flushPromises();
-    expect(store.getState().betslip.preProcessedBetslipDetails.operators).toEqual({
-      fanduel: { at: 'US-NY' },
-    });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const { operators } = store.getState().betslip.preProcessedBetslipDetails;
+    expect(operators.fanduel?.links?.web).toContain('location=US-NY');
     const fetched = bed.services.analytics
       .recent()
       .filter((e) => e.name === 'betslip_details_fetched');

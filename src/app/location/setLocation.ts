@@ -1,25 +1,18 @@
-import { logCustomEvent } from '../analytics';
+import type { AnalyzedLegs } from '@/screens/betslip/store';
+
 import { authSession, getUserIdToken } from '../auth/authSession';
 import type { UserAttributes } from '../auth/types';
 import { readStoredConfigurationData } from '../configuration/configurationCache';
 import { getPlaceProviders } from '../configuration/configurationLists';
 import { storeWithoutWaiting } from '../services/storage';
-import type { AnalyzedLegs, BetslipDetails, BetslipLeg } from '../standins/betslip';
 import type { AppStore } from '../state/appStore';
 import { LOCAL_STORAGE_USER_SELECTED_LOCATION_KEY } from '../storageKeys';
 import type { DeviceLocation } from './types';
 
 export type SetLocationDeps = {
   host: string;
-  analyzeBetslipLegs(
-    legs: Record<string, BetslipLeg>,
-    countryProviders: readonly string[],
-  ): AnalyzedLegs;
-  transformAndGetBetslipDetails(
-    host: string,
-    analyzedLegs: AnalyzedLegs,
-    locationCode: string | null | undefined,
-  ): Promise<BetslipDetails>;
+  /** The betslip analysed for the new code, whose details the betslip store then requests. */
+  repriceBetslipForLocation(locationCode: string | null | undefined): AnalyzedLegs;
   setUserAttributes(userAttributes: UserAttributes): void;
   updateUserAttributes(
     host: string,
@@ -32,14 +25,11 @@ export type LocationSetter = (location: DeviceLocation, userSelected: boolean) =
 
 /**
  * `setLocation` of the context: the place's sportsbooks, the betslip priced for the place and the
- * user record's latest location. Only the newest call's prices are applied, so a slow reply for a
- * place the user has already left cannot overwrite the current one.
+ * user record's latest location. The betslip store applies only its newest details reply, so a
+ * slow reply for a place the user has already left cannot overwrite the current one.
  */
 export function createLocationSetter(store: AppStore, deps: SetLocationDeps): LocationSetter {
-  let latestCall = 0;
-
   return async function setLocation(location, userSelected) {
-    const call = ++latestCall;
     const stored = await readStoredConfigurationData();
     let token: string | null = null;
     const user = authSession().currentUser();
@@ -54,19 +44,7 @@ export function createLocationSetter(store: AppStore, deps: SetLocationDeps): Lo
     const regionProviders = getPlaceProviders(stored, code);
     if (code && userSelected) storeWithoutWaiting(LOCAL_STORAGE_USER_SELECTED_LOCATION_KEY, code);
 
-    const held = store.getState();
-    const analyzedLegs = deps.analyzeBetslipLegs(held.betslip.legs, held.localizedCountryProviders);
-    deps.transformAndGetBetslipDetails(deps.host, analyzedLegs, code).then(
-      (details) => {
-        if (call !== latestCall) return;
-        if (details.fetched)
-          logCustomEvent('betslip_details_fetched', { ...details }, store.getState());
-        store.update((state) => ({
-          betslip: { ...state.betslip, preProcessedBetslipDetails: details },
-        }));
-      },
-      (error) => console.warn('Unable to price the betslip for the location', error),
-    );
+    const analyzedLegs = deps.repriceBetslipForLocation(code);
 
     store.update(
       (state) => ({

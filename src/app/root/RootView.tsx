@@ -6,6 +6,7 @@ import {
   type NavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
+import { AddMyPicksToast } from '@/screens/betslip/AddMyPicksToast';
 import { THEMES, type ThemeName, type ThemeStyling } from '@/theme';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
@@ -13,7 +14,6 @@ import { StyleSheet, View, type Animated } from 'react-native';
 import { linking } from '../linking/linking';
 import { RootStack, type RootStackProps } from '../navigation/RootStack';
 import type { RootStackParamList } from '../navigation/routeTypes';
-import { AddMyPicksToast } from './AddMyPicksToast';
 import { RootBottomSheetModal } from './RootBottomSheetModal';
 import type { Insets, PopupSheetState } from './rootPopup';
 

@@ -52,7 +52,7 @@ export function createMyPicksTabHintController(
       }
     },
 
-    // TODO: the betslip store requests the hint after the first pick; it shares this timer.
+    // The betslip store's hint request schedules through here too: one timer for both.
     scheduleMyPicksTabHintShow() {
       controller.clearMyPicksTabHintTimeout();
       timer = setTimeout(() => {

@@ -7,6 +7,7 @@ import type {
 } from '@/betting';
 import type { GameRecord, TeamRecord } from '@/games/types';
 import type { LeagueId } from '@/reference';
+import { createEmptyBetslipState, type BetslipState } from '@/screens/betslip/store/types';
 import { THEMES, type ThemeName, type ThemeStyling } from '@/theme';
 
 import type { AuthUser } from '../auth/authSession';
@@ -22,7 +23,6 @@ import {
   getDummyUserAttributesBasedOnPreferences,
   type Preferences,
 } from '../preferences';
-import { createEmptyBetslipState, type BetslipState } from '../standins/betslip';
 
 /** The league of a process that has not settled one yet. */
 export const INITIAL_LEAGUE: LeagueId = 'nfl';

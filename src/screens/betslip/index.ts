@@ -1,0 +1,3 @@
+export * from './AddMyPicksToast';
+export * from './offers/getLocationAffiliates';
+export * from './store';

@@ -1,0 +1,4 @@
+export * from './logTrendTap';
+export * from './straightTrendProfile';
+export type * from './trendRecords';
+export type { WorkstationRouteParams } from './workstationRouteParams';
