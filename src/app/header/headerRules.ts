@@ -1,4 +1,5 @@
-import { isSportsbookId, LEAGUE_HEADER_GRADIENT_COLORS } from '@/reference';
+import { LEAGUE_HEADER_GRADIENT_COLORS } from '@/reference';
+import { getLocationAffiliates, type OffersByLocation } from '@/screens/betslip';
 
 export const HEADER_BUTTON_SEARCH = 'search';
 export const HEADER_BUTTON_OFFERS = 'offers';
@@ -33,28 +34,17 @@ export function getHeaderGradientId(color: string): string {
   return `headerGradient${color.replace(/[^A-Za-z0-9]/g, '')}`;
 }
 
-type OffersByPlace = Readonly<Record<string, Readonly<Record<string, readonly unknown[]>>>>;
+type OffersByPlace = OffersByLocation;
 
-// TODO: stand-in for the betslip module's `getLocationAffiliates(...).affiliates` (its
-// emptiness is all the header reads); call that once the offers issue lands.
+/** Whether the place (else the device's country) has offers of sportsbooks outside `leftOut`. */
 export function hasLocationOffers(
   code: string | null,
   deviceCountry: string,
   offersByPlace: OffersByPlace | null | undefined,
   leftOut: readonly string[],
 ): boolean {
-  const places = offersByPlace ?? {};
-  const own = (key: string | null) =>
-    key && Object.prototype.hasOwnProperty.call(places, key) ? places[key] : undefined;
-  const offers = own(code) ?? own(deviceCountry);
-  if (!offers) return false;
-  return Object.entries(offers).some(
-    ([sportsbook, list]) =>
-      isSportsbookId(sportsbook) &&
-      !leftOut.includes(sportsbook) &&
-      Array.isArray(list) &&
-      list.length > 0,
-  );
+  const { affiliates } = getLocationAffiliates(code, deviceCountry, offersByPlace, leftOut);
+  return Object.keys(affiliates).length > 0;
 }
 
 export type OffersButtonInputs = {

@@ -4,8 +4,11 @@ import {
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import type { PropsWithChildren, Ref } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { Ref } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { BottomSheetContainer } from '@/components/bottomSheet/BottomSheetContainer';
+import { BottomSheetHandle } from '@/components/bottomSheet/BottomSheetHandle';
 
 import {
   getPopupSnapPoints,
@@ -14,20 +17,6 @@ import {
   type Insets,
   type PopupSheetState,
 } from './rootPopup';
-
-/** The sheet's container: it adds nothing around the content. */
-export function BottomSheetContainer({ children }: PropsWithChildren) {
-  return <>{children}</>;
-}
-
-// TODO: stand-in for the shared kit's `BottomSheetHandle`; use '@/components' once it lands.
-function BottomSheetHandle() {
-  return (
-    <View style={styles.handleArea} accessibilityRole="adjustable" accessibilityLabel="Drag handle">
-      <View style={styles.handleBar} />
-    </View>
-  );
-}
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
@@ -79,8 +68,3 @@ export function RootBottomSheetModal({
     </BottomSheetModal>
   );
 }
-
-const styles = StyleSheet.create({
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handleBar: { width: 36, height: 5, borderRadius: 3, backgroundColor: 'rgba(128,128,128,0.6)' },
-});
