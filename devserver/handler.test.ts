@@ -1,4 +1,10 @@
-import { createDevserver, type Behaviour, type Devserver } from './handler';
+import {
+  createDevserver,
+  DEVSERVER_CLIENT_COOKIE,
+  MISBEHAVIOUR_HEADER,
+  type Behaviour,
+  type Devserver,
+} from './handler';
 
 const NOW = new Date('2025-11-13T15:00:00Z');
 const NBA_CURRENT = '/api/nba/v3/games/current?recordType=REGULAR_SEASON&format=daily';
@@ -155,6 +161,63 @@ describe('misbehaviour', () => {
     check(await get(devserver, '/api/nba/v3/teams'));
   });
 
+  it.each([
+    [
+      'a list as an object keyed by position',
+      '/api/nba/v3/teams',
+      (body: unknown) => {
+        expect(Array.isArray(body)).toBe(false);
+        expect(body).toHaveProperty('0.code');
+      },
+    ],
+    [
+      'an object as a list holding it',
+      '/api/configuration/v2',
+      (body: unknown) => {
+        expect(body).toEqual([expect.objectContaining({ defaultLeague: 'nba' })]);
+      },
+    ],
+    [
+      'an error record as a list too',
+      '/api/xyz/v3/teams',
+      (body: unknown) => {
+        expect(body).toEqual([{ error: expect.any(String) }]);
+      },
+    ],
+  ])('answers a wrong type: %s, with a 200', async (_case, path, check) => {
+    devserver.misbehave(path, { kind: 'wrongType' });
+    const reply = await get(devserver, path);
+    expect(reply.status).toBe(200);
+    check(JSON.parse(reply.body));
+  });
+
+  it('answers with a body of the caller’s choosing', async () => {
+    const body = { url: 'javascript:alert(1)' };
+    devserver.misbehave('/api/users/v1/current/campaignInfo', { kind: 'body', body });
+    const reply = await get(devserver, '/api/users/v1/current/campaignInfo?campaignId=x');
+    expect([reply.status, JSON.parse(reply.body)]).toEqual([200, body]);
+  });
+
+  it('names the rule on every reply it changed, and only on those', async () => {
+    devserver.misbehave('/api/nba/v3/teams', { kind: 'malformed' }, { times: 1 });
+    const changed = await get(devserver, '/api/nba/v3/teams');
+    const normal = await get(devserver, '/api/nba/v3/teams');
+    expect(changed.headers[MISBEHAVIOUR_HEADER]).toBe('malformed');
+    expect(normal.headers[MISBEHAVIOUR_HEADER]).toBeUndefined();
+  });
+
+  it('keeps a rule set for one client cookie to that client', async () => {
+    devserver.misbehave('/api/nba/v3/teams', { kind: 'status', status: 500 }, { client: 'page-1' });
+    const status = async (cookie?: string) =>
+      (await get(devserver, '/api/nba/v3/teams', { cookie })).status;
+    expect(await status(`theme=dark; ${DEVSERVER_CLIENT_COOKIE}=page-1`)).toBe(500);
+    expect(await status(`${DEVSERVER_CLIENT_COOKIE}=page-2`)).toBe(200);
+    expect(await status()).toBe(200);
+    expect(() => devserver.misbehave('/api/*', { kind: 'empty' }, { client: '' })).toThrow(
+      /client/,
+    );
+  });
+
   it('delays a reply by the given time and then answers normally', async () => {
     devserver.misbehave('/api/configuration/v2', { kind: 'delay', ms: 120 });
     const started = Date.now();
@@ -195,12 +258,14 @@ describe('misbehaviour', () => {
     expect(() => devserver.misbehave('*', { kind: 'empty' })).toThrow(/\/api/);
   });
 
-  it.each([[{ kind: 'delay' }], [{ kind: 'status', status: 42 }], [{ kind: 'explode' }]])(
-    'refuses the behaviour %j',
-    (behaviour) => {
-      expect(() => devserver.misbehave('/api/*', behaviour as Behaviour)).toThrow();
-    },
-  );
+  it.each([
+    [{ kind: 'delay' }],
+    [{ kind: 'status', status: 42 }],
+    [{ kind: 'body' }],
+    [{ kind: 'explode' }],
+  ])('refuses the behaviour %j', (behaviour) => {
+    expect(() => devserver.misbehave('/api/*', behaviour as Behaviour)).toThrow();
+  });
 
   it('is set, listed and cleared over the control requests', async () => {
     const set = await post(devserver, '/__control/misbehave', {
@@ -215,7 +280,11 @@ describe('misbehaviour', () => {
     await post(devserver, '/__control/misbehave', {
       path: '/api/nba/*',
       behaviour: { kind: 'empty' },
+      client: 'page-1',
     });
+    const cookie = `${DEVSERVER_CLIENT_COOKIE}=page-1`;
+    expect((await get(devserver, '/api/nba/v3/teams', { cookie })).body).toBe('');
+    expect((await get(devserver, '/api/nba/v3/teams')).body).not.toBe('');
     await post(devserver, '/__control/reset', {});
     expect((await get(devserver, '/api/nba/v3/teams')).body).not.toBe('');
     const bad = await post(devserver, '/__control/misbehave', {

@@ -31,7 +31,27 @@ export type Behaviour =
   | { kind: 'delay'; ms: number }
   | { kind: 'status'; status: number }
   | { kind: 'malformed' }
-  | { kind: 'empty' };
+  | { kind: 'empty' }
+  /** The route's body turned inside out: a list becomes an object, anything else a list. */
+  | { kind: 'wrongType' }
+  /** A 200 reply with this JSON body in place of the route's. */
+  | { kind: 'body'; body: unknown };
+
+/**
+ * A browser page names itself with this cookie, so a rule set for it leaves other pages alone
+ * and several pages can misbehave in parallel.
+ */
+export const DEVSERVER_CLIENT_COOKIE = 'devserverClient';
+
+/** Set on every reply a rule changed, naming the rule's kind. */
+export const MISBEHAVIOUR_HEADER = 'Devserver-Misbehaviour';
+
+export type MisbehaveOptions = {
+  /** Replies the rule changes before it expires; without it, every reply. */
+  times?: number;
+  /** Only requests carrying this client cookie; without it, every request. */
+  client?: string;
+};
 
 export type RecordedRequest = {
   method: string;
@@ -55,7 +75,7 @@ export type DevserverOptions = {
 export type Devserver = {
   handle(request: DevserverRequest): Promise<DevserverResponse>;
   /** pathPattern: an exact /api path, or a prefix ending in "*". */
-  misbehave(pathPattern: string, behaviour: Behaviour, opts?: { times?: number }): void;
+  misbehave(pathPattern: string, behaviour: Behaviour, opts?: MisbehaveOptions): void;
   /** Forgets misbehaviour, recorded requests and user records; returns to the creation clock. */
   reset(): void;
   requests(): RecordedRequest[];
@@ -95,7 +115,13 @@ function jsonResponse(
   };
 }
 
-type Rule = { prefix: string; exact: boolean; behaviour: Behaviour; remaining: number };
+type Rule = {
+  prefix: string;
+  exact: boolean;
+  behaviour: Behaviour;
+  remaining: number;
+  client: string | null;
+};
 
 function checkBehaviour(value: unknown): Behaviour {
   const b = value as Partial<Record<string, unknown>> | null;
@@ -115,9 +141,13 @@ function checkBehaviour(value: unknown): Behaviour {
       throw new Error('status needs a status code from 200 to 599');
     case 'malformed':
     case 'empty':
+    case 'wrongType':
       return { kind: b.kind };
+    case 'body':
+      if ('body' in b) return { kind: 'body', body: b.body };
+      throw new Error('body needs body, the JSON to answer with');
     default:
-      throw new Error('behaviour.kind must be delay, status, malformed or empty');
+      throw new Error('behaviour.kind must be delay, status, malformed, empty, wrongType or body');
   }
 }
 
@@ -149,9 +179,18 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
       if (times !== Infinity && !(Number.isInteger(times) && times > 0)) {
         throw new Error('times must be a whole number above 0');
       }
+      if (opts.client !== undefined && (typeof opts.client !== 'string' || opts.client === '')) {
+        throw new Error('client must be a non-empty text');
+      }
       const exact = !pathPattern.endsWith('*');
       const prefix = exact ? pathPattern : pathPattern.slice(0, -1);
-      rules.unshift({ prefix, exact, behaviour: checkBehaviour(behaviour), remaining: times });
+      rules.unshift({
+        prefix,
+        exact,
+        behaviour: checkBehaviour(behaviour),
+        remaining: times,
+        client: opts.client ?? null,
+      });
     },
     reset() {
       rules = [];
@@ -169,8 +208,12 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
   };
 
   // Later rules win over earlier ones; a rule with a count expires when it is used up.
-  function takeRule(path: string): Behaviour | undefined {
-    const rule = rules.find((r) => (r.exact ? path === r.prefix : path.startsWith(r.prefix)));
+  function takeRule(path: string, client: string | null): Behaviour | undefined {
+    const rule = rules.find(
+      (r) =>
+        (r.client === null || r.client === client) &&
+        (r.exact ? path === r.prefix : path.startsWith(r.prefix)),
+    );
     if (!rule) return undefined;
     rule.remaining -= 1;
     if (rule.remaining <= 0) rules = rules.filter((r) => r !== rule);
@@ -182,13 +225,14 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
       method: 'POST',
       pattern: '/__control/misbehave',
       handler: ({ body }) => {
-        const { path, behaviour, times } = parseBody(body) as {
+        const { path, behaviour, times, client } = parseBody(body) as {
           path?: unknown;
           behaviour?: unknown;
           times?: number;
+          client?: string;
         };
         if (typeof path !== 'string') return reply(400, { error: 'path must be a text' });
-        devserver.misbehave(path, behaviour as Behaviour, { times });
+        devserver.misbehave(path, behaviour as Behaviour, { times, client });
         return { ok: true };
       },
     },
@@ -246,15 +290,19 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
       ),
     });
 
-    const behaviour = takeRule(path);
-    if (behaviour?.kind === 'delay') await sleep(behaviour.ms);
-    if (behaviour?.kind === 'status') {
-      return jsonResponse(behaviour.status, {
-        error: `Injected failure with status ${behaviour.status}`,
-      });
-    }
-    if (behaviour?.kind === 'empty') return { ...jsonResponse(200, null), body: '' };
+    const behaviour = takeRule(path, cookieValue(headers.cookie, DEVSERVER_CLIENT_COOKIE));
+    const response = await misbehavingReply(behaviour, () => answer(request, method, url, headers));
+    if (behaviour)
+      response.headers = { ...response.headers, [MISBEHAVIOUR_HEADER]: behaviour.kind };
+    return response;
+  }
 
+  async function answer(
+    request: DevserverRequest,
+    method: string,
+    url: URL,
+    headers: Record<string, string | undefined>,
+  ): Promise<DevserverResponse> {
     const token = /^Bearer (.+)$/i.exec(headers.authorization ?? '')?.[1];
     // A verifier that throws counts as a token that does not pass.
     const user =
@@ -267,19 +315,65 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
       user,
       users,
     };
-    const response = await run(API_ROUTES, method, path, ctx);
-    if (behaviour?.kind === 'malformed') {
+    return run(API_ROUTES, method, url.pathname, ctx);
+  }
+
+  return devserver;
+}
+
+/** The reply a rule makes of the route's own; `answer` runs only when the rule needs it. */
+async function misbehavingReply(
+  behaviour: Behaviour | undefined,
+  answer: () => Promise<DevserverResponse>,
+): Promise<DevserverResponse> {
+  switch (behaviour?.kind) {
+    case undefined:
+      return answer();
+    case 'delay':
+      await sleep(behaviour.ms);
+      return answer();
+    case 'status':
+      return jsonResponse(behaviour.status, {
+        error: `Injected failure with status ${behaviour.status}`,
+      });
+    case 'empty':
+      return { ...jsonResponse(200, null), body: '' };
+    case 'body':
+      return jsonResponse(200, behaviour.body);
+    case 'malformed': {
       // A reply cut short: a prefix of a JSON object or list never parses.
+      const response = await answer();
       return {
         ...response,
         status: 200,
         body: response.body.slice(0, Math.max(1, Math.floor(response.body.length / 2))),
       };
     }
-    return response;
+    case 'wrongType': {
+      const response = await answer();
+      return { ...response, status: 200, body: JSON.stringify(turnInsideOut(response.body)) };
+    }
   }
+}
 
-  return devserver;
+/** A list becomes an object keyed by position; an object or anything else becomes a list. */
+function turnInsideOut(body: string): unknown {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    return [];
+  }
+  if (Array.isArray(value)) return { ...value };
+  return value !== null && typeof value === 'object' ? [value] : [];
+}
+
+function cookieValue(header: string | undefined, name: string): string | null {
+  for (const part of (header ?? '').split(';')) {
+    const cut = part.indexOf('=');
+    if (cut !== -1 && part.slice(0, cut).trim() === name) return part.slice(cut + 1).trim();
+  }
+  return null;
 }
 
 function parseBody(body: string | undefined): Record<string, unknown> {

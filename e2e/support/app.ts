@@ -15,10 +15,11 @@ function required(name: string, value: string | undefined): string {
 
 export const baseUrl = (): string => required('E2E_BASE_URL', process.env.E2E_BASE_URL);
 
-let browser: Browser | null = null;
+let browser: Promise<Browser> | null = null;
 
-async function sharedBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
+/** The test file's one browser; pages opened side by side share it. */
+export function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
     executablePath: required('E2E_CHROMIUM', process.env.E2E_CHROMIUM),
     args: CHROMIUM_ARGS,
   });
@@ -26,8 +27,9 @@ async function sharedBrowser(): Promise<Browser> {
 }
 
 export async function closeBrowser(): Promise<void> {
-  await browser?.close();
+  const running = browser;
   browser = null;
+  await (await running)?.close();
 }
 
 export type AppPageOptions = {

@@ -11,7 +11,8 @@ export type LoggedRequest = {
   headers: Record<string, string>;
 };
 
-async function control(path: string, init?: RequestInit): Promise<unknown> {
+/** A request of the fixture backend's control interface; its JSON reply. */
+export async function control(path: string, init?: RequestInit): Promise<unknown> {
   const reply = await fetch(`${baseUrl()}/__control/${path}`, init);
   if (!reply.ok) throw new Error(`control ${path}: ${reply.status}`);
   return reply.json();

@@ -4,9 +4,9 @@ import { LOCAL_STORAGE_CONFIGURATION_KEY, LOCAL_STORAGE_LEAGUE_KEY } from '@/ref
 
 import type { StartupRecord } from '../state/startupRecord';
 import { LOCAL_STORAGE_USER_SELECTED_LOCATION_KEY } from '../storageKeys';
+import { readUserSelectedLocation } from '../location/userSelectedLocation';
 import {
   isStoredValuePresent,
-  readStorageItem,
   removeWithoutWaiting,
   storeWithoutWaiting,
   writeStorageItem,
@@ -52,8 +52,7 @@ export async function loadConfiguration(
     code = await env.getLocation(env.host);
     removeWithoutWaiting(LOCAL_STORAGE_USER_SELECTED_LOCATION_KEY);
   } else {
-    const picked = await readStorageItem(LOCAL_STORAGE_USER_SELECTED_LOCATION_KEY);
-    if (isStoredValuePresent(picked)) code = picked;
+    code = await readUserSelectedLocation();
   }
   record.location = { ...record.location, code };
 

@@ -17,6 +17,16 @@ describe('getLocation', () => {
     expect(bed.requestLines()).toEqual([]);
   });
 
+  it('without the permission ignores and removes a hand-picked value that is no location code', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem('userSelectedLocation', '{not json');
+    bed.services.location.permission = permissionOf('denied');
+    expect(await getLocation(API_HOST)).toBeNull();
+    await flushPromises();
+    expect(await AsyncStorage.getItem('userSelectedLocation')).toBeNull();
+    warn.mockRestore();
+  });
+
   it('asks an undetermined permission and yields null when refused with nothing picked', async () => {
     bed.services.location.answerToRequest = permissionOf('denied');
     expect(await getLocation(API_HOST)).toBeNull();

@@ -2,11 +2,9 @@ import { isRecord } from '../records';
 
 import { getJson } from '../requestError';
 import { deviceLocation } from '../services/deviceLocation';
-import { readStorageItem, removeWithoutWaiting, isStoredValuePresent } from '../services/storage';
-import {
-  LOCAL_STORAGE_DEVICE_LOCATION_DATA_KEY,
-  LOCAL_STORAGE_USER_SELECTED_LOCATION_KEY,
-} from '../storageKeys';
+import { removeWithoutWaiting } from '../services/storage';
+import { LOCAL_STORAGE_DEVICE_LOCATION_DATA_KEY } from '../storageKeys';
+import { readUserSelectedLocation } from './userSelectedLocation';
 
 /** A last known position older than this is not used. */
 export const LAST_KNOWN_POSITION_MAX_AGE_MS = 3_600_000;
@@ -43,8 +41,7 @@ export async function getLocation(host: string): Promise<string | null> {
   try {
     const permission = await deviceLocation().requestForegroundPermission();
     if (permission.status !== 'granted') {
-      const picked = await readStorageItem(LOCAL_STORAGE_USER_SELECTED_LOCATION_KEY);
-      return isStoredValuePresent(picked) ? picked : null;
+      return await readUserSelectedLocation();
     }
     removeWithoutWaiting(LOCAL_STORAGE_DEVICE_LOCATION_DATA_KEY);
     const position =

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AdvertisingInformation, DeviceLocation, LocationPermission } from '../location/types';
+import { readUserSelectedLocation } from '../location/userSelectedLocation';
 import {
   LOCAL_STORAGE_LOCATION_PROMPT_SEEN_KEY,
   LOCAL_STORAGE_USER_SELECTED_LOCATION_KEY,
@@ -31,7 +32,7 @@ export async function runPostStartActions(deps: PostStartDeps): Promise<void> {
     const refused = !isGranted(deps.location.permission);
     const canAskAgain = deps.location.permission?.canAskAgain === true;
     const askAgain = seen && refused && canAskAgain;
-    const selected = await AsyncStorage.getItem(LOCAL_STORAGE_USER_SELECTED_LOCATION_KEY);
+    const selected = await readUserSelectedLocation();
     const mustPick = seen && refused && !canAskAgain && !selected;
 
     if (askAgain) {

@@ -23,9 +23,24 @@ export type FetchProxyMatcher = (request: FetchRequestInfo) => boolean;
 type FetchInit = RequestInit & { headers?: HeadersInit };
 type FetchFunction = (input: unknown, init?: FetchInit) => Promise<Response>;
 
+/**
+ * How long a backend request may wait for its reply before the app gives up on it, so a hung
+ * backend ends in the caller's empty state instead of an endless spinner or splash.
+ */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+/** A backend request that had no reply within the patience. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No reply within ${timeoutMs} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
 let reporter: FetchErrorReporter | null = null;
 let headersProvider: FetchHeadersProvider | null = null;
 let matcher: FetchProxyMatcher = () => false;
+let timeoutMs = REQUEST_TIMEOUT_MS;
 
 export function setFetchErrorReporter(next: FetchErrorReporter | null): void {
   reporter = next;
@@ -37,6 +52,11 @@ export function setFetchHeadersProvider(next: FetchHeadersProvider | null): void
 
 export function setFetchProxyMatcher(next: FetchProxyMatcher): void {
   matcher = next;
+}
+
+/** Changes the patience of matched requests (tests). */
+export function setFetchTimeout(next: number): void {
+  timeoutMs = next;
 }
 
 function requestMethod(input: unknown, init: FetchInit | undefined): string {
@@ -112,6 +132,32 @@ function isMatched(request: FetchRequestInfo): boolean {
   }
 }
 
+/**
+ * Sends with a signal that the caller's own signal and the patience both abort. The timeout
+ * rejects even when the client underneath ignores the signal.
+ */
+function sendWithPatience(
+  send: (signal: AbortSignal) => Promise<Response>,
+  callerSignal: AbortSignal | null | undefined,
+): Promise<Response> {
+  const controller = new AbortController();
+  const forwardAbort = () => controller.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) forwardAbort();
+  else callerSignal?.addEventListener('abort', forwardAbort);
+  const patience = timeoutMs;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(patience));
+      controller.abort();
+    }, patience);
+  });
+  return Promise.race([send(controller.signal), timedOut]).finally(() => {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', forwardAbort);
+  });
+}
+
 function createProxiedFetch(underlying: FetchFunction): FetchFunction {
   return async function proxiedFetch(input, init) {
     const request: FetchRequestInfo = { endpoint: input, method: requestMethod(input, init) };
@@ -136,7 +182,10 @@ function createProxiedFetch(underlying: FetchFunction): FetchFunction {
       fetchContext: { matched: true, headerNames: Object.keys(headers) },
     };
     try {
-      return await underlying(input, { ...init, headers });
+      return await sendWithPatience(
+        (signal) => underlying(input, { ...init, headers, signal }),
+        init?.signal,
+      );
     } catch (error) {
       report(error, details);
       throw annotate(error, details);

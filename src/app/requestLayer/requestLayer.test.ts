@@ -4,7 +4,13 @@ import type { AuthUser } from '../auth/authSession';
 import { createFakeAuthUser, installRecordingServices } from '../services/fakes';
 import { getDeviceCountry } from '../services/locale';
 import { testToken } from '../testing/appTestbed';
-import { installFetchProxy, mergeRequestHeaders } from './fetchProxy';
+import {
+  installFetchProxy,
+  mergeRequestHeaders,
+  REQUEST_TIMEOUT_MS,
+  RequestTimeoutError,
+  setFetchTimeout,
+} from './fetchProxy';
 import { installRequestLayer } from './installRequestLayer';
 import { buildBaseRequestHeaders, isBackendUrl } from './requestHeaders';
 
@@ -143,6 +149,32 @@ describe('request failures', () => {
     await expect(
       fetch(`${API_HOST}/api/configuration/v2`, { signal: controller.signal }),
     ).rejects.toMatchObject({ name: 'AbortError' });
+    expect(services.errors.recent()).toEqual([]);
+  });
+});
+
+describe('patience', () => {
+  afterEach(() => setFetchTimeout(REQUEST_TIMEOUT_MS));
+
+  it('gives up on a backend reply that takes longer than the patience, and reports it', async () => {
+    setFetchTimeout(40);
+    network.devserver.misbehave('/api/nfl/v3/teams', { kind: 'delay', ms: 400 });
+    const started = Date.now();
+    const error = await fetch(`${API_HOST}/api/nfl/v3/teams`).catch((caught: unknown) => caught);
+    expect(Date.now() - started).toBeLessThan(300);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(error).toMatchObject({ name: 'TimeoutError', phase: 'request' });
+    expect(services.errors.recent()[0].tags).toEqual({
+      error_location: 'fetchProxy',
+      phase: 'request',
+    });
+  });
+
+  it('lets a reply inside the patience through unchanged', async () => {
+    setFetchTimeout(1000);
+    network.devserver.misbehave('/api/nfl/v3/teams', { kind: 'delay', ms: 20 });
+    const reply = await fetch(`${API_HOST}/api/nfl/v3/teams`);
+    expect(Array.isArray(await reply.json())).toBe(true);
     expect(services.errors.recent()).toEqual([]);
   });
 });

@@ -1,0 +1,49 @@
+import type { Behaviour } from '../../devserver/handler';
+import { REQUEST_TIMEOUT_MS } from '../../src/app/requestLayer/fetchProxy';
+
+/** How far past the app's patience a delayed reply comes. */
+export const DELAY_BEYOND_PATIENCE_MS = 2_000;
+
+export type Fault = {
+  id: string;
+  /** The column heading of the matrix. */
+  label: string;
+  behaviour: Behaviour;
+  /** What the page sees of the broken reply (see `AppSession.outcomes`). */
+  outcome: string;
+};
+
+/** Every fault each request must survive. */
+export const FAULTS: readonly Fault[] = [
+  {
+    id: 'status-500',
+    label: '500',
+    behaviour: { kind: 'status', status: 500 },
+    outcome: '500 status',
+  },
+  {
+    id: 'status-404',
+    label: '404',
+    behaviour: { kind: 'status', status: 404 },
+    outcome: '404 status',
+  },
+  {
+    id: 'delay',
+    label: `delay > ${REQUEST_TIMEOUT_MS / 1000} s`,
+    behaviour: { kind: 'delay', ms: REQUEST_TIMEOUT_MS + DELAY_BEYOND_PATIENCE_MS },
+    outcome: 'failed',
+  },
+  {
+    id: 'malformed',
+    label: 'malformed JSON',
+    behaviour: { kind: 'malformed' },
+    outcome: '200 malformed',
+  },
+  { id: 'empty', label: 'empty body', behaviour: { kind: 'empty' }, outcome: '200 empty' },
+  {
+    id: 'wrong-type',
+    label: 'wrong type',
+    behaviour: { kind: 'wrongType' },
+    outcome: '200 wrongType',
+  },
+];

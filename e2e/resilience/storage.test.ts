@@ -1,0 +1,169 @@
+// Corrupted device storage: for each key the app reads, a start with a value that is not JSON,
+// one of the wrong type and an empty text. The app must land where it would without the key,
+// never show the garbage, and either repair the key or leave it unused; the next start too.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import * as LIBRARY_KEYS from '../../src/betting/storageKeys';
+import * as REFERENCE_KEYS from '../../src/reference/storageKeys';
+import { STARTUP_STORAGE_KEYS } from '../../src/app/startup/startupKeys.table';
+import * as SHELL_KEYS from '../../src/app/storageKeys';
+import { LOCAL_STORAGE_BETSLIP_STATE_KEY } from '../../src/screens/betslip/store/constants';
+import { RETURNING_GUEST, signedInDevice } from './devices';
+import { closeBrowser } from '../support/app';
+import {
+  assertNoProblems,
+  openAppSession,
+  releaseBackendClock,
+  resetBackendToSuiteDay,
+} from './harness';
+import { createResults, publishTable, recorded } from './report';
+import {
+  KEYS_NOT_READ,
+  NOT_JSON,
+  STORAGE_ROWS,
+  type Landing,
+  type StorageDevice,
+  type StorageRow,
+} from './storageKeys.table';
+import { assertAppStillDrawn, SCREEN_TIMEOUT_MS } from './views';
+
+const STORAGE_PAGES = 8;
+
+const GARBAGE = [
+  { id: 'not JSON', value: (_row: StorageRow) => NOT_JSON },
+  { id: 'wrong type', value: (row: StorageRow) => row.wrongType },
+  { id: 'empty text', value: (_row: StorageRow) => '' },
+] as const;
+
+type Garbage = (typeof GARBAGE)[number];
+type CaseKey = `${string}|${Garbage['id']}`;
+const results = createResults<CaseKey>();
+
+/** Every storage key the app names in its key tables. */
+function appStorageKeys(): string[] {
+  const values = [SHELL_KEYS, REFERENCE_KEYS, LIBRARY_KEYS].flatMap((table) =>
+    Object.values(table).filter((value): value is string => typeof value === 'string'),
+  );
+  return [...new Set([...values, ...STARTUP_STORAGE_KEYS, LOCAL_STORAGE_BETSLIP_STATE_KEY])];
+}
+
+async function deviceStorage(device: StorageDevice, key: string): Promise<Record<string, string>> {
+  switch (device) {
+    case 'returningGuest':
+      return { ...RETURNING_GUEST };
+    case 'undecidedGuest':
+      return { appPreviouslyOpened: 'true' };
+    case 'signedInUser': {
+      // Neither complete-profile key: the row's own key decides.
+      const { storage = {} } = await signedInDevice();
+      const { [SHELL_KEYS.LOCAL_STORAGE_COMPLETE_PROFILE_SEEN_KEY]: _seen, ...rest } = storage;
+      return { ...rest, [key]: '' };
+    }
+  }
+}
+
+const LANDINGS: Record<Landing, string> = {
+  tabs: 'league-summary',
+  onboarding: 'onboarding',
+  'complete profile': 'CompleteProfile',
+};
+
+async function assertLandsOn(page: Page, landing: Landing): Promise<void> {
+  const others = Object.entries(LANDINGS).filter(([name]) => name !== landing);
+  const shown = page.getByTestId(LANDINGS[landing]).first();
+  await shown.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+  if (landing === 'tabs') {
+    await page
+      .getByTestId('league-summary')
+      .filter({ hasText: /[1-9]\d* teams/ })
+      .first()
+      .waitFor({
+        timeout: SCREEN_TIMEOUT_MS,
+      });
+  }
+  for (const [name, testId] of others) {
+    assert.equal(await page.getByTestId(testId).count(), 0, `${name} shown as well`);
+  }
+}
+
+/** What became of the key: repaired (removed or rewritten) or left as it was and not used. */
+function fate(before: string, after: string | null): string {
+  if (after === null) return before === '' ? 'ignored' : 'repaired: removed';
+  return after === before ? 'ignored' : 'repaired: rewritten';
+}
+
+async function runCase(row: StorageRow, garbage: Garbage): Promise<string> {
+  const value = garbage.value(row);
+  const storage = { ...(await deviceStorage(row.device, row.key)), [row.key]: value };
+  const lands = value !== '' && row.landsWhenPresent ? row.landsWhenPresent : row.lands;
+  const session = await openAppSession({ path: '/', storage });
+  try {
+    await assertLandsOn(session.page, lands);
+    await assertAppStillDrawn(session.page);
+    if (value.length > 3) {
+      const text = await session.page.locator('#root').innerText();
+      assert.ok(!text.includes(value), 'the stored garbage shows on screen');
+    }
+    assertNoProblems(session);
+    const stored = await session.page.evaluate((key) => localStorage.getItem(key), row.key);
+    // The next start, with whatever the first one left, lands the same way.
+    await session.page.goto(new URL('/', session.page.url()).toString());
+    await assertLandsOn(session.page, stored === value ? lands : row.lands);
+    assertNoProblems(session);
+    return fate(value, stored);
+  } catch (error) {
+    await session.screenshot(`resilience-storage-failed-${row.key}-${garbage.id}`);
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+before(resetBackendToSuiteDay);
+
+after(async () => {
+  await closeBrowser();
+  await releaseBackendClock();
+  let passed = 0;
+  let failed = 0;
+  const rows = STORAGE_ROWS.map((row) => [
+    row.key,
+    row.landsWhenPresent ? `${row.lands}; ${row.landsWhenPresent} with any text` : row.lands,
+    ...GARBAGE.map(({ id }) => {
+      const result = results.get(`${row.key}|${id}`);
+      if (result.startsWith('passed')) passed += 1;
+      else failed += 1;
+      return result;
+    }),
+  ]);
+  publishTable('resilience-storage', {
+    title: 'Corrupted storage: key × garbage',
+    header: ['key', 'lands on', ...GARBAGE.map(({ id }) => id)],
+    rows,
+    totals:
+      `Totals: ${passed} passed, ${failed} failed, ${STORAGE_ROWS.length} keys. Not read yet: ` +
+      Object.entries(KEYS_NOT_READ)
+        .map(([key, reason]) => `${key} (${reason})`)
+        .join(', '),
+  });
+});
+
+describe('corrupted storage', { concurrency: STORAGE_PAGES }, () => {
+  it('covers every storage key the app names, or says why it is not read', () => {
+    const covered = new Set([...STORAGE_ROWS.map((row) => row.key), ...Object.keys(KEYS_NOT_READ)]);
+    assert.deepEqual(
+      appStorageKeys().filter((key) => !covered.has(key)),
+      [],
+    );
+  });
+
+  for (const row of STORAGE_ROWS) {
+    for (const garbage of GARBAGE) {
+      it(`starts with ${garbage.id} in "${row.key}"`, () =>
+        recorded(results, `${row.key}|${garbage.id}`, () => runCase(row, garbage)));
+    }
+  }
+});

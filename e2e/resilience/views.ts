@@ -1,0 +1,204 @@
+// What each screen looks like without a reply (its empty state or default) and with it, and how
+// the app is brought to ask again once the backend behaves.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { FaultStep, FaultView } from '../../devserver/faultRegistry';
+import type { AppSession } from './harness';
+
+/** The league's teams on the home feed: "… · 32 teams". */
+const LEAGUE_WITH_TEAMS = /[1-9]\d* teams/;
+const EMPTY_LEAGUE = '0 games now · 0 coming up · 0 teams';
+/** Long enough for a start-up on a busy machine. */
+export const SCREEN_TIMEOUT_MS = 20_000;
+
+/**
+ * The tabs' post-start actions, the record save among them, run 1.5 s after the tabs show
+ * (`POST_START_DELAY_MS` and `POST_START_EXTRA_DELAY_MS`, which live in a React Native module).
+ */
+const SAVE_AFTER_TABS_MS = 3_000;
+
+/** How the app shows a request's failure: the start-up's no-internet screen, or the tabs. */
+export type FallbackState = 'no-internet screen' | 'tabs';
+
+export type ViewContext = {
+  session: AppSession;
+  /** The request's path. */
+  path: string;
+  /** Where the app was opened. */
+  appUrl: string;
+  username?: string;
+  timeoutMs: number;
+};
+
+export type ViewCheck = {
+  /** Waits for the screen under the broken reply and names what it found. */
+  fallback(context: ViewContext): Promise<FallbackState>;
+  /** Waits for the screen with the reply's data. */
+  data(context: ViewContext): Promise<void>;
+  /**
+   * Whether the app sends the request again once it is brought back; a save that reached the
+   * backend despite its broken reply is not sent twice.
+   */
+  asksAgain: boolean;
+};
+
+const visible = (page: Page, testId: string, timeout: number) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+async function summary(page: Page, timeout: number): Promise<string> {
+  await visible(page, 'league-summary', timeout);
+  return (await page.getByTestId('league-summary').first().innerText()).trim();
+}
+
+async function leagueWithTeams({ session, timeoutMs }: ViewContext): Promise<void> {
+  await session.page
+    .getByTestId('league-summary')
+    .filter({ hasText: LEAGUE_WITH_TEAMS })
+    .first()
+    .waitFor({ timeout: timeoutMs });
+}
+
+/** The home header's line: who is browsing, the odds format and the location code. */
+async function headerLine(page: Page, timeout: number): Promise<string> {
+  const line = page.getByText(/^(Browsing as a guest|Signed in as )/).first();
+  await line.waitFor({ timeout });
+  return line.innerText();
+}
+
+async function noInternetOrTabs({ session, timeoutMs }: ViewContext): Promise<FallbackState> {
+  const { page } = session;
+  await page
+    .getByTestId('no-internet')
+    .or(page.getByTestId('league-summary'))
+    .first()
+    .waitFor({ timeout: timeoutMs });
+  return (await page.getByTestId('no-internet').count()) > 0 ? 'no-internet screen' : 'tabs';
+}
+
+async function storedPickCount(page: Page): Promise<number> {
+  const text = await page.evaluate(() => localStorage.getItem('betslipState'));
+  const stored = JSON.parse(text ?? 'null') as { legs?: unknown[] } | null;
+  return Array.isArray(stored?.legs) ? stored.legs.length : 0;
+}
+
+export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
+  startup: {
+    asksAgain: true,
+    async fallback({ session, timeoutMs }) {
+      // No stored copy to fall back on: the start-up's own failure screen.
+      await visible(session.page, 'no-internet', timeoutMs);
+      return 'no-internet screen';
+    },
+    data: leagueWithTeams,
+  },
+  leagueData: {
+    asksAgain: true,
+    async fallback({ session, timeoutMs }) {
+      assert.equal(await summary(session.page, timeoutMs), EMPTY_LEAGUE);
+      await session.page.getByText('No games on the schedule.').waitFor({ timeout: timeoutMs });
+      return 'tabs';
+    },
+    data: leagueWithTeams,
+  },
+  region: {
+    asksAgain: true,
+    async fallback(context) {
+      await leagueWithTeams(context);
+      const line = await headerLine(context.session.page, context.timeoutMs);
+      assert.doesNotMatch(line, /[A-Z]{2}-[A-Z0-9]{1,3}/, 'no location code without the lookup');
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await session.page.getByText(/US-NJ/).first().waitFor({ timeout: timeoutMs });
+    },
+  },
+  signedInUser: {
+    asksAgain: true,
+    async fallback(context) {
+      const state = await noInternetOrTabs(context);
+      if (state === 'tabs') {
+        // A reply without a record reads as a user whose record is not there yet.
+        assert.match(
+          await headerLine(context.session.page, context.timeoutMs),
+          /^Browsing as a guest/,
+        );
+      }
+      return state;
+    },
+    async data({ session, username, timeoutMs }) {
+      await session.page
+        .getByText(`Signed in as ${username}`)
+        .first()
+        .waitFor({ timeout: timeoutMs });
+    },
+  },
+  savedUserAttributes: {
+    asksAgain: false,
+    // The save runs in the background: the user sees nothing of its failure.
+    async fallback(context) {
+      await VIEWS.signedInUser.data(context);
+      return 'tabs';
+    },
+    async data(context) {
+      await VIEWS.signedInUser.data(context);
+      // The tabs save the record shortly after they show; the save must be let happen.
+      await context.session.page.waitForTimeout(SAVE_AFTER_TABS_MS);
+    },
+  },
+  campaignPage: {
+    asksAgain: true,
+    async fallback(context) {
+      await leagueWithTeams(context);
+      assert.deepEqual(context.session.opened, [], 'nothing opens without a campaign page');
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await waitUntil(() => session.opened.length > 0, timeoutMs);
+      assert.deepEqual(session.opened, ['https://www.brixoval.com/promo/spring-boost']);
+    },
+  },
+  storedPicks: {
+    asksAgain: true,
+    async fallback(context) {
+      await leagueWithTeams(context);
+      assert.equal(await storedPickCount(context.session.page), 1, 'the pick outlasts the pricing');
+      return 'tabs';
+    },
+    async data(context) {
+      await leagueWithTeams(context);
+      assert.equal(await storedPickCount(context.session.page), 1);
+    },
+  },
+};
+
+export async function waitUntil(condition: () => boolean, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`not within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Runs a probe's steps on the open app. */
+export async function runSteps(page: Page, steps: readonly FaultStep[]): Promise<void> {
+  for (const step of steps) {
+    if (step.kind === 'tapTab') {
+      await page
+        .getByRole('tab', { name: step.label })
+        .or(page.getByRole('button', { name: step.label }))
+        .first()
+        .click({ timeout: SCREEN_TIMEOUT_MS });
+    } else {
+      await visible(page, step.testId, SCREEN_TIMEOUT_MS);
+    }
+  }
+}
+
+/** React draws nothing once an error escapes a render; the app must still show a screen. */
+export async function assertAppStillDrawn(page: Page): Promise<void> {
+  const text = await page.locator('#root').innerText();
+  assert.ok(text.trim().length > 0, 'the app root is blank');
+  assert.doesNotMatch(text, /something went wrong|unexpected error/i);
+}
