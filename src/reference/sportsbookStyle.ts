@@ -1,3 +1,5 @@
+import { relativeLuminance, type Rgb } from './teamColors/colorRules';
+
 export type SportsbookGradient = {
   /** Three stops, or empty; a book's two lists are both empty or both full. */
   readonly dark: readonly string[];
@@ -21,7 +23,7 @@ export type SportsbookStyle = {
   readonly dailyOfferTextColor?: string;
 };
 
-export type Rgb = readonly [number, number, number];
+export type { Rgb };
 
 /** Books without a brand gradient: no offer card and no list ad. */
 export const NO_GRADIENT: SportsbookGradient = { dark: [], light: [] };
@@ -56,14 +58,6 @@ const LIGHT: GradientTheme = {
 
 // Below this a dark brand's first stop would vanish into the background.
 const MIN_ALPHA = 0.05;
-
-function relativeLuminance(rgb: Rgb): number {
-  const [r, g, b] = rgb.map((channel) => {
-    const c = channel / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
 
 function rgbaText(rgb: readonly number[], alpha: number): string {
   const channels = rgb.map((channel) => Math.round(channel));
