@@ -9,6 +9,7 @@ import type { AppState } from '../state/appState';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { CompleteProfilePlaceholder } from './CompleteProfilePlaceholder';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { getRegisteredScreen } from './screenRegistry';
 import type { RootStackParamList } from './routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -71,20 +72,29 @@ export function RootStack({
           />
         )}
       </Stack.Screen>
-      <Stack.Screen name="CompleteProfile" component={CompleteProfilePlaceholder} options={MODAL} />
+      <Stack.Screen
+        name="CompleteProfile"
+        component={getRegisteredScreen('CompleteProfile') ?? CompleteProfilePlaceholder}
+        options={MODAL}
+      />
       {(Object.keys(modalProps) as (keyof typeof modalProps)[]).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
           options={name === 'AppTrackingTransparency' ? MODAL_WITHOUT_BACK_GESTURE : MODAL}
         >
-          {({ route, navigation }) => (
-            <RoutePlaceholderScreen
-              route={route}
-              screenProps={modalProps[name]}
-              exit={{ label: 'Close', onPress: () => navigation.goBack() }}
-            />
-          )}
+          {({ route, navigation }) => {
+            const Screen = getRegisteredScreen(name);
+            if (Screen)
+              return <Screen navigation={navigation} route={route} {...modalProps[name]} />;
+            return (
+              <RoutePlaceholderScreen
+                route={route}
+                screenProps={modalProps[name]}
+                exit={{ label: 'Close', onPress: () => navigation.goBack() }}
+              />
+            );
+          }}
         </Stack.Screen>
       ))}
     </Stack.Navigator>

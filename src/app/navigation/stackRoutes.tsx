@@ -18,6 +18,7 @@ import {
 } from '../header/headerRules';
 import { ShellPlaceholder } from '../standins/RootPlaceholders';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { getRegisteredScreen } from './screenRegistry';
 import { useAppContext } from '../context/GlobalContext';
 
 /** The properties a stack gives the screen of a route, besides navigation and route. */
@@ -80,11 +81,16 @@ export const TAB_ROOT_HEADERS: Readonly<Record<string, RootHeader>> = {
   },
 };
 
-/** The placeholder of one route, with the static header when it is a tab's root. */
-export function renderPlaceholder(
+/**
+ * The registered screen of one route, else its placeholder with the static header when it is a
+ * tab's root. A registered root screen draws its own header.
+ */
+export function renderRoute(
   { navigation, route }: NativeStackScreenProps<ParamListBase>,
   screenProps: Record<string, unknown>,
 ): ReactElement {
+  const Screen = getRegisteredScreen(route.name);
+  if (Screen) return <Screen navigation={navigation} route={route} {...screenProps} />;
   const header = Object.prototype.hasOwnProperty.call(TAB_ROOT_HEADERS, route.name)
     ? TAB_ROOT_HEADERS[route.name]
     : null;
@@ -134,7 +140,7 @@ export function createTabStack(routes: readonly StackRoute[], displayName: strin
             initialParams={LEAGUE_ROOT_ROUTES.has(stackRoute.name) ? { league } : undefined}
           >
             {(screen) =>
-              renderPlaceholder(
+              renderRoute(
                 screen,
                 buildScreenProps(stackRoute.props, league, leagueMetadata.currentSeason),
               )

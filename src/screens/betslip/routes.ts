@@ -1,0 +1,4 @@
+// The routes this area's screens stand for, in every stack that registers them.
+import type { ScreenTable } from '@/app/navigation/screenTable';
+
+export const BETSLIP_SCREENS: ScreenTable = {};
