@@ -123,6 +123,54 @@ describe('clock control', () => {
   );
 });
 
+describe('clients side by side', () => {
+  const cookieOf = (client: string) => ({ cookie: `${DEVSERVER_CLIENT_COOKIE}=${client}` });
+
+  it('keeps each client on its own clock, and a client reset returns it to the shared one', async () => {
+    const devserver = createDevserver({ now: NOW });
+    await post(devserver, '/__control/clock', { now: '2025-12-25T20:00:00Z', client: 'page-1' });
+    const own = await json(get(devserver, NBA_CURRENT, cookieOf('page-1')));
+    const shared = await json(get(devserver, NBA_CURRENT, cookieOf('page-2')));
+    expect(own.every((g: Game) => g.timestamp.startsWith('2025-12-25'))).toBe(true);
+    expect(shared.every((g: Game) => g.timestamp.startsWith('2025-11-13'))).toBe(true);
+    expect(await json(get(devserver, '/__control/clock?client=page-1'))).toEqual({
+      now: '2025-12-25T20:00:00.000Z',
+      fixed: true,
+    });
+
+    await post(devserver, '/__control/reset', { client: 'page-1' });
+    expect(devserver.now('page-1')).toEqual(NOW);
+  });
+
+  it('lists and forgets one client’s requests and rules, leaving the others’', async () => {
+    const devserver = createDevserver({ now: NOW });
+    devserver.misbehave('/api/nba/*', { kind: 'empty' }, { client: 'page-1' });
+    devserver.misbehave('/api/nba/*', { kind: 'empty' }, { client: 'page-2' });
+    await get(devserver, '/api/nba/v3/teams', cookieOf('page-1'));
+    await get(devserver, '/api/mlb/v3/teams', cookieOf('page-2'));
+    await get(devserver, '/api/nfl/v3/teams');
+    const paths = async (query: string) =>
+      (await json(get(devserver, `/__control/requests${query}`))).map(
+        (r: { path: string }) => r.path,
+      );
+    expect(await paths('?client=page-1')).toEqual(['/api/nba/v3/teams']);
+    expect(await paths('')).toHaveLength(3);
+
+    await post(devserver, '/__control/reset', { client: 'page-1' });
+    expect(await paths('?client=page-1')).toEqual([]);
+    expect(await paths('?client=page-2')).toEqual(['/api/mlb/v3/teams']);
+    expect((await get(devserver, '/api/nba/v3/teams', cookieOf('page-1'))).body).not.toBe('');
+    expect((await get(devserver, '/api/nba/v3/teams', cookieOf('page-2'))).body).toBe('');
+  });
+
+  it.each([
+    ['/__control/reset', { client: '' }],
+    ['/__control/clock', { now: null, client: 7 }],
+  ])('turns down a client that is not a name at %s', async (url, body) => {
+    expect((await post(createDevserver({ now: NOW }), url, body)).status).toBe(400);
+  });
+});
+
 describe('misbehaviour', () => {
   let devserver: Devserver;
   beforeEach(() => {

@@ -38,8 +38,8 @@ export type Behaviour =
   | { kind: 'body'; body: unknown };
 
 /**
- * A browser page names itself with this cookie, so a rule set for it leaves other pages alone
- * and several pages can misbehave in parallel.
+ * A browser page names itself with this cookie, so its rules, its clock and its request log
+ * leave other pages alone and many pages can run against one devserver in parallel.
  */
 export const DEVSERVER_CLIENT_COOKIE = 'devserverClient';
 
@@ -76,12 +76,19 @@ export type Devserver = {
   handle(request: DevserverRequest): Promise<DevserverResponse>;
   /** pathPattern: an exact /api path, or a prefix ending in "*". */
   misbehave(pathPattern: string, behaviour: Behaviour, opts?: MisbehaveOptions): void;
-  /** Forgets misbehaviour, recorded requests and user records; returns to the creation clock. */
-  reset(): void;
-  requests(): RecordedRequest[];
-  /** Moves the clock (the data is rebuilt for the new day); null follows the real clock. */
-  setClock(now: Date | null): void;
-  now(): Date;
+  /**
+   * Forgets misbehaviour, recorded requests and user records; returns to the creation clock.
+   * For one client: only its rules, its requests and its clock.
+   */
+  reset(client?: string): void;
+  /** Every recorded request, or those carrying one client's cookie. */
+  requests(client?: string): RecordedRequest[];
+  /**
+   * Moves the clock (the data is rebuilt for the new day); null follows the real clock. For one
+   * client, only its requests see the new clock.
+   */
+  setClock(now: Date | null, client?: string): void;
+  now(client?: string): Date;
 };
 
 const CORS_HEADERS: Record<string, string> = {
@@ -153,22 +160,47 @@ function checkBehaviour(value: unknown): Behaviour {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Days of data kept built at once: clients on a fixed day and the real one side by side. */
+const UNIVERSES_KEPT = 4;
+
+function checkClient(client: unknown): string | undefined {
+  if (client === undefined) return undefined;
+  if (typeof client !== 'string' || client === '')
+    throw new Error('client must be a non-empty text');
+  return client;
+}
+
 export function createDevserver(options: DevserverOptions = {}): Devserver {
   const seed = options.seed ?? DEFAULT_SEED;
   const initialClock = options.now ?? null;
   let clock: Date | null = initialClock;
-  let universe: Universe | undefined;
+  // A client's own clock; null there follows the real clock.
+  const clientClocks = new Map<string, Date | null>();
+  const universes = new Map<number, Universe>();
   let rules: Rule[] = [];
-  let recorded: RecordedRequest[] = [];
+  let recorded: { client: string | null; request: RecordedRequest }[] = [];
   const users = createUserRecords();
 
-  const now = () => clock ?? new Date();
+  const clockOf = (client?: string | null): Date | null => {
+    const own = client ? clientClocks.get(client) : undefined;
+    return own === undefined ? clock : own;
+  };
+  const now = (client?: string | null) => clockOf(client) ?? new Date();
   // The data depends on the clock only through the UTC day.
-  const currentUniverse = () => {
-    const at = now();
-    if (!universe || universe.day !== dayNumber(at)) universe = createUniverse(seed, at);
+  const universeAt = (at: Date) => {
+    const day = dayNumber(at);
+    let universe = universes.get(day);
+    if (!universe) {
+      universe = createUniverse(seed, at);
+      universes.set(day, universe);
+      if (universes.size > UNIVERSES_KEPT) universes.delete(universes.keys().next().value!);
+    }
     return universe;
   };
+  const clockReply = (client?: string) => ({
+    now: now(client).toISOString(),
+    fixed: clockOf(client) !== null,
+  });
 
   const devserver: Devserver = {
     handle,
@@ -179,9 +211,7 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
       if (times !== Infinity && !(Number.isInteger(times) && times > 0)) {
         throw new Error('times must be a whole number above 0');
       }
-      if (opts.client !== undefined && (typeof opts.client !== 'string' || opts.client === '')) {
-        throw new Error('client must be a non-empty text');
-      }
+      checkClient(opts.client);
       const exact = !pathPattern.endsWith('*');
       const prefix = exact ? pathPattern : pathPattern.slice(0, -1);
       rules.unshift({
@@ -192,19 +222,29 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
         client: opts.client ?? null,
       });
     },
-    reset() {
+    reset(client) {
+      if (checkClient(client) !== undefined) {
+        rules = rules.filter((r) => r.client !== client);
+        recorded = recorded.filter((r) => r.client !== client);
+        clientClocks.delete(client as string);
+        return;
+      }
       rules = [];
       recorded = [];
       users.clear();
       clock = initialClock;
+      clientClocks.clear();
     },
-    requests: () =>
-      recorded.map((r) => ({ ...r, query: { ...r.query }, headers: { ...r.headers } })),
-    setClock(at) {
+    requests: (client) =>
+      recorded
+        .filter((r) => checkClient(client) === undefined || r.client === client)
+        .map(({ request: r }) => ({ ...r, query: { ...r.query }, headers: { ...r.headers } })),
+    setClock(at, client) {
       if (at && Number.isNaN(at.getTime())) throw new Error('invalid date');
-      clock = at;
+      if (checkClient(client) === undefined) clock = at;
+      else clientClocks.set(client as string, at);
     },
-    now,
+    now: (client) => now(client),
   };
 
   // Later rules win over earlier ones; a rule with a count expires when it is used up.
@@ -220,7 +260,7 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
     return rule.behaviour;
   }
 
-  const controlRoutes: Route<{ body?: string }>[] = [
+  const controlRoutes: Route<{ body?: string; query: URLSearchParams }>[] = [
     {
       method: 'POST',
       pattern: '/__control/misbehave',
@@ -239,28 +279,33 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
     {
       method: 'POST',
       pattern: '/__control/reset',
-      handler: () => {
-        devserver.reset();
+      handler: ({ body }) => {
+        devserver.reset(checkClient(parseBody(body).client));
         return { ok: true };
       },
     },
-    { method: 'GET', pattern: '/__control/requests', handler: () => devserver.requests() },
+    {
+      method: 'GET',
+      pattern: '/__control/requests',
+      handler: ({ query }) => devserver.requests(checkClient(query.get('client') ?? undefined)),
+    },
     {
       method: 'POST',
       pattern: '/__control/clock',
       handler: ({ body }) => {
-        const { now: text } = parseBody(body) as { now?: unknown };
+        const { now: text, client } = parseBody(body) as { now?: unknown; client?: unknown };
         if (text !== null && typeof text !== 'string') {
           return reply(400, { error: 'now must be ISO text or null' });
         }
-        devserver.setClock(text === null ? null : new Date(text));
-        return { now: now().toISOString(), fixed: clock !== null };
+        const only = checkClient(client);
+        devserver.setClock(text === null ? null : new Date(text), only);
+        return clockReply(only);
       },
     },
     {
       method: 'GET',
       pattern: '/__control/clock',
-      handler: () => ({ now: now().toISOString(), fixed: clock !== null }),
+      handler: ({ query }) => clockReply(checkClient(query.get('client') ?? undefined)),
     },
   ];
 
@@ -272,26 +317,31 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
 
     if (method === 'OPTIONS') return { status: 204, headers: { ...CORS_HEADERS }, body: '' };
     if (path.startsWith('/__control/')) {
-      return run(controlRoutes, method, path, { body: request.body });
+      return run(controlRoutes, method, path, { body: request.body, query: url.searchParams });
     }
     if (path !== '/api' && !path.startsWith('/api/')) {
       return jsonResponse(404, { error: 'Not found' });
     }
 
+    const client = cookieValue(headers.cookie, DEVSERVER_CLIENT_COOKIE);
     recorded.push({
-      method,
-      path,
-      query: Object.fromEntries(url.searchParams),
-      headers: Object.fromEntries(
-        RECORDED_HEADERS.filter((name) => headers[name.toLowerCase()] !== undefined).map((name) => [
-          name,
-          headers[name.toLowerCase()] as string,
-        ]),
-      ),
+      client,
+      request: {
+        method,
+        path,
+        query: Object.fromEntries(url.searchParams),
+        headers: Object.fromEntries(
+          RECORDED_HEADERS.filter((name) => headers[name.toLowerCase()] !== undefined).map(
+            (name) => [name, headers[name.toLowerCase()] as string],
+          ),
+        ),
+      },
     });
 
-    const behaviour = takeRule(path, cookieValue(headers.cookie, DEVSERVER_CLIENT_COOKIE));
-    const response = await misbehavingReply(behaviour, () => answer(request, method, url, headers));
+    const behaviour = takeRule(path, client);
+    const response = await misbehavingReply(behaviour, () =>
+      answer(request, method, url, headers, client),
+    );
     if (behaviour)
       response.headers = { ...response.headers, [MISBEHAVIOUR_HEADER]: behaviour.kind };
     return response;
@@ -302,13 +352,14 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
     method: string,
     url: URL,
     headers: Record<string, string | undefined>,
+    client: string | null,
   ): Promise<DevserverResponse> {
     const token = /^Bearer (.+)$/i.exec(headers.authorization ?? '')?.[1];
     // A verifier that throws counts as a token that does not pass.
     const user =
       token && options.verifyBearer ? await options.verifyBearer(token).catch(() => null) : null;
     const ctx: ApiContext = {
-      universe: currentUniverse(),
+      universe: universeAt(now(client)),
       query: url.searchParams,
       headers,
       body: request.body,

@@ -1,19 +1,12 @@
-import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { recordFigure } from './support/artifacts';
+import { firstScreenMs } from './support/app';
+import { expect, test } from './support/fixtures';
 
-import { resetBackend } from './support/backend';
-import { closeBrowser, firstScreenMs, recordFigure, withAppPage } from './support/app';
-
-after(closeBrowser);
-
-describe('app start', () => {
-  it('opens on the splash and shows a new user the welcome screen', async () => {
-    await resetBackend();
-    await withAppPage('app opens', async (page) => {
-      await page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: 15_000 });
-      recordFigure('first screen after navigation', await firstScreenMs(page), 'ms');
-      assert.equal(await page.getByRole('heading', { name: 'Brixoval' }).isVisible(), true);
-      assert.equal(await page.getByRole('button', { name: 'Continue as guest' }).isVisible(), true);
-    });
-  });
+test('opens on the splash and shows a new user the welcome screen', async ({ openApp }) => {
+  const { page, screenshot } = await openApp({ scale: 2 });
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  recordFigure('first screen after navigation', await firstScreenMs(page), 'ms');
+  await expect(page.getByRole('heading', { name: 'Brixoval' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue as guest' })).toBeVisible();
+  await screenshot('app opens');
 });

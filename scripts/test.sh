@@ -20,4 +20,4 @@ echo "== format" && npx prettier --check . --log-level warn
 echo "== generated artwork" && npx tsx scripts/generate-team-logos.ts --check && npx tsx scripts/generate-images.ts --check \
   && npx tsx scripts/generate-logo-outlines.ts --check > /dev/null
 echo "== unit and screen tests" && npx jest --ci
-echo "== browser tests" && npx tsx e2e/run.ts
+echo "== browser tests" && npx playwright test

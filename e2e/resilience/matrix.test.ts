@@ -2,7 +2,6 @@
 // shows it. Under the fault the screen shows its empty state or default; once the backend
 // behaves, the next reply brings the data back.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
 import {
   FAULT_REGISTRY,
@@ -11,17 +10,15 @@ import {
 } from '../../devserver/faultRegistry';
 import { API_ROUTES } from '../../devserver/routes';
 import { REQUEST_TIMEOUT_MS } from '../../src/app/requestLayer/fetchProxy';
-import { prepareDevice } from './devices';
+import { createUniverse } from '../../devserver/data/universe';
+import { DEFAULT_SEED, DEVSERVER_CLIENT_COOKIE } from '../../devserver/handler';
+import { baseUrl, SUITE_NOW } from '../support/app';
+import { postControl } from '../support/backend';
+import { test } from '../support/fixtures';
+import { assertNoProblems, type AppSession, type SessionOptions } from '../support/session';
+import { recorded } from '../support/tables';
 import { DELAY_BEYOND_PATIENCE_MS, FAULTS, type Fault } from './faults.table';
-import { closeBrowser } from '../support/app';
-import {
-  assertNoProblems,
-  openAppSession,
-  releaseBackendClock,
-  resetBackendToSuiteDay,
-  type AppSession,
-} from './harness';
-import { createResults, publishTable, recorded } from './report';
+import { MATRIX_TABLE, matrixCaseKey } from './reports';
 import {
   assertAppStillDrawn,
   runSteps,
@@ -30,14 +27,6 @@ import {
   waitUntil,
   type FallbackState,
 } from './views';
-
-/** Pages open at once; the delayed cases run first, so their waits overlap. */
-const MATRIX_PAGES = 8;
-
-type CaseKey = `${string} ${string}|${string}`;
-const results = createResults<CaseKey>();
-const caseKey = (entry: { method: string; pattern: string }, fault: Fault): CaseKey =>
-  `${entry.method} ${entry.pattern}|${fault.id}`;
 
 function expectedConsoleErrors(fault: Fault): RegExp[] {
   const patterns = [
@@ -64,21 +53,28 @@ async function recover(session: AppSession, state: FallbackState, appUrl: string
   await session.page.goto(new URL(appUrl, session.page.url()).toString());
 }
 
-async function runCase(probe: FaultProbe, fault: Fault): Promise<string | void> {
-  const device = await prepareDevice(probe.device);
+async function runCase(
+  openApp: (options: SessionOptions) => Promise<AppSession>,
+  probe: FaultProbe,
+  fault: Fault,
+): Promise<string | void> {
   const timeoutMs =
     SCREEN_TIMEOUT_MS +
     (fault.behaviour.kind === 'delay' ? REQUEST_TIMEOUT_MS + DELAY_BEYOND_PATIENCE_MS : 0);
-  const session = await openAppSession({
+  const session = await openApp({
     path: probe.appUrl,
-    storage: device.storage,
-    permissions: device.permissions,
-    geolocation: device.geolocation,
+    device: probe.device,
     rules: [{ path: probe.path, behaviour: fault.behaviour }],
     expectedConsoleErrors: expectedConsoleErrors(fault),
   });
-  const context = { session, path: probe.path, appUrl: probe.appUrl, ...device, timeoutMs };
-  try {
+  const context = {
+    session,
+    path: probe.path,
+    appUrl: probe.appUrl,
+    username: session.username,
+    timeoutMs,
+  };
+  {
     await runSteps(session.page, probe.steps);
     const isFaulted = (result: string) =>
       fault.outcome === 'failed' ? result.startsWith('failed') : result === fault.outcome;
@@ -108,57 +104,26 @@ async function runCase(probe: FaultProbe, fault: Fault): Promise<string | void> 
     await assertAppStillDrawn(session.page);
     assertNoProblems(session);
     return state === 'no-internet screen' ? 'no-internet screen' : undefined;
-  } catch (error) {
-    await session.screenshot(`resilience-failed-${probe.path}-${fault.id}`);
-    throw error;
-  } finally {
-    await session.close();
   }
 }
 
-before(resetBackendToSuiteDay);
-
-after(async () => {
-  await closeBrowser();
-  await releaseBackendClock();
-  let passed = 0;
-  let failed = 0;
-  let unreachable = 0;
-  const rows = FAULT_REGISTRY.map((entry) => {
-    const cells = FAULTS.map((fault) => {
-      if (entry.reachedBy === null) {
-        unreachable += 1;
-        return 'not reachable';
-      }
-      const result = results.get(caseKey(entry, fault));
-      if (result.startsWith('passed')) passed += 1;
-      else failed += 1;
-      return result;
-    });
-    const reach = entry.reachedBy ? entry.reachedBy.appUrl : `not yet: ${entry.reason}`;
-    return [`${entry.method} ${entry.pattern}`, reach, ...cells];
+test('the backend serves the data the suite builds its own records from (stored picks)', async () => {
+  const client = `seed-check-${Date.now()}`;
+  await postControl('clock', { now: SUITE_NOW.toISOString(), client });
+  const reply = await fetch(`${baseUrl()}/api/nba/v3/teams`, {
+    headers: { cookie: `${DEVSERVER_CLIENT_COOKIE}=${client}` },
   });
-  const missing = routesWithoutRegistryEntry(API_ROUTES);
-  publishTable('resilience-matrix', {
-    title: 'Fault matrix: request × fault',
-    header: ['request', 'opened at', ...FAULTS.map((fault) => fault.label)],
-    rows: [
-      ...rows,
-      ...missing.map((route) => [route, 'NO REGISTRY ENTRY', ...FAULTS.map(() => '—')]),
-    ],
-    totals:
-      `Totals: ${passed} passed, ${failed} failed, ${unreachable} not reachable from a screen yet ` +
-      `(${FAULT_REGISTRY.filter((e) => e.reachedBy === null).length} routes), ` +
-      `${missing.length} routes without an entry; ${FAULTS.length} faults per route.`,
-  });
+  await postControl('reset', { client });
+  const expected = createUniverse(DEFAULT_SEED, SUITE_NOW).league('nba')?.teams;
+  assert.deepEqual(await reply.json(), JSON.parse(JSON.stringify(expected)));
 });
 
-describe('fault matrix', { concurrency: MATRIX_PAGES }, () => {
-  it('has a registry entry for every backend route', () => {
-    assert.deepEqual(routesWithoutRegistryEntry(API_ROUTES), []);
-  });
+test('has a registry entry for every backend route', () => {
+  assert.deepEqual(routesWithoutRegistryEntry(API_ROUTES), []);
+});
 
-  // The delayed cases first: each waits out the app's patience.
+test.describe('fault matrix', () => {
+  // The delayed cases first: each waits out the app's patience, so their waits overlap.
   const ordered = [...FAULTS].sort(
     (a, b) => Number(b.behaviour.kind === 'delay') - Number(a.behaviour.kind === 'delay'),
   );
@@ -166,8 +131,8 @@ describe('fault matrix', { concurrency: MATRIX_PAGES }, () => {
     for (const entry of FAULT_REGISTRY) {
       const probe = entry.reachedBy;
       if (probe === null) continue;
-      it(`${entry.method} ${entry.pattern} survives ${fault.label}`, () =>
-        recorded(results, caseKey(entry, fault), () => runCase(probe, fault)));
+      test(`${entry.method} ${entry.pattern} survives ${fault.label}`, ({ openApp }) =>
+        recorded(MATRIX_TABLE, matrixCaseKey(entry, fault), () => runCase(openApp, probe, fault)));
     }
   }
 });

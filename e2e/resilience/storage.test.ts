@@ -2,45 +2,29 @@
 // one of the wrong type and an empty text. The app must land where it would without the key,
 // never show the garbage, and either repair the key or leave it unused; the next start too.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import * as LIBRARY_KEYS from '../../src/betting/storageKeys';
 import * as REFERENCE_KEYS from '../../src/reference/storageKeys';
 import { STARTUP_STORAGE_KEYS } from '../../src/app/startup/startupKeys.table';
 import * as SHELL_KEYS from '../../src/app/storageKeys';
 import { LOCAL_STORAGE_BETSLIP_STATE_KEY } from '../../src/screens/betslip/store/constants';
-import { RETURNING_GUEST, signedInDevice } from './devices';
-import { closeBrowser } from '../support/app';
+import { RETURNING_GUEST, signedInDevice } from '../support/devices';
+import { test } from '../support/fixtures';
+import { assertNoProblems, type AppSession, type SessionOptions } from '../support/session';
+import { recorded } from '../support/tables';
+import { STORAGE_TABLE } from './reports';
 import {
-  assertNoProblems,
-  openAppSession,
-  releaseBackendClock,
-  resetBackendToSuiteDay,
-} from './harness';
-import { createResults, publishTable, recorded } from './report';
-import {
+  GARBAGE,
   KEYS_NOT_READ,
-  NOT_JSON,
   STORAGE_ROWS,
+  type Garbage,
   type Landing,
   type StorageDevice,
   type StorageRow,
 } from './storageKeys.table';
 import { assertAppStillDrawn, SCREEN_TIMEOUT_MS } from './views';
-
-const STORAGE_PAGES = 8;
-
-const GARBAGE = [
-  { id: 'not JSON', value: (_row: StorageRow) => NOT_JSON },
-  { id: 'wrong type', value: (row: StorageRow) => row.wrongType },
-  { id: 'empty text', value: (_row: StorageRow) => '' },
-] as const;
-
-type Garbage = (typeof GARBAGE)[number];
-type CaseKey = `${string}|${Garbage['id']}`;
-const results = createResults<CaseKey>();
 
 /** Every storage key the app names in its key tables. */
 function appStorageKeys(): string[] {
@@ -95,12 +79,16 @@ function fate(before: string, after: string | null): string {
   return after === before ? 'ignored' : 'repaired: rewritten';
 }
 
-async function runCase(row: StorageRow, garbage: Garbage): Promise<string> {
+async function runCase(
+  openApp: (options: SessionOptions) => Promise<AppSession>,
+  row: StorageRow,
+  garbage: Garbage,
+): Promise<string> {
   const value = garbage.value(row);
   const storage = { ...(await deviceStorage(row.device, row.key)), [row.key]: value };
   const lands = value !== '' && row.landsWhenPresent ? row.landsWhenPresent : row.lands;
-  const session = await openAppSession({ path: '/', storage });
-  try {
+  const session = await openApp({ path: '/', storage });
+  {
     await assertLandsOn(session.page, lands);
     await assertAppStillDrawn(session.page);
     if (value.length > 3) {
@@ -114,56 +102,22 @@ async function runCase(row: StorageRow, garbage: Garbage): Promise<string> {
     await assertLandsOn(session.page, stored === value ? lands : row.lands);
     assertNoProblems(session);
     return fate(value, stored);
-  } catch (error) {
-    await session.screenshot(`resilience-storage-failed-${row.key}-${garbage.id}`);
-    throw error;
-  } finally {
-    await session.close();
   }
 }
 
-before(resetBackendToSuiteDay);
-
-after(async () => {
-  await closeBrowser();
-  await releaseBackendClock();
-  let passed = 0;
-  let failed = 0;
-  const rows = STORAGE_ROWS.map((row) => [
-    row.key,
-    row.landsWhenPresent ? `${row.lands}; ${row.landsWhenPresent} with any text` : row.lands,
-    ...GARBAGE.map(({ id }) => {
-      const result = results.get(`${row.key}|${id}`);
-      if (result.startsWith('passed')) passed += 1;
-      else failed += 1;
-      return result;
-    }),
-  ]);
-  publishTable('resilience-storage', {
-    title: 'Corrupted storage: key × garbage',
-    header: ['key', 'lands on', ...GARBAGE.map(({ id }) => id)],
-    rows,
-    totals:
-      `Totals: ${passed} passed, ${failed} failed, ${STORAGE_ROWS.length} keys. Not read yet: ` +
-      Object.entries(KEYS_NOT_READ)
-        .map(([key, reason]) => `${key} (${reason})`)
-        .join(', '),
-  });
+test('covers every storage key the app names, or says why it is not read', () => {
+  const covered = new Set([...STORAGE_ROWS.map((row) => row.key), ...Object.keys(KEYS_NOT_READ)]);
+  assert.deepEqual(
+    appStorageKeys().filter((key) => !covered.has(key)),
+    [],
+  );
 });
 
-describe('corrupted storage', { concurrency: STORAGE_PAGES }, () => {
-  it('covers every storage key the app names, or says why it is not read', () => {
-    const covered = new Set([...STORAGE_ROWS.map((row) => row.key), ...Object.keys(KEYS_NOT_READ)]);
-    assert.deepEqual(
-      appStorageKeys().filter((key) => !covered.has(key)),
-      [],
-    );
-  });
-
+test.describe('corrupted storage', () => {
   for (const row of STORAGE_ROWS) {
     for (const garbage of GARBAGE) {
-      it(`starts with ${garbage.id} in "${row.key}"`, () =>
-        recorded(results, `${row.key}|${garbage.id}`, () => runCase(row, garbage)));
+      test(`starts with ${garbage.id} in "${row.key}"`, ({ openApp }) =>
+        recorded(STORAGE_TABLE, `${row.key}|${garbage.id}`, () => runCase(openApp, row, garbage)));
     }
   }
 });

@@ -29,6 +29,15 @@ export const AUTH_USER_KEY = 'firebase:authUser:demo-api-key:[DEFAULT]';
 /** Any JSON record or flag read as a record; a cut-off record is not JSON at all. */
 export const NOT_JSON = '{"broken": tr';
 
+/** What each key is made to hold at the start: unreadable, of the wrong type, or empty. */
+export const GARBAGE = [
+  { id: 'not JSON', value: (_row: StorageRow) => NOT_JSON },
+  { id: 'wrong type', value: (row: StorageRow) => row.wrongType },
+  { id: 'empty text', value: (_row: StorageRow) => '' },
+] as const;
+
+export type Garbage = (typeof GARBAGE)[number];
+
 const FLAG_OF_WRONG_TYPE = '{"value":true}';
 
 const startupRows: readonly StorageRow[] = STARTUP_STORAGE_KEYS.map((key): StorageRow => {

@@ -3,28 +3,27 @@
 // fixture backend and a second listener record what arrives.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
 
 import { RECORDED_HEADERS } from '../../devserver/handler';
-import { baseUrl, closeBrowser } from '../support/app';
+import { baseUrl } from '../support/app';
 import { backendRequests } from '../support/backend';
-import { signedInDevice } from './devices';
+import { signedInDevice } from '../support/devices';
+import { test } from '../support/fixtures';
 import {
-  assertNoProblems,
-  openAppSession,
-  releaseBackendClock,
-  resetBackendToSuiteDay,
-  type AppSession,
-} from './harness';
-import { startRecordingListener, type HeardRequest, type RecordingListener } from './listener';
-import { createResults, publishTable, recorded } from './report';
+  startRecordingListener,
+  type HeardRequest,
+  type RecordingListener,
+} from '../support/listener';
+import { assertNoProblems, type AppSession, type SessionOptions } from '../support/session';
+import { recordCell } from '../support/tables';
+import { TOKEN_TABLE, type TokenCell } from './reports';
 import { SCREEN_TIMEOUT_MS, waitUntil } from './views';
 
 const CAMPAIGN_PATH = '/api/users/v1/current/campaignInfo';
 const SENSITIVE = RECORDED_HEADERS.map((name) => name.toLowerCase());
 
 let listener: RecordingListener;
-const results = createResults<string>();
+type OpenApp = (options: SessionOptions) => Promise<AppSession>;
 
 /** The backend's address, the way every backend request starts. */
 const apiHost = () => baseUrl();
@@ -63,9 +62,13 @@ function describeCarried({ authorization, clientHeaders }: Carried): string {
   return parts.length === 0 ? 'nothing' : parts.join(', ');
 }
 
-async function signedInSession(path: string, campaignUrl?: string): Promise<AppSession> {
+async function signedInSession(
+  openApp: OpenApp,
+  path: string,
+  campaignUrl?: string,
+): Promise<AppSession> {
   const device = await signedInDevice();
-  const session = await openAppSession({
+  const session = await openApp({
     path,
     storage: device.storage,
     rules: campaignUrl
@@ -99,32 +102,19 @@ async function backendHeard(marker: string) {
   return (await backendRequests()).filter((request) => request.query.probe === marker);
 }
 
-before(async () => {
-  await resetBackendToSuiteDay();
+test.beforeAll(async () => {
   listener = await startRecordingListener();
 });
 
-after(async () => {
-  await closeBrowser();
-  await releaseBackendClock();
+test.afterAll(async () => {
   await listener?.close();
-  publishTable('resilience-token', {
-    title: 'Token and client headers by destination (signed-in user)',
-    header: ['destination', 'sent by', 'recorded by', 'carried'],
-    rows: TOKEN_ROWS.map((row) => [
-      row.destination,
-      row.sentBy,
-      row.recordedBy,
-      results.get(row.destination),
-    ]),
-  });
 });
 
 type TokenRow = {
   destination: string;
   sentBy: string;
   recordedBy: string;
-  run(): Promise<string>;
+  run(openApp: OpenApp): Promise<string>;
 };
 
 const TOKEN_ROWS: TokenRow[] = [
@@ -132,9 +122,9 @@ const TOKEN_ROWS: TokenRow[] = [
     destination: 'the backend (API_HOST), for comparison',
     sentBy: 'fetch in the page',
     recordedBy: 'fixture backend',
-    async run() {
-      const session = await signedInSession('/');
-      try {
+    async run(openApp) {
+      const session = await signedInSession(openApp, '/');
+      {
         const marker = randomUUID();
         assert.equal(
           await fetchFromPage(session, `${apiHost()}/api/status/v1?probe=${marker}`),
@@ -150,8 +140,6 @@ const TOKEN_ROWS: TokenRow[] = [
         assert.match(request.headers.Authorization ?? '', /^Bearer .+/);
         assertNoProblems(session);
         return describeCarried(carried);
-      } finally {
-        await session.close();
       }
     },
   },
@@ -165,9 +153,9 @@ const TOKEN_ROWS: TokenRow[] = [
     destination,
     sentBy: 'fetch in the page',
     recordedBy: 'second listener',
-    async run() {
-      const session = await signedInSession('/');
-      try {
+    async run(openApp) {
+      const session = await signedInSession(openApp, '/');
+      {
         const marker = randomUUID();
         const count = listener.heard.length;
         assert.equal(
@@ -183,8 +171,6 @@ const TOKEN_ROWS: TokenRow[] = [
         assert.deepEqual(carried, { authorization: false, clientHeaders: [] });
         assertNoProblems(session);
         return describeCarried(carried);
-      } finally {
-        await session.close();
       }
     },
   })),
@@ -192,9 +178,9 @@ const TOKEN_ROWS: TokenRow[] = [
     destination: 'the backend under another host name: http://localhost:<its port>',
     sentBy: 'fetch in the page',
     recordedBy: 'fixture backend',
-    async run() {
-      const session = await signedInSession('/');
-      try {
+    async run(openApp) {
+      const session = await signedInSession(openApp, '/');
+      {
         const marker = randomUUID();
         const url = `http://localhost:${apiPort()}/api/status/v1?probe=${marker}`;
         assert.equal(await fetchFromPage(session, url), 'sent');
@@ -204,8 +190,6 @@ const TOKEN_ROWS: TokenRow[] = [
         assert.deepEqual(carried, { authorization: false, clientHeaders: [] });
         assertNoProblems(session);
         return describeCarried(carried);
-      } finally {
-        await session.close();
       }
     },
   },
@@ -213,9 +197,9 @@ const TOKEN_ROWS: TokenRow[] = [
     destination: 'the backend address as user name: API_HOST@127.0.0.1.localhost:<other port>',
     sentBy: 'fetch in the page',
     recordedBy: 'second listener',
-    async run() {
-      const session = await signedInSession('/');
-      try {
+    async run(openApp) {
+      const session = await signedInSession(openApp, '/');
+      {
         const marker = randomUUID();
         const count = listener.heard.length;
         const hostWithoutScheme = apiHost().replace(/^http:\/\//, '');
@@ -228,8 +212,6 @@ const TOKEN_ROWS: TokenRow[] = [
         return outcome === 'sent'
           ? describeCarried(carried)
           : 'nothing: the browser refuses the URL';
-      } finally {
-        await session.close();
       }
     },
   },
@@ -240,28 +222,39 @@ const TOKEN_ROWS: TokenRow[] = [
     destination,
     sentBy: 'campaign reply, opened by the app',
     recordedBy: 'second listener',
-    async run() {
+    async run(openApp) {
       const marker = randomUUID();
       const count = listener.heard.length;
       const session = await signedInSession(
+        openApp,
         '/campaigns/spring-boost',
         `${host()}/promo?probe=${marker}`,
       );
-      try {
+      {
         await waitUntil(() => heardSince(count, marker).length > 0, SCREEN_TIMEOUT_MS);
         const carried = carriedBy(heardSince(count, marker));
         assert.deepEqual(carried, { authorization: false, clientHeaders: [] });
         assertNoProblems(session);
         return describeCarried(carried);
-      } finally {
-        await session.close();
       }
     },
   })),
 ];
 
-describe('token and client headers', { concurrency: 4 }, () => {
-  for (const row of TOKEN_ROWS) {
-    it(`${row.destination} (${row.sentBy})`, () => recorded(results, row.destination, row.run));
+test.describe('token and client headers', () => {
+  for (const [position, row] of TOKEN_ROWS.entries()) {
+    test(`${row.destination} (${row.sentBy})`, async ({ openApp }) => {
+      const cell = (carried: string): TokenCell => ({
+        position,
+        row: [row.destination, row.sentBy, row.recordedBy, carried],
+      });
+      try {
+        recordCell(TOKEN_TABLE, String(position), cell(`passed: ${await row.run(openApp)}`));
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        recordCell(TOKEN_TABLE, String(position), cell(`FAILED: ${message.split('\n')[0]}`));
+        throw error;
+      }
+    });
   }
 });

@@ -2,10 +2,10 @@
 // the app is brought to ask again once the backend behaves.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import type { FaultStep, FaultView } from '../../devserver/faultRegistry';
-import type { AppSession } from './harness';
+import type { AppSession } from '../support/session';
 
 /** The league's teams on the home feed: "… · 32 teams". */
 const LEAGUE_WITH_TEAMS = /[1-9]\d* teams/;

@@ -2,7 +2,7 @@
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth } from 'firebase/auth';
 
-import { baseUrl } from './app';
+import { authUrl, baseUrl } from './app';
 
 export type LoggedRequest = {
   method: string;
@@ -14,26 +14,21 @@ export type LoggedRequest = {
 /** A request of the fixture backend's control interface; its JSON reply. */
 export async function control(path: string, init?: RequestInit): Promise<unknown> {
   const reply = await fetch(`${baseUrl()}/__control/${path}`, init);
-  if (!reply.ok) throw new Error(`control ${path}: ${reply.status}`);
+  if (!reply.ok) throw new Error(`control ${path}: ${reply.status} ${await reply.text()}`);
   return reply.json();
 }
 
-/** Forgets recorded requests, misbehaviour and user records. */
-export const resetBackend = async (): Promise<void> => {
-  await control('reset', { method: 'POST' });
-};
+export const postControl = (path: string, body: unknown): Promise<unknown> =>
+  control(path, { method: 'POST', body: JSON.stringify(body) });
 
-export const backendRequests = async (): Promise<LoggedRequest[]> =>
-  (await control('requests')) as LoggedRequest[];
-
-export const requestLines = async (): Promise<string[]> =>
-  (await backendRequests()).map(({ method, path }) => `${method} ${path}`);
-
-const authUrl = (): string => {
-  const url = process.env.E2E_AUTH_URL;
-  if (!url) throw new Error('E2E_AUTH_URL is not set: run browser tests through e2e/run.ts');
-  return url;
-};
+/**
+ * The requests the backend recorded for one client (a page's cookie), or for everyone: other
+ * workers' pages too, so only for requests a test can tell apart (a marker in the query).
+ */
+export const backendRequests = async (client?: string): Promise<LoggedRequest[]> =>
+  (await control(
+    client ? `requests?client=${encodeURIComponent(client)}` : 'requests',
+  )) as LoggedRequest[];
 
 /** The web build's defaults: the same project, so the app accepts the signed-in user. */
 const FIREBASE_OPTIONS = {

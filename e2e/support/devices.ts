@@ -5,8 +5,11 @@ import { betslipShowcase } from '../../devserver/data/betslipMarkets';
 import { createUniverse } from '../../devserver/data/universe';
 import type { FaultDevice } from '../../devserver/faultRegistry';
 import { DEFAULT_SEED } from '../../devserver/handler';
-import { createEmulatorUser, writeUserRecord } from '../support/backend';
-import { SUITE_NOW, type SessionOptions } from './harness';
+import { SUITE_NOW } from './app';
+import { createEmulatorUser, writeUserRecord } from './backend';
+
+/** Who opens the app: the devices of the fault registry and of the route tour. */
+export type Device = FaultDevice;
 
 /** A guest past onboarding who has opened the app before. */
 export const RETURNING_GUEST: Readonly<Record<string, string>> = {
@@ -18,7 +21,10 @@ export const RETURNING_GUEST: Readonly<Record<string, string>> = {
 /** Newark, which the fixture backend places in US-NJ. */
 export const NEWARK = { latitude: 40.7357, longitude: -74.1724 };
 
-export type PreparedDevice = Pick<SessionOptions, 'storage' | 'permissions' | 'geolocation'> & {
+export type PreparedDevice = {
+  storage?: Record<string, string>;
+  permissions?: string[];
+  geolocation?: { latitude: number; longitude: number };
   /** The signed-in user's name as the home header shows it. */
   username?: string;
 };
@@ -26,7 +32,7 @@ export type PreparedDevice = Pick<SessionOptions, 'storage' | 'permissions' | 'g
 /** A user of the Auth emulator with a record, signed in as the web client stores it. */
 export async function signedInDevice(): Promise<PreparedDevice> {
   const id = randomUUID().slice(0, 8);
-  const user = await createEmulatorUser(`resilience-${id}@brixoval.test`);
+  const user = await createEmulatorUser(`device-${id}@brixoval.test`);
   const username = `e2e-${id}`;
   await writeUserRecord(user.idToken, { username });
   return {
@@ -57,7 +63,7 @@ export function storedPicks(): string {
   return JSON.stringify({ savedAt: SUITE_NOW.getTime() - 60_000, legs: [leg] });
 }
 
-export async function prepareDevice(device: FaultDevice): Promise<PreparedDevice> {
+export async function prepareDevice(device: Device): Promise<PreparedDevice> {
   switch (device) {
     case 'returningGuest':
       return { storage: RETURNING_GUEST };

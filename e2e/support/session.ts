@@ -1,71 +1,63 @@
-// App pages that run side by side in the file's one browser: each names itself to the fixture
-// backend with a client cookie, so a fault set for it leaves the other pages alone.
-import assert from 'node:assert/strict';
+// An app page on a phone-sized context of its own. Each page names itself to the fixture
+// backend with a client cookie, so its faults, its clock and its request log leave the pages of
+// other tests and workers alone.
 import { randomUUID } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
 
-import { createUniverse } from '../../devserver/data/universe';
 import {
-  DEFAULT_SEED,
   DEVSERVER_CLIENT_COOKIE,
   MISBEHAVIOUR_HEADER,
   type Behaviour,
 } from '../../devserver/handler';
-import { ARTIFACTS_DIR, baseUrl, PHONE_VIEWPORT, sharedBrowser } from '../support/app';
-import { control, resetBackend } from '../support/backend';
-
-/** The day every page and the fixture backend agree on (mid-season for most leagues). */
-export const SUITE_NOW = new Date('2025-11-13T15:00:00Z');
-
-const post = (path: string, body: unknown) =>
-  control(path, { method: 'POST', body: JSON.stringify(body) });
-
-/**
- * A fresh backend on the suite's day: no rules, no records, a fixed clock. Its data must be that
- * of the default seed, which the suite builds its own records from (stored picks).
- */
-export async function resetBackendToSuiteDay(): Promise<void> {
-  await resetBackend();
-  await post('clock', { now: SUITE_NOW.toISOString() });
-  const served = await (await fetch(`${baseUrl()}/api/nba/v3/teams`)).json();
-  const expected = createUniverse(DEFAULT_SEED, SUITE_NOW).league('nba')?.teams;
-  assert.deepEqual(
-    served,
-    JSON.parse(JSON.stringify(expected)),
-    'the backend runs on another seed',
-  );
-}
-
-/** Back to the real clock, for the files that run after this one. */
-export const releaseBackendClock = (): Promise<void> => resetBackend();
+import { baseUrl, PHONE_VIEWPORT, SUITE_NOW } from './app';
+import { screenshotPath } from './artifacts';
+import { backendRequests, postControl, type LoggedRequest } from './backend';
+import { prepareDevice, type Device } from './devices';
 
 export type PageProblem = { kind: 'page error' | 'console error'; text: string };
 
 export type SessionOptions = {
-  /** Web path the app opens at (a deep link on the web). */
-  path: string;
-  /** Device storage at the first start. */
+  /** Web path the app opens at (a deep link on the web); "/" unless given. */
+  path?: string;
+  /** Who opens the app; a first start with empty storage unless given. */
+  device?: Device;
+  /** Device storage at the first start, over the device's own. */
   storage?: Record<string, string>;
   permissions?: string[];
   geolocation?: { latitude: number; longitude: number };
+  /** The browser's colour scheme, which the app's automatic theme follows. */
+  colorScheme?: 'light' | 'dark';
+  /**
+   * The suite's day (SUITE_NOW) for the page and the backend alike, or the real clock. The
+   * suite's day keeps the data, and so the pictures, the same on every run.
+   */
+  clock?: 'suite day' | 'real';
   /** Console errors that the case causes on purpose (the browser's note on a failed request). */
   expectedConsoleErrors?: RegExp[];
   /** Pages outside the app that may really load (a listener of the test's own). */
   letThrough?: (url: string) => boolean;
   /** Backend rules for this page, in force from its first request. */
   rules?: readonly { path: string; behaviour: Behaviour }[];
+  /** Device pixels per CSS pixel of the screenshots; 1 unless given. */
+  scale?: number;
+  /** Opens the context and the page only: no navigation yet. */
+  deferNavigation?: boolean;
 };
 
 export type AppSession = {
   page: Page;
   context: BrowserContext;
+  /** The signed-in user's name as the home header shows it, for a signed-in device. */
+  username?: string;
   /** A rule of the backend for this page's requests only. */
   misbehave(path: string, behaviour: Behaviour): Promise<void>;
-  /** Leaves every rule behind: the page gets a new client name. */
+  /** Leaves every rule behind: the page gets a new client name (on the same day). */
   calm(): Promise<void>;
+  /** What the backend recorded of this page's requests, in order. */
+  requests(): Promise<LoggedRequest[]>;
+  /** The same as "GET /api/…" lines. */
+  requestLines(): Promise<string[]>;
   /** URLs the app asked the browser to open outside itself (new windows). */
   opened: string[];
   /** Dialogs (alert, confirm) that something raised. */
@@ -77,37 +69,59 @@ export type AppSession = {
    * "failed" and the browser's reason for a request that got none, or "pending".
    */
   outcomes(path: string): string[];
-  screenshot(name: string): Promise<void>;
+  /** Saves e2e/artifacts/<dir>/<name>.png. */
+  screenshot(name: string, dir?: string): Promise<void>;
   close(): Promise<void>;
 };
 
 type Outcome = { path: string; result: string };
 
 /** Opens the app on a phone-sized page of its own, with its storage, permissions and clock. */
-export async function openAppSession(options: SessionOptions): Promise<AppSession> {
-  const context = await (
-    await sharedBrowser()
-  ).newContext({
+export async function openAppSession(
+  browser: Browser,
+  options: SessionOptions = {},
+): Promise<AppSession> {
+  const device = options.device ? await prepareDevice(options.device) : {};
+  const storage = { ...device.storage, ...options.storage };
+  const geolocation = options.geolocation ?? device.geolocation;
+  const permissions = options.permissions ?? device.permissions;
+  const onSuiteDay = (options.clock ?? 'suite day') === 'suite day';
+  const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.scale ?? 1,
     isMobile: true,
     hasTouch: true,
-    ...(options.geolocation ? { geolocation: options.geolocation } : {}),
+    colorScheme: options.colorScheme ?? 'light',
+    ...(geolocation ? { geolocation } : {}),
   });
-  if (options.permissions) await context.grantPermissions(options.permissions);
-  let client = `page-${randomUUID()}`;
-  const setClientCookie = () =>
-    context.addCookies([{ name: DEVSERVER_CLIENT_COOKIE, value: client, url: baseUrl() }]);
-  await setClientCookie();
+  if (permissions) await context.grantPermissions(permissions);
+  const clients: string[] = [];
+  const nameClient = async () => {
+    const client = `page-${randomUUID()}`;
+    clients.push(client);
+    if (onSuiteDay) await postControl('clock', { now: SUITE_NOW.toISOString(), client });
+    await context.addCookies([{ name: DEVSERVER_CLIENT_COOKIE, value: client, url: baseUrl() }]);
+  };
+  await nameClient();
   // The page's clock starts on the suite's day and runs on from there.
-  await context.clock.install({ time: SUITE_NOW });
-  if (options.storage) {
+  if (onSuiteDay) await context.clock.install({ time: SUITE_NOW });
+  if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__e2eStorageSeeded')) return;
       sessionStorage.setItem('__e2eStorageSeeded', 'true');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, options.storage);
+    }, storage);
   }
+  // Notes when the app first puts anything on screen, measured from the start of navigation.
+  await context.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.getElementById('root')?.firstElementChild) {
+        (window as unknown as { __firstScreenMs?: number }).__firstScreenMs = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
   // A page the app opens outside itself is noted and gets a blank page instead of the network.
   await context.route(
     (url) => url.origin !== new URL(baseUrl()).origin,
@@ -126,23 +140,25 @@ export async function openAppSession(options: SessionOptions): Promise<AppSessio
   const session: AppSession = {
     page,
     context,
+    username: device.username,
     misbehave: async (path, behaviour) => {
-      await post('misbehave', { path, behaviour, client });
+      await postControl('misbehave', { path, behaviour, client: clients.at(-1) });
     },
-    calm: async () => {
-      client = `page-${randomUUID()}`;
-      await setClientCookie();
-    },
+    calm: nameClient,
+    requests: async () => (await Promise.all(clients.map((c) => backendRequests(c)))).flat(),
+    requestLines: async () =>
+      (await session.requests()).map(({ method, path }) => `${method} ${path}`),
     opened: [],
     dialogs: [],
     problems: [],
     outcomes: (path) => outcomes.filter((o) => o.path === path).map((o) => o.result),
-    screenshot: async (name) => {
-      mkdirSync(ARTIFACTS_DIR, { recursive: true });
-      const file = name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-      await page.screenshot({ path: join(ARTIFACTS_DIR, `${file}.png`) }).catch(() => {});
+    screenshot: async (name, dir) => {
+      await page.screenshot({ path: screenshotPath(name, dir) }).catch(() => {});
     },
-    close: () => context.close(),
+    close: async () => {
+      await context.close();
+      await Promise.all(clients.map((client) => postControl('reset', { client })));
+    },
   };
   const outcomes: Outcome[] = [];
   function noteOpened(url: string): void {
@@ -164,6 +180,7 @@ export async function openAppSession(options: SessionOptions): Promise<AppSessio
     session.problems.push({ kind: 'page error', text: error.message }),
   );
   page.on('console', (message) => {
+    // TODO: the web build ships no favicon yet; the browser's own request for one is not the app's.
     if (message.type() !== 'error' || message.location().url.endsWith('/favicon.ico')) return;
     const text = message.text();
     if (options.expectedConsoleErrors?.some((pattern) => pattern.test(text))) return;
@@ -191,7 +208,7 @@ export async function openAppSession(options: SessionOptions): Promise<AppSessio
     }
   });
   for (const { path, behaviour } of options.rules ?? []) await session.misbehave(path, behaviour);
-  await page.goto(`${baseUrl()}${options.path}`);
+  if (!options.deferNavigation) await page.goto(`${baseUrl()}${options.path ?? '/'}`);
   return session;
 }
 

@@ -1,0 +1,40 @@
+// The browser tests: the web build in Debian's Chromium (no browser download), against the
+// fixture backend and the Auth emulator that the global set-up starts on free ports.
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from './scripts/lib/chromium';
+
+const isCI = Boolean(process.env.CI);
+const chromium = findChromium();
+if (!chromium) {
+  throw new Error(
+    'Chromium not found: install it (Debian: apt-get install -y chromium) or set BRIXOVAL_CHROMIUM.',
+  );
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.test.ts',
+  outputDir: 'e2e/artifacts/test-results',
+  globalSetup: './e2e/support/globalSetup.ts',
+  fullyParallel: true,
+  forbidOnly: isCI,
+  retries: isCI ? 1 : 0,
+  workers: Number(process.env.E2E_WORKERS) || (isCI ? 6 : 4),
+  // A delayed reply waits out the app's patience, then the screen its recovery.
+  timeout: 90_000,
+  expect: { timeout: 20_000 },
+  reporter: [
+    [isCI ? 'line' : 'list'],
+    ['html', { outputFolder: 'e2e/artifacts/report', open: 'never' }],
+  ],
+  use: {
+    browserName: 'chromium',
+    launchOptions: { executablePath: chromium, args: CHROMIUM_ARGS },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  },
+});
