@@ -14,7 +14,8 @@ import {
   type OddsValue,
 } from './odds';
 import { getPlayerId, getPlayerName, type PlayerInfo } from './players';
-import type { BetslipLeg, TeamRef } from './standins';
+import type { BetslipLeg } from './betslipLeg';
+import type { TeamRef } from './trendRecords';
 
 /** A team as a hit-rate item carries it: at least its code. */
 export type HitRateTeam = TeamRef & Readonly<Record<string, unknown>>;

@@ -3,6 +3,7 @@
 // path, numbers and texts, dates, player and team names, league lookups, filters and their
 // query parameters, and the shared backend requests.
 export * from './betRows';
+export type * from './betslipLeg';
 export * from './bettingLeaderboards';
 export * from './books';
 export * from './colours';
@@ -33,15 +34,9 @@ export * from './propValue';
 export * from './rankings';
 export * from './records';
 export * from './requests';
-export type {
-  BetslipLeg,
-  ParlayTrendCard,
-  ParlayTrendLeg,
-  StraightTrendCard,
-  TeamRef,
-} from './standins';
 export * from './storageKeys';
 export * from './teams';
 export * from './text';
+export type * from './trendRecords';
 export * from './trends';
 export * from './webHelpers';

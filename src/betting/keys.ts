@@ -4,7 +4,7 @@
 import type { BookEntry } from './books';
 import { ownValue } from './ownValue';
 import { getPlayerId, type PlayerInfo } from './players';
-import type { ParlayTrendCard, ParlayTrendLeg, StraightTrendCard, TeamRef } from './standins';
+import type { ParlayTrendCard, ParlayTrendLeg, StraightTrendCard, TeamRef } from './trendRecords';
 
 /** What the leg keys read: a betslip leg, or any card or row with the same fields. */
 export type KeyedLeg = {

@@ -11,7 +11,8 @@ import {
 import { getMarketIdFromName, getMarketNameFromId } from './markets';
 import { ownValue } from './ownValue';
 import type { PlayerInfo } from './players';
-import type { BetslipLeg, TeamRef } from './standins';
+import type { BetslipLeg } from './betslipLeg';
+import type { TeamRef } from './trendRecords';
 
 const NO_BET_TYPES = Object.freeze({});
 

@@ -26,7 +26,7 @@ import type { PlayerInfo } from './players';
 import { sumPropFields } from './propValue';
 import { jsonOrDefault } from './requests/jsonOrDefault';
 import { segment } from './requests/paths';
-import type { CardMarket, TeamRef, TrendSignal } from './standins';
+import type { TeamRef } from './trendRecords';
 
 /** "game", "team" or "player". */
 export type MarketLevel = string;
@@ -59,12 +59,18 @@ export type Market = {
   readonly providerData?: unknown;
 };
 
+/**
+ * A signal as received, before its kind is checked against `SUPPORTED_SIGNALS`; `TrendSignal`
+ * types the checked ones.
+ */
+type ReceivedSignal = { readonly type?: string };
+
 /** What the support tests read of a straight card or a leg. */
 export type SupportedCard = {
   readonly type?: string;
-  readonly market?: CardMarket | null;
+  readonly market?: Market | null;
   readonly gameId?: string | null;
-  readonly signals?: readonly TrendSignal[] | null;
+  readonly signals?: readonly ReceivedSignal[] | null;
   readonly narratives?: readonly string[] | null;
 };
 
@@ -72,7 +78,7 @@ export type SupportedCard = {
 export type SupportedParlay = {
   readonly gameId?: string | null;
   readonly legs?: readonly SupportedCard[] | null;
-  readonly signals?: readonly TrendSignal[] | null;
+  readonly signals?: readonly ReceivedSignal[] | null;
 };
 
 const SUPPORTED_SIGNAL_SET: ReadonlySet<string> = new Set(SUPPORTED_SIGNALS);
@@ -122,7 +128,7 @@ export function supportedParlayLeg(league: string, leg: SupportedCard | null | u
 
 /** Whether the card has signals and the app knows every one of them. */
 export function supportedSignalsFilter(
-  card: { readonly signals?: readonly TrendSignal[] | null } | null | undefined,
+  card: { readonly signals?: readonly ReceivedSignal[] | null } | null | undefined,
 ): boolean {
   const signals = card?.signals;
   return (

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { LeagueId } from '@/reference';
-import type { AddLegsOptions, BetslipLeg } from '@/screens/betslip/store/types';
+import type { BetslipLeg } from '@/betting';
+import type { AddLegsOptions } from '@/screens/betslip/store/types';
 import type { ThemeName } from '@/theme';
 
 import type { AuthUser } from '../auth/authSession';

@@ -1,21 +1,16 @@
-import type { ParlayTrendCard, StraightTrendCard } from '../standins';
+import { getOutcomeFilterForAPI } from '@/screens/trends/filters';
+
+import type { ParlayTrendCard, StraightTrendCard } from '../trendRecords';
 import {
   getGamesFilterForAPI,
   getLineTypeFilterForAPI,
   getMultipleBetTypeFilterForAPI,
   getSignalsFilterForAPI,
-  getSingleOverUnderFilter,
   getSingleTrendsFilter,
   getStraightTrendTypeFilterForAPI,
 } from './builders';
 import { filterCards } from './filterCards';
 import type { FilterObject } from './filterObject';
-
-// TODO: use the trends screens' `getOutcomeFilterForAPI` once it lands; this is its record.
-const getOutcomeFilterForAPI = (): FilterObject => ({
-  ...getSingleOverUnderFilter(),
-  queryParamField: 'outcomes',
-});
 
 const straight = (
   id: string,

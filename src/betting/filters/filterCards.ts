@@ -18,7 +18,7 @@ import {
 } from '@/reference';
 
 import { ownValue } from '../ownValue';
-import type { ParlayTrendCard, StraightTrendCard } from '../standins';
+import type { ParlayTrendCard, StraightTrendCard } from '../trendRecords';
 import type { FilterObject } from './filterObject';
 import { FILTER_KEYS, getNarrativeIds } from './vocabulary';
 

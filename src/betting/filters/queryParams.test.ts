@@ -1,4 +1,5 @@
 import { BETTING_LEADERBOARD_MIN_ODDS_OPTIONS } from '@/reference';
+import { getOutcomeFilterForAPI } from '@/screens/trends/filters';
 
 import { buildQueryParams } from '../requests/queryParams';
 import {
@@ -7,17 +8,10 @@ import {
   getMultipleBetTypeFilterForAPI,
   getMultipleOverUnderFilter,
   getSignalsFilterForAPI,
-  getSingleOverUnderFilter,
   getStraightTrendTypeFilterForAPI,
 } from './builders';
 import type { FilterObject } from './filterObject';
 import { filtersToQueryParamsDict, getFilterQueryParameter } from './queryParams';
-
-// TODO: use the trends screens' `getOutcomeFilterForAPI` once it lands; this is its record.
-const getOutcomeFilterForAPI = (): FilterObject => ({
-  ...getSingleOverUnderFilter(),
-  queryParamField: 'outcomes',
-});
 
 const minOddsFilter = (selected: string): FilterObject => {
   const options: Record<string, string> = { all: 'all' };

@@ -1,6 +1,7 @@
 export * from './account';
 export * from './jsonOrDefault';
 export * from './players';
+export { segment } from './paths';
 export * from './promises';
 export * from './queryParams';
 export * from './status';

@@ -4,7 +4,8 @@ export type QueryValue =
 
 /**
  * The query string of a dictionary, without "?": each key whose value is set, in key order, with
- * the value percent-encoded. 0, false, "", null, an empty list and the text "null" are left out.
+ * the value percent-encoded. 0, false, "", null and the text "null" are left out; a list stays,
+ * so an empty one is sent as "key=" (the lists tell "no sportsbooks" from "not given" by it).
  */
 export function buildQueryParams(
   params: Readonly<Record<string, QueryValue>> | null | undefined,
@@ -15,7 +16,7 @@ export function buildQueryParams(
     const value = params[key];
     if (!value || value === 'null') continue;
     const text = Array.isArray(value) ? value.join(',') : String(value);
-    if (text !== '') pairs.push(`${key}=${encodeURIComponent(text)}`);
+    pairs.push(`${key}=${encodeURIComponent(text)}`);
   }
   return pairs.join('&');
 }

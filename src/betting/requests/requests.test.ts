@@ -88,7 +88,11 @@ describe('buildQueryParams', () => {
     ],
     ['gives "" for {}', {}, ''],
     ['joins a list before encoding it', { gameIds: ['a b', 'c'] }, 'gameIds=a%20b%2Cc'],
-    ['drops false, null and an empty list', { a: false, b: null, c: [], d: true }, 'd=true'],
+    [
+      'drops false and null but keeps an empty list as an empty value',
+      { a: false, b: null, preferredProviders: [], d: true },
+      'preferredProviders=&d=true',
+    ],
     ['leaves keys as they are', { 'x[y]': 'a&b' }, 'x[y]=a%26b'],
   ])('%s', (_case, params, query) => {
     expect(buildQueryParams(params)).toBe(query);

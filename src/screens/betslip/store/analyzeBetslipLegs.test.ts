@@ -1,8 +1,7 @@
-import { getBetslipCanonicalLegKey, getBetslipLegKey } from '@/betting';
+import { getBetslipCanonicalLegKey, getBetslipLegKey, type BetslipLeg } from '@/betting';
 
 import { showcasePick } from '../testing/fixtureLegs';
 import { analyzeBetslipLegs } from './analyzeBetslipLegs';
-import type { BetslipLeg } from './types';
 
 const US = ['draftkings', 'fanduel', 'betmgm', 'caesars', 'espnbet', 'fanatics', 'betrivers'];
 

@@ -1,9 +1,14 @@
 // Every pick re-priced at every sportsbook of the device's country: at the exact line where the
 // sportsbook offers it, else at the sportsbook's nearest line.
-import { getBetslipCanonicalLegKey, getBetslipLegKey, type LineEntry } from '@/betting';
+import {
+  getBetslipCanonicalLegKey,
+  getBetslipLegKey,
+  type BetslipLeg,
+  type LineEntry,
+} from '@/betting';
 import { isSportsbookId } from '@/reference';
 
-import type { AnalyzedLegs, BetslipLeg } from './types';
+import type { AnalyzedLegs } from './types';
 
 type Candidate = LineEntry & { readonly isCurrent: boolean };
 

@@ -8,7 +8,7 @@ import {
   getBetslipLinks,
   transformAndGetBetslipDetails,
 } from './betslipRequests';
-import type { BetslipLeg } from './types';
+import type { BetslipLeg } from '@/betting';
 
 const bed = setUpAppTestbed();
 const US = ['draftkings', 'fanduel', 'betmgm', 'caesars', 'espnbet', 'fanatics', 'betrivers'];

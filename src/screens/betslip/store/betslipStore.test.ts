@@ -6,13 +6,12 @@ import { API_HOST } from '@/app/constants';
 import { createMyPicksTabHintController } from '@/app/root/myPicksTabHint';
 import type { AppState } from '@/app/state/appState';
 import { createTestStore, flushPromises, setUpAppTestbed } from '@/app/testing/appTestbed';
-import { getBetslipLegKey } from '@/betting';
+import { getBetslipLegKey, type BetslipLeg } from '@/betting';
 
 import { legOfMarket, marketPicks, showcasePick } from '../testing/fixtureLegs';
 import { createAppBetslipEnvironment } from './appBetslipEnvironment';
 import { transformAndGetBetslipDetails } from './betslipRequests';
 import { createBetslipStore, type BetslipEnvironment } from './betslipStore';
-import type { BetslipLeg } from './types';
 
 const bed = setUpAppTestbed();
 const NOW = 1_763_046_000_000;

@@ -4,7 +4,7 @@
 // the app comes through one environment, so tests run it without rendering.
 import { Animated } from 'react-native';
 
-import { getBetslipLegKey } from '@/betting';
+import { getBetslipLegKey, type BetslipLeg } from '@/betting';
 import { FEATURE_BETSLIP } from '@/reference';
 import { LOCAL_STORAGE_MY_PICKS_TAB_HINT_OPENED_KEY } from '@/app/storageKeys';
 
@@ -30,7 +30,6 @@ import {
   createEmptyBetslipState,
   type AddLegsOptions,
   type AnalyzedLegs,
-  type BetslipLeg,
   type BetslipState,
 } from './types';
 

@@ -1,8 +1,8 @@
-import { getBetslipLegKey } from '@/betting';
+import { getBetslipLegKey, type BetslipLeg } from '@/betting';
 
 import { marketPicks, showcasePick } from '../testing/fixtureLegs';
 import { addLegsToBetslipState, removeLegsFromBetslipState } from './betslipTransitions';
-import { createEmptyBetslipState, type BetslipLeg } from './types';
+import { createEmptyBetslipState } from './types';
 
 const INPUTS = {
   league: 'nba',

@@ -5,12 +5,13 @@ import {
   getBetslipLegKey,
   getOddsObjectFrom,
   groupBetslipLegs,
+  type BetslipLeg,
 } from '@/betting';
 
 import { analyzeBetslipLegs } from './analyzeBetslipLegs';
 import { PICK_ADDED_EVENT, PICK_REMOVED_EVENT } from './constants';
 import { getLegEntityInfo } from './legInfo';
-import type { BetslipLeg, BetslipState } from './types';
+import type { BetslipState } from './types';
 
 /** What a change reads of the app besides the betslip. */
 export type BetslipChangeInputs = {

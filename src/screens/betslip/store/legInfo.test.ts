@@ -1,5 +1,5 @@
 import { getBetslipLegInfo, getLegEntityInfo } from './legInfo';
-import type { BetslipLeg } from './types';
+import type { BetslipLeg } from '@/betting';
 
 const PLAYER = { SRGUID: '', SRID: 'sr:player:9', firstName: 'Jane', lastName: 'Doe' };
 const CELTICS = { code: 'BOS', city: 'Boston', name: 'Celtics' };

@@ -4,10 +4,11 @@ import {
   getPlayerFullDisplayName,
   getPlayerId,
   getTeamDisplayName,
+  type BetslipLeg,
+  type TeamRef,
 } from '@/betting';
-import type { TeamRef } from '@/screens/trends/records/trendRecords';
 
-import type { BetslipLeg, BetslipLegInfo, LegEntityInfo } from './types';
+import type { BetslipLegInfo, LegEntityInfo } from './types';
 
 /** What the subject needs of a leg; trend cards and their legs have it too. */
 export type DescribedLeg = Pick<BetslipLeg, 'type' | 'player' | 'team'>;

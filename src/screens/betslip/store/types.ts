@@ -1,39 +1,7 @@
-// The betslip's records: one pick, the betslip the context serves, every pick priced at each
-// sportsbook, and the backend's per-sportsbook prices and checkout links.
-import type { GroupedLegs } from '@/betting/leagues';
-import type { Market } from '@/betting/markets';
-import type { OddsRecord } from '@/betting/odds';
-import type { PlayerInfo } from '@/betting/players';
-import type { TeamRef } from '@/screens/trends/records/trendRecords';
-
-/**
- * One pick. The store keeps the very record a caller hands it (a trend card is itself a leg) and
- * writes only `league`, when it is missing.
- */
-export type BetslipLeg = {
-  league?: string;
-  /** The game id as the backend sends it. */
-  readonly gameId?: string | number;
-  /** "player" or "team". */
-  readonly type?: string;
-  readonly player?: PlayerInfo | null;
-  /** For a player leg, the player's team. */
-  readonly team?: TeamRef | null;
-  readonly opposingTeam?: TeamRef | null;
-  readonly home?: boolean;
-  readonly market?: Market | null;
-  readonly line?: number | null;
-  /** The outcome key inside the books: "over", "under", "cover", "draw", "yes" or "no". */
-  readonly outcome?: string;
-  readonly alternate?: boolean | null;
-  /** Lower-case id of the sportsbook where the builder found the price. */
-  readonly book?: string | null;
-  /** Only on the copies the analysis makes at one sportsbook. */
-  readonly odds?: Partial<OddsRecord> | null;
-  readonly trendId?: string | null;
-  /** Image import only. */
-  readonly trendIds?: readonly string[] | null;
-};
+// The betslip's records: the betslip the context serves, every pick priced at each sportsbook,
+// and the backend's per-sportsbook prices and checkout links. One pick is the library's
+// `BetslipLeg`.
+import type { BetslipLeg, GroupedLegs, OddsRecord } from '@/betting';
 
 /** The picks of one sportsbook. */
 export type SportsbookLegs = {

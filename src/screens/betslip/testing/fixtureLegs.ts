@@ -5,7 +5,7 @@ import { betslipShowcase } from '../../../../devserver/data/betslipMarkets';
 import { leagueMarkets, type FixtureMarket } from '../../../../devserver/data/markets';
 import { createUniverse, type Universe } from '../../../../devserver/data/universe';
 import { DEFAULT_SEED } from '../../../../devserver/handler';
-import type { BetslipLeg } from '../store/types';
+import type { BetslipLeg } from '@/betting';
 
 let universe: Universe | undefined;
 

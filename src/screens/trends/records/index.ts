@@ -1,4 +1,3 @@
 export * from './logTrendTap';
 export * from './straightTrendProfile';
-export type * from './trendRecords';
 export type { WorkstationRouteParams } from './workstationRouteParams';

@@ -1,7 +1,7 @@
 import { installRecordingServices, type RecordingServices } from '@/app/services/fakes';
+import type { ParlayTrendCard, StraightTrendCard } from '@/betting';
 
 import { logTrendTap } from './logTrendTap';
-import type { ParlayTrendCard, StraightTrendCard } from './trendRecords';
 
 let services: RecordingServices;
 beforeEach(() => {

@@ -1,8 +1,8 @@
+import type { StraightTrendCard } from '@/betting';
 import type { GameRecord } from '@/games/types';
 
 import { createDevserver } from '../../../../devserver/handler';
 import { buildStraightTrendTitle, getStraightTrendDetailsParams } from './straightTrendProfile';
-import type { StraightTrendCard } from './trendRecords';
 
 const teamCard = (
   code: string,

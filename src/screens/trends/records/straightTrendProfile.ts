@@ -6,11 +6,11 @@ import {
   getPlayerId,
   getPlayerName,
   getTeamBetTypesByLeague,
+  type StraightTrendCard,
 } from '@/betting';
 import { GAME_BET_TYPE } from '@/catalogs';
 import type { GameRecord } from '@/games/types';
 
-import type { StraightTrendCard } from './trendRecords';
 import type { WorkstationRouteParams } from './workstationRouteParams';
 
 const codeOf = (value: unknown): string => (typeof value === 'string' ? value : '');

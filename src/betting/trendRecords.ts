@@ -1,10 +1,11 @@
 // The backend's trend records, read unchanged from its JSON. A straight trend (and each leg of a
 // parlay trend) is also a betslip leg, so every field the betslip reads is typed here. Records
 // come from the network or from device storage, so every field may be missing.
-import type { Market } from '@/betting/markets';
-import type { PlayerInfo } from '@/betting/players';
-import type { SUPPORTED_SIGNALS } from '@/betting/filters/vocabulary.table';
 import type { HitRecordEntry } from '@/reference';
+
+import type { SUPPORTED_SIGNALS } from './filters/vocabulary.table';
+import type { Market } from './markets';
+import type { PlayerInfo } from './players';
 
 /** A team as records carry it: its code, and for display its city and name. */
 export type TeamRef = {
