@@ -148,6 +148,10 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
   notYet('PUT', '/api/users/v1/verifyEmail', 'e-mail verification has not landed'),
   notYet('GET', '/api/:league/v3/markets', 'the market screens have not landed'),
   notYet('GET', '/api/:league/v1/players/leaders', 'the leaderboards have not landed'),
+  notYet('GET', '/api/:league/v1/trends/straights', 'the Trends screen has not landed'),
+  notYet('GET', '/api/:league/v1/trends/parlays', 'the Trends screen has not landed'),
+  notYet('GET', '/api/:league/v1/trends/injuries', 'the Trends screen has not landed'),
+  notYet('GET', '/api/:league/v1/trends/straights/:trendId', 'the trend analysis has not landed'),
 ];
 
 const sameRoute = (

@@ -8,6 +8,7 @@ import { RESEARCH_ROUTES } from './researchRoutes';
 import { reply, type Route } from './router';
 import { USER_ROUTES, type UserRecords } from './users';
 import { SHELL_ROUTES } from './shellRoutes';
+import { TREND_ROUTES } from './trendRoutes';
 
 export type ApiContext = {
   universe: Universe;
@@ -78,4 +79,5 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...RESEARCH_ROUTES,
   ...USER_ROUTES,
   ...BETSLIP_ROUTES,
+  ...TREND_ROUTES,
 ];

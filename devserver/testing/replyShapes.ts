@@ -183,3 +183,95 @@ export const CONFIGURATION_SHAPE: Shape = {
   },
   temporaryPermanentPlacementOperators: { recordOf: { existingAccountText: 'string' } },
 };
+
+const HIT_RECORD_SHAPE: Shape = {
+  games: 'number',
+  hits: 'number',
+  misses: 'number',
+  pushes: 'number',
+  hitRate: 'number',
+};
+
+const ODDS_SHAPE: Shape = { american: 'number', decimal: 'number', fractional: 'string' };
+const LINE_SHAPE: Shape = {
+  value: { nullable: 'number' },
+  odds: ODDS_SHAPE,
+  operatorData: { selectionId: 'string' },
+};
+
+export const MARKET_SHAPE: Shape = {
+  level: 'string',
+  name: 'string',
+  id: 'string',
+  type: 'string',
+  gameId: 'string',
+  isHome: 'boolean',
+  team: { code: 'string' },
+  opposingTeam: { code: 'string' },
+  player: { optional: PLAYER_INFO_SHAPE },
+  books: {
+    recordOf: {
+      recordOf: {
+        current: LINE_SHAPE,
+        opening: { optional: { nullable: LINE_SHAPE } },
+        alternates: { optional: { nullable: { recordOf: LINE_SHAPE } } },
+      },
+    },
+    nonEmpty: true,
+  },
+  providerData: { provider: 'string', eventId: 'string', marketKey: 'string' },
+};
+
+export const TREND_SIGNAL_SHAPE: Shape = {
+  type: 'string',
+  summary: { optional: 'boolean' },
+  description: 'string',
+  annotation: optionalText,
+  hitRecord: HIT_RECORD_SHAPE,
+};
+
+const TEAM_REF_SHAPE: Shape = { code: 'string', city: 'string', name: 'string' };
+
+const LEG_FIELDS = {
+  type: 'string',
+  gameId: 'string',
+  home: 'boolean',
+  team: TEAM_REF_SHAPE,
+  opposingTeam: TEAM_REF_SHAPE,
+  player: { optional: PLAYER_INFO_SHAPE },
+  market: MARKET_SHAPE,
+  line: 'number',
+  outcome: 'string',
+  alternate: 'boolean',
+} as const satisfies Record<string, Shape>;
+
+export const STRAIGHT_TREND_SHAPE: Shape = {
+  id: 'string',
+  timestamp: 'string',
+  ...LEG_FIELDS,
+  narratives: { listOf: 'string' },
+  insights: { listOf: { description: 'string' } },
+  signals: { listOf: TREND_SIGNAL_SHAPE },
+  featuredProvider: optionalText,
+};
+
+export const PARLAY_TREND_SHAPE: Shape = {
+  id: 'string',
+  crossGame: 'boolean',
+  crossTeam: 'boolean',
+  gameId: optionalText,
+  homeTeam: { optional: { code: 'string' } },
+  awayTeam: { optional: { code: 'string' } },
+  legs: {
+    listOf: {
+      ...LEG_FIELDS,
+      trendId: optionalText,
+      signals: { optional: { listOf: TREND_SIGNAL_SHAPE } },
+    },
+    nonEmpty: true,
+  },
+  narratives: { listOf: 'string' },
+  signals: { listOf: TREND_SIGNAL_SHAPE },
+  insights: { listOf: { description: 'string' } },
+  featuredProvider: optionalText,
+};
