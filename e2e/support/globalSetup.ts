@@ -34,6 +34,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     exportWebBuild(BUILD_DIR, {
       BRIXOVAL_API_HOST: `http://127.0.0.1:${port}`,
       BRIXOVAL_AUTH_EMULATOR_HOST: auth.host,
+      BRIXOVAL_BROWSER_TEST_HOOKS: 'true',
     });
     const verifyBearer = await createFirebaseBearerVerifier({
       projectId: AUTH_PROJECT_ID,

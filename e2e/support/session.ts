@@ -92,6 +92,9 @@ export async function openAppSession(
     isMobile: true,
     hasTouch: true,
     colorScheme: options.colorScheme ?? 'light',
+    // The same times on every machine: the fixture's games are shown in local time.
+    timezoneId: 'America/New_York',
+    locale: 'en-US',
     ...(geolocation ? { geolocation } : {}),
   });
   if (permissions) await context.grantPermissions(permissions);

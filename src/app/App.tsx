@@ -51,6 +51,7 @@ import { getLocation } from './location/getLocation';
 import { createLocationSetter, type LocationSetter } from './location/setLocation';
 import type { AdvertisingInformation, DeviceLocation } from './location/types';
 import { runModuleSetup } from './moduleSetup';
+import { installBrowserTestHook } from './navigation/browserTestHook';
 import type { RootStackParamList } from './navigation/routeTypes';
 import { buildDefaultPreferences } from './preferences';
 import {
@@ -173,6 +174,7 @@ export class App extends Component<AppProps, AppState> {
       },
     };
     this.hint = createMyPicksTabHintController(this.store, () => this.navigationRef);
+    installBrowserTestHook(this.navigationRef);
     this.setters = createAppSetters(this.store);
     this.loader = createLeagueDataLoader(this.store, API_HOST);
     this.leagueSwitch = createLeagueSwitch(this.store, this.loader, () => this.configuration);

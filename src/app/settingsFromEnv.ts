@@ -38,6 +38,8 @@ export function settingsFromEnv(env: Record<string, string | undefined>) {
     analyticsApiKey: read('BRIXOVAL_AMPLITUDE_API_KEY'),
     messagingApiKey: read('BRIXOVAL_BRAZE_API_KEY'),
     attributionDevKey: read('BRIXOVAL_APPSFLYER_DEV_KEY'),
+    /** Only the browser tests' build: lets a test open a route that no control opens yet. */
+    browserTestHooks: read('BRIXOVAL_BROWSER_TEST_HOOKS') === 'true',
   };
 }
 

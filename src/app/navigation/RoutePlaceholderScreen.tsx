@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../context/GlobalContext';
+import { ROUTE_PLACEHOLDER_TEST_ID } from './browserTestNames';
 
 export type RoutePlaceholderScreenProps = {
   route: { name: string; params?: object };
@@ -49,11 +50,14 @@ export function RoutePlaceholderScreen({
           </Text>
         </Pressable>
       ) : null}
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable, so a keyboard scrolls it too: it holds nothing else to focus. */}
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <Text style={[styles.name, color]} accessibilityRole="text">
           {route.name}
         </Text>
-        <Text style={[styles.note, muted]}>This screen is coming soon.</Text>
+        <Text style={[styles.note, muted]} testID={ROUTE_PLACEHOLDER_TEST_ID}>
+          This screen is coming soon.
+        </Text>
         <View style={[styles.card, { borderColor: themeStyling.separator.primary }]}>
           <Text style={[styles.caption, muted]}>Parameters</Text>
           <Text style={[styles.code, color]} testID={`${route.name}-params`}>

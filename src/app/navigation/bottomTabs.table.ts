@@ -1,4 +1,4 @@
-import { SCREENS } from '../constants';
+import { SCREENS } from '../screenNames.table';
 import type { StackTabRouteName } from './routeTypes';
 
 export const TAB_ICONS = {

@@ -17,6 +17,7 @@ import {
   HEADER_BUTTON_SETTINGS,
 } from '../header/headerRules';
 import { ShellPlaceholder } from '../standins/RootPlaceholders';
+import { ROUTE_PLACEHOLDER_TEST_ID } from './browserTestNames';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { getRegisteredScreen } from './screenRegistry';
 import { useAppContext } from '../context/GlobalContext';
@@ -102,6 +103,7 @@ export function renderRoute(
       <View testID="HomeScreen" style={styles.fill}>
         <StaticHeader {...header} navigation={navigation} />
         <ShellPlaceholder underHeader />
+        <View testID={ROUTE_PLACEHOLDER_TEST_ID} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 // The routes of each tab stack in registration order, with the properties each screen receives.
-import { SCREENS } from '../constants';
+import { SCREENS } from '../screenNames.table';
 import type { StackRoute } from './stackRoutes';
 
 const HOME = { navigationPrefix: 'Home' } as const;

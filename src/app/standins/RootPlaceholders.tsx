@@ -154,6 +154,8 @@ export function ShellPlaceholder({ underHeader = false }: ShellPlaceholderProps)
       </View>
       {gamesLoaded ? (
         <FlatList
+          // Focusable, so a keyboard scrolls it too: its rows hold nothing to focus.
+          focusable
           data={currentGames}
           keyExtractor={(game, index) => `${game.id}-${index}`}
           contentContainerStyle={SPACING.containerHorizontal}

@@ -1,0 +1,16 @@
+// Accessibility findings the tour keeps and lists rather than fails: colours the app's palette
+// fixes for that use. Matched by rule and the text colour axe reads.
+import type { KeptFinding } from './checks';
+
+export const KEPT_FINDINGS: readonly KeptFinding[] = [
+  {
+    rule: 'color-contrast',
+    foreground: '#8b8d98',
+    why: 'light `text.tertiary`, the palette’s colour of captions and inactive tab labels',
+  },
+  {
+    rule: 'color-contrast',
+    foreground: '#696e77',
+    why: 'dark `text.tertiary`, the palette’s colour of captions and inactive tab labels',
+  },
+];

@@ -1,0 +1,152 @@
+// e2e/artifacts/tour.md: every toured route with what the tour found, and the totals.
+import type { TableReport } from '../support/tables';
+import { renderTable } from '../support/tables';
+import { IMPACTS, isBlocking, type Finding, type FindingNode, type Impact } from './checks';
+
+export const TOUR_TABLE = 'tour';
+
+export type TourCell = {
+  route: string;
+  theme: 'light' | 'dark';
+  arrived: boolean;
+  /** Page and console errors, and an error screen. */
+  errors: string[];
+  /** Findings to mend; `kept` holds those kept on purpose (a colour the palette fixes). */
+  findings: Finding[];
+  kept: (Finding & { why: string })[];
+  /** Pressable controls without an accessible name. */
+  unnamed: string[];
+  /** Still RoutePlaceholderScreen; null when the tour never got there. */
+  placeholder: boolean | null;
+  /** From the arrival (navigation, or the last press) to the first content. */
+  ms: number | null;
+  /** Why the tour could not finish the route. */
+  failure?: string;
+};
+
+export const tourKey = (route: string, theme: TourCell['theme']): string =>
+  theme === 'light' ? route : `${route} (dark)`;
+
+const countBy = (findings: readonly Finding[], impacts: readonly Impact[]) =>
+  findings.filter((finding) => impacts.includes(finding.impact)).length;
+
+const yesNo = (value: boolean | null) => (value === null ? '—' : value ? 'yes' : 'no');
+
+const describeNode = (node: FindingNode) =>
+  node.foreground
+    ? `\`${node.target}\` ${node.foreground} on ${node.background} (${node.ratio}:1)`
+    : `\`${node.target}\``;
+
+function describeFinding(route: string, finding: Finding, why?: string): string {
+  const nodes = finding.nodes.slice(0, 3).map(describeNode).join(', ');
+  const more = finding.nodes.length > 3 ? ` and ${finding.nodes.length - 3} more` : '';
+  return (
+    `- ${route}: ${finding.impact} \`${finding.rule}\`, ${finding.help}: ${nodes}${more}` +
+    (why ? `. Kept: ${why}` : '')
+  );
+}
+
+function findingList(cells: readonly TourCell[], blocking: boolean): string[] {
+  return cells.flatMap((cell) =>
+    cell.findings
+      .filter((finding) => isBlocking(finding) === blocking)
+      .map((finding) => describeFinding(tourKey(cell.route, cell.theme), finding)),
+  );
+}
+
+/** The tour's report; `routes` are the navigators' route names, toured or not. */
+export function tourReport(routes: readonly string[]): TableReport<TourCell> {
+  return {
+    name: TOUR_TABLE,
+    build(cells) {
+      const toured = cells
+        .entries()
+        .map(([, cell]) => cell)
+        .sort(
+          (a, b) =>
+            routes.indexOf(a.route) - routes.indexOf(b.route) || b.theme.localeCompare(a.theme),
+        );
+      const rows = toured.map((cell) => [
+        `\`${tourKey(cell.route, cell.theme)}\``,
+        cell.arrived ? 'yes' : `no: ${cell.failure ?? 'not arrived'}`,
+        cell.errors.length === 0 ? '0' : `${cell.errors.length}: ${cell.errors[0].slice(0, 80)}`,
+        String(countBy(cell.findings, ['critical', 'serious'])),
+        String(countBy(cell.findings, ['moderate', 'minor'])),
+        String(cell.kept.length),
+        String(cell.unnamed.length),
+        yesNo(cell.placeholder),
+        cell.ms === null ? '—' : String(cell.ms),
+      ]);
+      const light = toured.filter((cell) => cell.theme === 'light');
+      const allFindings = toured.flatMap((cell) => cell.findings);
+      const slowest = light
+        .filter((cell) => cell.ms !== null)
+        .sort((a, b) => (b.ms ?? 0) - (a.ms ?? 0))
+        .slice(0, 5)
+        .map((cell) => `${cell.route} ${cell.ms} ms`);
+      const missing = routes.filter((route) => !light.some((cell) => cell.route === route));
+      const table = renderTable({
+        title: 'Route tour',
+        header: [
+          'route',
+          'arrived',
+          'errors',
+          'serious/critical',
+          'moderate/minor',
+          'kept',
+          'unnamed controls',
+          'placeholder',
+          'ms to first content',
+        ],
+        rows,
+        totals: [
+          `Routes: ${routes.length}; toured: ${light.filter((c) => c.arrived).length}` +
+            ` (and ${toured.length - light.length} tab roots in the dark theme);` +
+            ` placeholders left: ${light.filter((c) => c.placeholder).length}` +
+            (missing.length > 0 ? `; not run: ${missing.join(', ')}` : '') +
+            '.',
+          `Findings by impact: ${IMPACTS.map((i) => `${i} ${countBy(allFindings, [i])}`).join(', ')}` +
+            `; kept because the palette fixes the colour: ${toured.reduce((n, c) => n + c.kept.length, 0)}.`,
+          `Slowest to first content: ${slowest.join(', ') || '—'}.`,
+        ].join('\n'),
+      });
+      const blocking = findingList(toured, true);
+      const listed = findingList(toured, false);
+      // Kept findings repeat on every screen with the same parts: one line per reason.
+      const keptByWhy = new Map<string, { routes: string[]; example: Finding }>();
+      for (const cell of toured) {
+        for (const finding of cell.kept) {
+          const group = keptByWhy.get(finding.why) ?? { routes: [], example: finding };
+          group.routes.push(tourKey(cell.route, cell.theme));
+          keptByWhy.set(finding.why, group);
+        }
+      }
+      const kept = [...keptByWhy].map(
+        ([why, { routes: on, example }]) =>
+          `${describeFinding(`${on.length} screens`, example, why)}. On: ${on.join(', ')}`,
+      );
+      const unnamed = toured.flatMap((cell) =>
+        cell.unnamed.map((control) => `- ${tourKey(cell.route, cell.theme)}: ${control}`),
+      );
+      return [
+        table,
+        '#### Serious and critical findings',
+        '',
+        ...(blocking.length ? blocking : ['None.']),
+        '',
+        '#### Moderate and minor findings',
+        '',
+        ...(listed.length ? listed : ['None.']),
+        '',
+        '#### Kept: colours the palette fixes',
+        '',
+        ...(kept.length ? kept : ['None.']),
+        '',
+        '#### Controls without a name',
+        '',
+        ...(unnamed.length ? unnamed : ['None.']),
+        '',
+      ].join('\n');
+    },
+  };
+}

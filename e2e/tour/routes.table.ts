@@ -1,0 +1,72 @@
+// The route tour's table: how the tour arrives at every screen route of the navigators
+// (src/app/navigation/routeNames.ts). A route without an entry fails Jest and the tour alike.
+//
+// One line per route, grouped by where the route lives. When your screen lands:
+// - arrival: keep `link(path)` when the route has a link; else replace `open(…)` with the
+//   presses a user makes (`press(path, role, name)`) as soon as the control that opens it exists;
+// - device: `{ device }` among returningGuest (default), guestAtPosition, signedInUser,
+//   guestWithPicks (see e2e/support/devices.ts);
+// - params: real ids of the fixture backend's data on the suite's day, from `fixtureIds(league)`;
+// - first content: `{ content: 'test-id' }`, the test id of what the screen shows first once its
+//   data is there (not a spinner); without it the tour waits for the route's own test id.
+// A route still showing RoutePlaceholderScreen is reported in e2e/artifacts/tour.md, not failed.
+import { link, open, press, type TourEntry } from './arrivals';
+import { fixtureIds } from './fixtureIds';
+
+const NFL = fixtureIds('nfl');
+
+const player = { league: 'nfl', type: 'player', SRGUID: NFL.playerId, opponent: NFL.opponent };
+const WORKSTATION = { ...player, team: NFL.team, home: true, filters: {}, marketName: null };
+const PLAYBOOK = { league: 'nfl', game: NFL.game };
+const TRENDS = { league: 'nfl', gameId: NFL.gameId };
+// The app's own icon, which the web build serves as its favicon.
+const IMAGE = { imageUri: '/favicon.ico', uploadMethod: 'gallery' };
+
+export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
+  // Home stack
+  HomeScreen: link('/nfl'),
+  HomeProfile: open('HomeTab', 'HomeProfile', WORKSTATION),
+  HomeWorkstation: link(`/nfl/players/${NFL.playerId}`),
+  HomePlaybook: open('HomeTab', 'HomePlaybook', PLAYBOOK),
+  HomeLeaderboard: link('/nfl/stats'),
+  HomeTrends: link(`/nfl/games/${NFL.gameId}/summary`),
+  HomeProps: link('/nfl/props'),
+  HomeCheatsheet: link('/nfl/cheatsheets/props'),
+  HomeStartingLineups: open('HomeTab', 'HomeStartingLineups', { league: 'nfl' }),
+  HomeStartingPitchers: open('HomeTab', 'HomeStartingPitchers', { league: 'mlb' }),
+  HomeInjuryImpact: open('HomeTab', 'HomeInjuryImpact', { league: 'nfl' }),
+  HomeOpponentRank: open('HomeTab', 'HomeOpponentRank', { league: 'nfl' }),
+  HomeWeatherReport: open('HomeTab', 'HomeWeatherReport', { league: 'nfl' }),
+  // Search, in the Home, Trends and Browse stacks
+  Search: press('/nfl', 'button', 'Search'),
+  SearchTrends: open('HomeTab', 'SearchTrends', TRENDS),
+  SearchWorkstation: open('HomeTab', 'SearchWorkstation', WORKSTATION),
+  SearchMatchups: open('HomeTab', 'SearchMatchups', { league: 'nfl' }),
+  SearchPlaybook: open('TrendsTab', 'SearchPlaybook', PLAYBOOK),
+  // Trends stack
+  Trends: link('/nfl/trends'),
+  TrendsWorkstation: open('TrendsTab', 'TrendsWorkstation', WORKSTATION),
+  TrendsPlaybook: open('TrendsTab', 'TrendsPlaybook', PLAYBOOK),
+  // Browse stack
+  Browse: link('/nfl/browse'),
+  Props: link('/nfl/tools/props'),
+  Stats: link('/nfl/tools/stats'),
+  Standings: link('/nfl/tools/standings'),
+  StartingLineups: link('/nfl/tools/starting-lineups'),
+  StartingPitchers: link('/mlb/tools/starting-pitchers'),
+  InjuryImpact: link('/nfl/tools/injury-impact'),
+  OpponentRank: link('/nfl/tools/opponent-rank'),
+  WeatherReport: link('/nfl/tools/weather-report'),
+  GamedayPlaybook: open('BrowseTab', 'GamedayPlaybook', PLAYBOOK),
+  // My Picks stack
+  Picks: link('/picks', { device: 'guestWithPicks' }),
+  // Root stack, above the tabs
+  affiliates: link('/bonuses', { device: 'guestAtPosition' }),
+  leaguesSelection: press('/nfl', 'tab', 'Leagues'),
+  'whats-new': open(null, 'whats-new'),
+  AppTrackingTransparency: open(null, 'AppTrackingTransparency'),
+  WebViewWrapper: open(null, 'WebViewWrapper', { uri: 'https://www.brixoval.com/terms' }),
+  ProfileSettings: link('/preferences', { device: 'signedInUser' }),
+  ImageImportPreview: open(null, 'ImageImportPreview', IMAGE),
+  CompleteProfile: open(null, 'CompleteProfile', undefined, { device: 'signedInUser' }),
+};
