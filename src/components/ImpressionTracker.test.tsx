@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { AppState, Dimensions, Text, View, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, View, type AppStateStatus } from 'react-native';
+import { Text } from './Text';
 
 import { ImpressionTracker, type ImpressionTrackerProps } from './ImpressionTracker';
 

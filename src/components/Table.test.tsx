@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Text } from './Text';
 
 import { renderWithApp } from '@/testing/TestAppProvider';
 

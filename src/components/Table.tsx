@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from './Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { TYPOGRAPHY, type ThemeStyling } from '@/theme';

@@ -30,3 +30,5 @@ export * from './swipe/HorizontalComparison';
 export * from './swipe/SwipeAddAction';
 export * from './swipe/SwipeAddRow';
 export * from './Table';
+export * from './Text';
+export * from './TextInput';

@@ -1,5 +1,5 @@
+import { Text } from '@/components/Text';
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { createTestStore } from '../testing/appTestbed';
 import { GlobalContextProvider, useAppContext } from './GlobalContext';

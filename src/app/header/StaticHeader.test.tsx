@@ -1,6 +1,6 @@
+import { Text } from '@/components/Text';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { createDevserver } from '../../../devserver/handler';
 import { GlobalContextProvider } from '../context/GlobalContext';

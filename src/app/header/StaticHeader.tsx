@@ -3,7 +3,8 @@ import { LOCAL_STORAGE_CONFIGURATION_KEY } from '@/reference';
 import { TYPOGRAPHY } from '@/theme';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isValidElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { getDeviceCountry } from '../services/locale';

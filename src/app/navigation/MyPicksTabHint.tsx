@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 
 import { BOTTOM_TAB_HEIGHT } from '../constants';
 import type { ThemeStyling } from '@/theme';

@@ -1,7 +1,8 @@
 // TODO: a temporary screen for routes whose feature screen has not been built yet. Each feature
 // issue replaces its routes' placeholders with the real screens.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 
 import { useAppContext } from '../context/GlobalContext';
 import { ROUTE_PLACEHOLDER_TEST_ID } from './browserTestNames';

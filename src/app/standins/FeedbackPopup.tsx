@@ -1,5 +1,6 @@
 // TODO: stand-in until the feedback popup lands with the onboarding, account and settings work.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 
 import { TYPOGRAPHY } from '@/theme';
 

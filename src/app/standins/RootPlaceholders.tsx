@@ -1,7 +1,8 @@
 // TODO: stand-ins until the no-internet screen, the onboarding wizard and the home feed land (the
 // shared components, onboarding and home work); each shows what the start-up settled so the app
 // can be used and tested in the meantime. The Home tab shows `ShellPlaceholder` under its header.
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 
 import type { GameRecord } from '@/games/types';
 import { SUPPORTED_LEAGUES_METADATA } from '@/reference';

@@ -1,13 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../Text';
 
 import { images } from '@/artwork';
 import { useAppContext } from '@/app/context/GlobalContext';

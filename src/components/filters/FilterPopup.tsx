@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, TouchableHighlight, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, TouchableHighlight, View } from 'react-native';
+import { Text } from '../Text';
 
 import { getSvgAsset } from '@/artwork';
 import { useAppContext } from '@/app/context/GlobalContext';

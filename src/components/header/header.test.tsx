@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../Text';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { THEMES } from '@/theme';

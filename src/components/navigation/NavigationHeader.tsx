@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../Text';
 
 import { REDUCED_HEADER_HEIGHT } from '@/app/constants';
 import { getSvgAsset } from '@/artwork';

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 
 import { THEMES } from '@/theme';
 import { renderWithApp } from '@/testing/TestAppProvider';

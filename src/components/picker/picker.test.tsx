@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '@/testing/TestAppProvider';
+import { hostAncestor } from '@/testing/hostAncestor';
 
 import { InputChipsList, type InputChipsListProps } from './InputChipsList';
 import { Picker } from './Picker';
@@ -83,8 +84,8 @@ describe('InputChipsList', () => {
 
   it('draws the selected chip in the active colours and "inherit" as no fill', () => {
     renderChips();
-    expect(screen.getByText('Last 10').parent?.parent).toHaveStyle({ backgroundColor: '#111111' });
-    expect(screen.getByText('Home').parent?.parent).toHaveStyle({ backgroundColor: 'transparent' });
+    expect(hostAncestor(screen.getByText('Last 10'))).toHaveStyle({ backgroundColor: '#111111' });
+    expect(hostAncestor(screen.getByText('Home'))).toHaveStyle({ backgroundColor: 'transparent' });
   });
 
   it('leaves every chip inactive and tappable for an unmatched selection', () => {

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  Text,
   TouchableHighlight,
   View,
   type TextStyle,
 } from 'react-native';
+import { Text } from '../Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 

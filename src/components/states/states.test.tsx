@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, TouchableHighlight, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableHighlight, type ViewStyle } from 'react-native';
+import { Text } from '../Text';
 
 import { THEMES } from '@/theme';
 import { renderWithApp } from '@/testing/TestAppProvider';
+import { hostAncestor } from '@/testing/hostAncestor';
 
 import { Badge } from './Badge';
 import { Button } from './Button';
@@ -72,7 +74,7 @@ const EDGE_CASES: { case: string; check: () => void }[] = [
           style={{ padding: 10, margin: 2 }}
         />,
       );
-      const badge = screen.getByText('+3').parent?.parent as never;
+      const badge = hostAncestor(screen.getByText('+3')) as never;
       expect(badge).toHaveStyle({
         paddingLeft: 6,
         paddingRight: 6,

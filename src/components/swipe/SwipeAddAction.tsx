@@ -10,7 +10,10 @@ import Animated, {
 import { getSvgAsset } from '@/artwork';
 import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
+import { Text } from '../Text';
 import { SWIPE_ACTION_SIZES, SWIPE_LABEL_FADE_RANGE } from './swipeAction.table';
+
+const AnimatedText = Animated.createAnimatedComponent(Text);
 
 export type SwipeAddActionProps = {
   /** The row's live translation: negative while dragged to the left. */
@@ -69,7 +72,7 @@ export function SwipeAddAction({
           )}
         </View>
       </View>
-      <Animated.Text
+      <AnimatedText
         style={[
           TYPOGRAPHY.default.bold.caption1,
           { color: theme.text.primary, marginTop: size.labelGap },
@@ -77,7 +80,7 @@ export function SwipeAddAction({
         ]}
       >
         Add
-      </Animated.Text>
+      </AnimatedText>
     </View>
   );
 }

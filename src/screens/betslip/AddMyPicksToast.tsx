@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 
 import { getSvgAsset } from '@/artwork';
 import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
