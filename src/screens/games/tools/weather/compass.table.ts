@@ -1,0 +1,23 @@
+/** Compass points in degrees clockwise from north, looked up trimmed and in capitals. */
+export const COMPASS_BEARINGS: Readonly<Record<string, number>> = {
+  N: 0,
+  NNE: 22.5,
+  NE: 45,
+  ENE: 67.5,
+  E: 90,
+  ESE: 112.5,
+  SE: 135,
+  SSE: 157.5,
+  S: 180,
+  SSW: 202.5,
+  SW: 225,
+  WSW: 247.5,
+  W: 270,
+  WNW: 292.5,
+  NW: 315,
+  NNW: 337.5,
+  NORTH: 0,
+  EAST: 90,
+  SOUTH: 180,
+  WEST: 270,
+};
