@@ -152,6 +152,13 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
   notYet('GET', '/api/:league/v1/trends/parlays', 'the Trends screen has not landed'),
   notYet('GET', '/api/:league/v1/trends/injuries', 'the Trends screen has not landed'),
   notYet('GET', '/api/:league/v1/trends/straights/:trendId', 'the trend analysis has not landed'),
+  notYet('GET', '/api/:league/v3/games/:gameId', 'the game summary has not landed'),
+  notYet('GET', '/api/:league/v3/teams/injuries', 'the injury impact tool has not landed'),
+  notYet(
+    'GET',
+    '/api/:league/v1/discovery/injuries',
+    'asked for only by the injury report list, which no route reaches',
+  ),
 ];
 
 const sameRoute = (

@@ -144,6 +144,19 @@ describe('GET /api/:league/v3/teams/:code/games', () => {
     expect(meetings).toEqual(all.filter((g) => g.opposingTeam === opponent).reverse());
   });
 
+  it('gives the meetings of the game summary: three seasons against the opponent, newest first', async () => {
+    const range = await games('nba', 'BOS', '?timeframe=RANGE_2023_2025');
+    const opponent = range[0].opposingTeam;
+    const meetings = await games(
+      'nba',
+      'BOS',
+      `?timeframe=MATCHUP&opponent=${opponent}&sortingOrder=DESC`,
+    );
+    expect(meetings.length).toBeGreaterThan(0);
+    expect(meetings).toEqual(range.filter((g) => g.opposingTeam === opponent).reverse());
+    expect(shapeProblems(meetings, { listOf: teamEntryShape() })).toEqual([]);
+  });
+
   it.each([
     ['no query', ''],
     ['the workstation split and timeframe', '?split=HOME&timeframe=LAST_10'],
@@ -394,6 +407,7 @@ describe('bad requests', () => {
     ['an unknown timeframe', '/api/nba/v3/teams/BOS/games?timeframe=LAST_FIVE', 400],
     ['a reversed season range', '/api/nba/v3/teams/BOS/games?timeframe=RANGE_2025_2023', 400],
     ['an unknown order', '/api/nba/v3/teams/BOS/games?sortingOrder=UP', 400],
+    ['head to head without an opponent', '/api/nba/v3/teams/BOS/games?timeframe=MATCHUP', 400],
     ['an unknown team', '/api/nba/v3/teams/XYZ/games', 404],
     ['an unknown league', '/api/cricket/v3/teams/BOS/games', 404],
     ['an unknown player', '/api/nba/v3/players/nobody?includeMarkets=false', 404],

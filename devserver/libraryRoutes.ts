@@ -110,12 +110,21 @@ function matchupPair(ctx: ApiContext & { params: Record<string, string> }) {
 const LAST_GAMES = /^LAST_([1-9]\d*)$/;
 const SEASON_RANGE = /^RANGE_(\d{4})_(\d{4})$/;
 const MAX_SEASONS = 10;
+/** Head to head reaches back over the running season and the two before it. */
+const MATCHUP_SEASONS = 3;
 
-type Timeframe = { seasons: number[]; last?: number };
+type Timeframe = { seasons: number[]; last?: number; needsOpponent?: boolean };
 
 function timeframeOf(value: string | null, season: number): Timeframe | string {
   if (value === null || value === '' || value === 'SEASON') return { seasons: [season] };
   if (value === 'PLAYOFF') return { seasons: [] };
+  if (value === 'MATCHUP') {
+    const seasons = Array.from(
+      { length: MATCHUP_SEASONS },
+      (_, i) => season - MATCHUP_SEASONS + 1 + i,
+    );
+    return { seasons, needsOpponent: true };
+  }
   const last = LAST_GAMES.exec(value);
   if (last) return { seasons: [season - 1, season], last: Number(last[1]) };
   const range = SEASON_RANGE.exec(value);
@@ -160,11 +169,15 @@ function logQueryOf(query: URLSearchParams, season: number): LogQuery | JsonRepl
     return reply(400, { error: `Unknown split: ${split}` });
   if (!['ASC', 'DESC'].includes(order))
     return reply(400, { error: `Unknown sortingOrder: ${order}` });
+  const opponent = query.get('opponent')?.toUpperCase() || undefined;
+  if (timeframe.needsOpponent && !opponent) {
+    return reply(400, { error: 'timeframe MATCHUP needs an opponent' });
+  }
   return {
     timeframe,
     split,
     order,
-    opponent: query.get('opponent')?.toUpperCase() || undefined,
+    opponent,
     withIds: ids(query.get('withPlayerIds')),
     withoutIds: ids(query.get('withoutPlayerIds')),
   };
@@ -220,7 +233,6 @@ export const playerGamesRoute: ApiRoute['handler'] = ({ universe, params, query 
   return queriedLog(log, logQuery, (id, gameID) => played(data, id, gameID, player.teamCode));
 };
 
-const MATCHUP_SEASONS = 3;
 const RECENT_GAMES = 5;
 
 const playersToWatch: ApiRoute['handler'] = ({ universe, params, query }) => {

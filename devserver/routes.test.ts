@@ -1,4 +1,6 @@
-import { createDevserver, type Devserver } from './handler';
+import { LEAGUE_WITH_TEAM_LEFT_OUT } from './data/edgeGames';
+import { createUniverse } from './data/universe';
+import { createDevserver, DEFAULT_SEED, type Devserver } from './handler';
 import { CONFIGURATION_SHAPE, GAME_SHAPE, TEAM_SHAPE } from './testing/replyShapes';
 import { shapeProblems } from './testing/shape';
 
@@ -142,8 +144,11 @@ describe.each([
 
   it('pairs two different teams of the league, each side with its own roster', async () => {
     const { json } = await get(devserver, url);
-    const { json: teams } = await get(devserver, `/api/${league}/v3/teams`);
-    const codes = new Set(teams.map((t: { code: string }) => t.code));
+    const codes = new Set(
+      createUniverse(DEFAULT_SEED, NOW)
+        .league(league)!
+        .teams.map((t) => t.code),
+    );
     for (const game of json) {
       expect(game.homeTeamCode).not.toBe(game.awayTeamCode);
       expect(codes.has(game.homeTeamCode) && codes.has(game.awayTeamCode)).toBe(true);
@@ -199,9 +204,12 @@ describe('schedule periods', () => {
     const nhl = (await get(devserver, '/api/nhl/v3/games/current?format=daily')).json;
     const mlbSides = mlb.flatMap((g: Record<string, unknown>) => [g.homeTeamData, g.awayTeamData]);
     expect(mlbSides.some((s: { startingPitcher?: unknown }) => s.startingPitcher)).toBe(true);
+    // The last game's away side has no lineup yet, on purpose.
+    const withoutLineup = mlb.at(-1).awayTeamData;
+    expect([withoutLineup.hittingLineup, withoutLineup.startingPitcher]).toEqual([[], undefined]);
     for (const side of mlbSides) {
       expect(side.lineup).toBeUndefined();
-      expect(side.hittingLineup.length).toBeGreaterThan(0);
+      if (side !== withoutLineup) expect(side.hittingLineup.length).toBeGreaterThan(0);
       if (side.startingPitcher) expect(side.startingPitcher.info.position).toBe('SP');
     }
     const goalies = nhl[0].homeTeamData.lineup.players.filter(
@@ -369,7 +377,19 @@ describe('GET /api/:league/v3/teams', () => {
   ])(
     '%s: %i teams whose results add up to the games played, ranked within each grouping',
     async (league, count, third, groupings) => {
-      const { json } = await get(devserver, `/api/${league}/v3/teams`);
+      const { json: served } = await get(devserver, `/api/${league}/v3/teams`);
+      // One league's reply leaves a team out on purpose; the ranks count the whole league.
+      const json = JSON.parse(
+        JSON.stringify(createUniverse(DEFAULT_SEED, NOW).league(league as string)!.teams),
+      );
+      expect(served).toEqual(
+        league === LEAGUE_WITH_TEAM_LEFT_OUT
+          ? json.filter((team: { code: string }) =>
+              served.some((t: { code: string }) => t.code === team.code),
+            )
+          : json,
+      );
+      expect(served).toHaveLength(league === LEAGUE_WITH_TEAM_LEFT_OUT ? count - 1 : count);
       expect(json).toHaveLength(count);
       expect(new Set(json.map((t: { code: string }) => t.code)).size).toBe(count);
       for (const { standings, gamesPlayed } of json) {

@@ -2,6 +2,7 @@ import { locateCoordinates } from './data/location';
 import type { ScheduleFormat } from './data/leagues.table';
 import type { Period, Universe } from './data/universe';
 import { BETSLIP_ROUTES } from './betslipRoutes';
+import { GAME_ROUTES } from './gameRoutes';
 import { LIBRARY_ROUTES } from './libraryRoutes';
 import { MARKET_ROUTES } from './marketRoutes';
 import { RESEARCH_ROUTES } from './researchRoutes';
@@ -71,7 +72,7 @@ export const API_ROUTES: readonly ApiRoute[] = [
     method: 'GET',
     pattern: '/api/:league/v3/teams',
     handler: ({ universe, params }) =>
-      universe.league(params.league)?.teams ?? unknownLeague(params.league),
+      universe.league(params.league)?.servedTeams() ?? unknownLeague(params.league),
   },
   ...SHELL_ROUTES,
   ...LIBRARY_ROUTES,
@@ -80,4 +81,6 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...USER_ROUTES,
   ...BETSLIP_ROUTES,
   ...TREND_ROUTES,
+  // After the two schedule routes, so "current" and "upcoming" are never taken for game ids.
+  ...GAME_ROUTES,
 ];

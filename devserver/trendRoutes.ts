@@ -119,6 +119,26 @@ const pageOf = <T>(items: readonly T[], { offset, limit }: Page) =>
 
 const unknownLeague = (league: string) => reply(404, { error: `Unknown league: ${league}` });
 
+/**
+ * The trends of an injured player's teammates, counted without him (the trend lists of the
+ * injury tools; the discovery feed answers the same).
+ */
+export const withoutPlayerTrends: ApiRoute['handler'] = ({ universe, params, query }) => {
+  if (!leagueTrends(universe, params.league)) return unknownLeague(params.league);
+  const unknown = [...query.keys()].filter(
+    (key) => !['playerId', 'teamCode', 'preferredProviders'].includes(key),
+  );
+  if (unknown.length > 0)
+    return reply(400, { error: `Unknown query parameter: ${unknown.join(', ')}` });
+  const playerId = query.get('playerId');
+  const teamCode = query.get('teamCode');
+  if (!playerId || !teamCode) return reply(400, { error: 'playerId and teamCode are required' });
+  const books = split(query.get('preferredProviders') ?? '');
+  return injuryTrends(universe, params.league, playerId, teamCode.toUpperCase()).filter(
+    (trend) => books.length === 0 || pricedBy(trend.market, books),
+  );
+};
+
 export const TREND_ROUTES: readonly ApiRoute[] = [
   {
     method: 'GET',
@@ -157,26 +177,7 @@ export const TREND_ROUTES: readonly ApiRoute[] = [
       );
     },
   },
-  {
-    method: 'GET',
-    pattern: '/api/:league/v1/trends/injuries',
-    handler: ({ universe, params, query }) => {
-      if (!leagueTrends(universe, params.league)) return unknownLeague(params.league);
-      const unknown = [...query.keys()].filter(
-        (key) => !['playerId', 'teamCode', 'preferredProviders'].includes(key),
-      );
-      if (unknown.length > 0)
-        return reply(400, { error: `Unknown query parameter: ${unknown.join(', ')}` });
-      const playerId = query.get('playerId');
-      const teamCode = query.get('teamCode');
-      if (!playerId || !teamCode)
-        return reply(400, { error: 'playerId and teamCode are required' });
-      const books = split(query.get('preferredProviders') ?? '');
-      return injuryTrends(universe, params.league, playerId, teamCode.toUpperCase()).filter(
-        (trend) => books.length === 0 || pricedBy(trend.market, books),
-      );
-    },
-  },
+  { method: 'GET', pattern: '/api/:league/v1/trends/injuries', handler: withoutPlayerTrends },
   {
     method: 'GET',
     pattern: '/api/:league/v1/trends/straights/:trendId',

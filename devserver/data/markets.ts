@@ -385,7 +385,9 @@ function propQuotes(rng: Rng, plan: PropPlan, average: number): { type: string; 
 function propPlayers(teamData: GameTeamData, props: readonly PropPlan[], count: number) {
   const fits = (player: PlayerRecord) =>
     props.some((p) => p.positions.includes('*') || p.positions.includes(player.info.position));
-  return (teamData.lineup?.players ?? teamData.players).filter(fits).slice(0, count);
+  // A lineup not announced yet leaves the props with the roster.
+  const lineup = teamData.lineup?.players;
+  return (lineup?.length ? lineup : teamData.players).filter(fits).slice(0, count);
 }
 
 function playerMarkets(build: Build): FixtureMarket[] {

@@ -30,7 +30,7 @@ const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 const SIDELINED = new Set(['Out', 'Injured Reserve']);
 
-type Pairing = {
+export type Pairing = {
   away: string;
   home: string;
   startMs: number;
@@ -95,7 +95,21 @@ function pairingsOfDay(ctx: ScheduleContext, day: number): Pairing[] {
       gameNumber: 2,
     });
   }
-  return markShowcase(rng, pairings);
+  return withSecondGame(profile, day, markShowcase(rng, pairings));
+}
+
+const SECOND_GAME_DELAY_MS = 30 * MINUTE_MS;
+
+/**
+ * Outside baseball (whose double-headers do it already) one team plays twice a day: the first
+ * game's away team, again later at the second game's home team. Readers must tell the two apart.
+ */
+function withSecondGame(profile: LeagueProfile, day: number, pairings: Pairing[]): Pairing[] {
+  if (profile.sport === 'baseball' || pairings.length < 2) return pairings;
+  const latest = Math.max(...pairings.map((p) => p.startMs));
+  const startMs = Math.min(latest + SECOND_GAME_DELAY_MS, dayStartMs(day + 1) - MINUTE_MS);
+  const [first, second] = pairings;
+  return [...pairings, { away: second.home, home: first.away, startMs, showcase: false }];
 }
 
 function pairingsOfWeek(ctx: ScheduleContext, firstDay: number): Pairing[] {
@@ -147,7 +161,8 @@ export function pairingsInRange(ctx: ScheduleContext, fromDay: number, toDay: nu
   );
 }
 
-function injuries(ctx: ScheduleContext, code: string, day: number): InjuryRecord[] {
+/** A team's injured players on a day; the same list its side of that day's game carries. */
+export function teamInjuries(ctx: ScheduleContext, code: string, day: number): InjuryRecord[] {
   const rng = createRng(ctx.seed, ctx.leagueId, 'injuries', code, day);
   const roster = ctx.rosters.get(code) ?? [];
   return rng
@@ -189,7 +204,7 @@ function side(ctx: ScheduleContext, code: string, gameId: string, day: number): 
   const team = ctx.teams.get(code)!;
   const roster = ctx.rosters.get(code) ?? [];
   const rng = createRng(ctx.seed, ctx.leagueId, 'side', gameId, code);
-  const sideInjuries = injuries(ctx, code, day);
+  const sideInjuries = teamInjuries(ctx, code, day);
   const out = new Set(sideInjuries.filter((i) => SIDELINED.has(i.status)).map((i) => i.id));
   const data: GameTeamData = {
     info: { code: team.code, city: team.city, name: team.name },

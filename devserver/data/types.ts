@@ -90,7 +90,7 @@ export type GameRecord = {
   tags: string[];
   venue: { name: string; city: string; fieldOrientation?: FieldOrientation };
   weather?: {
-    forecast: {
+    forecast?: {
       condition: string;
       description: string;
       temperatures: { fahrenheit: number; celsius: number };

@@ -2,16 +2,22 @@ import { dayNumber, weekStart } from './calendar';
 import { buildConfiguration, type Configuration } from './config';
 import { leagueProfile, type LeagueProfile, type ScheduleFormat } from './leagues.table';
 import { buildRosters } from './players';
-import { buildGame, pairingsInRange, type ScheduleContext } from './schedule';
+import { servedTeams, teamLeftOut, withEdgeCases } from './edgeGames';
+import { buildGame, pairingsInRange, teamInjuries, type ScheduleContext } from './schedule';
 import { buildTeamRankings, buildTeams } from './teams';
-import type { GameRecord, TeamRecord } from './types';
+import type { GameRecord, InjuryRecord, TeamRecord } from './types';
 
 export type Period = 'current' | 'upcoming';
 
 export type LeagueData = {
   profile: LeagueProfile;
+  /** Every team of the league. */
   teams: TeamRecord[];
+  /** The teams as the teams reply lists them: one league's leaves one out (see edgeGames). */
+  servedTeams(): TeamRecord[];
   games(period: Period, format: ScheduleFormat): GameRecord[];
+  /** The team's injured players today: those its side of a current game carries, if it plays. */
+  injuries(code: string): InjuryRecord[];
 };
 
 export type Universe = {
@@ -44,23 +50,43 @@ function createLeague(seed: number, id: string, profile: LeagueProfile, day: num
     rankings: buildTeamRankings(teams),
   };
   const cache = new Map<string, GameRecord[]>();
-  return {
+  const edges = { sport: profile.sport, outdoor: profile.outdoor };
+  const regularGames = (period: Period, format: ScheduleFormat) =>
+    pairingsInRange(ctx, ...periodDays(day, period, format)).map((p) => buildGame(ctx, p));
+  let served: TeamRecord[] | undefined;
+  const league: LeagueData = {
     profile,
     teams,
+    servedTeams: () =>
+      (served ??= servedTeams(
+        teams,
+        profile.active
+          ? teamLeftOut(id, regularGames('current', profile.scheduleFormat))
+          : undefined,
+      )),
     games(period, format) {
       // Out of season there is nothing on the schedule.
       if (!profile.active) return [];
       const key = `${period}|${format}`;
       let games = cache.get(key);
       if (!games) {
-        games = pairingsInRange(ctx, ...periodDays(day, period, format)).map((p) =>
-          buildGame(ctx, p),
-        );
+        games = regularGames(period, format);
+        if (period === 'current') {
+          games = withEdgeCases(games, edges);
+        }
         cache.set(key, games);
       }
       return games;
     },
+    injuries(code) {
+      const side = league
+        .games('current', profile.scheduleFormat)
+        .flatMap((game) => [game.awayTeamData, game.homeTeamData])
+        .find((data) => data.info.code === code);
+      return side ? side.injuries : teamInjuries(ctx, code, day);
+    },
   };
+  return league;
 }
 
 /** All fixture data for one seed as of one moment; parts are built when first asked for. */

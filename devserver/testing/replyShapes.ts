@@ -26,6 +26,19 @@ export const PLAYER_SHAPE: Shape = {
   props: { recordOf: 'any' },
 };
 
+/** A starting pitcher may come without names: the probable starter is not announced yet. */
+const STARTING_PITCHER_SHAPE: Shape = {
+  ...(PLAYER_SHAPE as object),
+  info: {
+    ...(PLAYER_INFO_SHAPE as object),
+    firstName: optionalText,
+    lastName: optionalText,
+    fullName: optionalText,
+    preferredName: optionalText,
+  },
+  confirmed: 'boolean',
+} as Shape;
+
 const INJURY_SHAPE: Shape = {
   SRGUID: optionalText,
   SRID: optionalText,
@@ -47,7 +60,7 @@ export const GAME_TEAM_DATA_SHAPE: Shape = {
   rankings: { for: numbers, against: numbers },
   injuries: { listOf: INJURY_SHAPE },
   lineup: { optional: { players: { listOf: PLAYER_SHAPE }, confirmed: 'boolean' } },
-  startingPitcher: { optional: { ...(PLAYER_SHAPE as object), confirmed: 'boolean' } as Shape },
+  startingPitcher: { optional: STARTING_PITCHER_SHAPE },
   hittingLineup: { optional: { listOf: PLAYER_SHAPE } },
 };
 
@@ -65,13 +78,15 @@ export const GAME_SHAPE: Shape = {
   weather: {
     optional: {
       forecast: {
-        condition: 'string',
-        description: 'string',
-        temperatures: { fahrenheit: 'number', celsius: 'number' },
-        wind: {
-          bearing: 'number',
-          direction: 'string',
-          speeds: { milesPerHour: 'number', kilometersPerHour: 'number' },
+        optional: {
+          condition: 'string',
+          description: 'string',
+          temperatures: { fahrenheit: 'number', celsius: 'number' },
+          wind: {
+            bearing: 'number',
+            direction: 'string',
+            speeds: { milesPerHour: 'number', kilometersPerHour: 'number' },
+          },
         },
       },
     },
@@ -83,6 +98,20 @@ export const GAME_SHAPE: Shape = {
 };
 
 const optionalNumber: Shape = { optional: 'number' };
+
+/** One injured player of the league's injuries reply; the team code may be missing. */
+export const LISTED_INJURY_SHAPE: Shape = {
+  teamCode: optionalText,
+  SRGUID: optionalText,
+  SRID: optionalText,
+  optaId: optionalText,
+  statsPerformId: optionalText,
+  firstName: 'string',
+  lastName: 'string',
+  fullName: 'string',
+  injury: 'string',
+  status: 'string',
+};
 
 export const TEAM_SHAPE: Shape = {
   code: 'string',
