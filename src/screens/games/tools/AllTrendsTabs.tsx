@@ -1,0 +1,41 @@
+// The second tabs: the player trend list narrowed to the tool's signal across all games.
+import { useMemo, type ReactNode } from 'react';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+import { LoadingScreen } from '@/components/states/LoadingScreen';
+
+import { buildSignalQuery, getStraightTrendsEndpoint } from './gameTrendsParams';
+import { TrendsTab } from './standins/TrendsTab';
+
+export type SignalTrendsTabProps = { signal: string; navigation: unknown };
+
+/** Nothing is asked for until the league's games are in; then the list pages by itself. */
+export function AllGamesTab({ signal, navigation }: SignalTrendsTabProps): ReactNode {
+  const { league, gamesLoaded, preferredProviders } = useAppContext();
+  const queryParamsOverride = useMemo(() => buildSignalQuery(signal), [signal]);
+  if (!gamesLoaded) return <LoadingScreen isActive />;
+  return (
+    <TrendsTab
+      tab="player"
+      trends={null}
+      league={league}
+      includeFilters={false}
+      filtersToExclude={[]}
+      tabNavigatorIncluded={false}
+      navigationPrefix="Search"
+      preferredProviders={preferredProviders}
+      endpointOverride={getStraightTrendsEndpoint(league)}
+      highlightedSignalType={signal}
+      queryParamsOverride={queryParamsOverride}
+      navigation={navigation}
+    />
+  );
+}
+
+export function AllPitchersTab({ navigation }: { navigation: unknown }): ReactNode {
+  return <AllGamesTab signal="VERSUS_STARTING_PITCHER" navigation={navigation} />;
+}
+
+export function AllRankingsTab({ navigation }: { navigation: unknown }): ReactNode {
+  return <AllGamesTab signal="OPPONENT_RANK" navigation={navigation} />;
+}

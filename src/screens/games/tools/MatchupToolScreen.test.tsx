@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
+
+import { createFakeNavigation, loadFixtureLeague, settleLists } from '../testing/fixtureLeague';
+import { OpponentRankScreen } from './opponentRank/OpponentRankScreen';
+import { StartingPitchersScreen } from './pitchers/StartingPitchersScreen';
+import { WeatherReportScreen } from './weather/WeatherReportScreen';
+
+const testbed = setUpAppTestbed();
+
+const trendRequests = () =>
+  testbed.devserver
+    .requests()
+    .filter(({ path }) => path.endsWith('/v1/trends/straights'))
+    .map(({ query }) => new URLSearchParams(query).toString());
+
+function renderTool(
+  Screen: typeof WeatherReportScreen,
+  params: { league?: string } | undefined,
+  context: TestAppContextOverrides,
+  routeName = 'WeatherReport',
+) {
+  const navigation = createFakeNavigation();
+  renderWithApp(
+    <NavigationContainer>
+      <Screen league="mlb" navigation={navigation} route={{ name: routeName, params }} />
+    </NavigationContainer>,
+    context,
+  );
+  return navigation;
+}
+
+describe('the matchup tool frame', () => {
+  it('draws nothing and goes back to the first screen for a link of another league', async () => {
+    const navigation = renderTool(WeatherReportScreen, { league: 'nfl' }, { league: 'mlb' });
+    await waitFor(() => expect(navigation.popToTop).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Weather Report')).toBeNull();
+    expect(screen.getByTestId('WeatherReport')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the Home feed, without params', undefined],
+    ['a Browse tile of the same league', { league: 'nba' }],
+  ])('opens from %s in any league', async (_case, params) => {
+    const league = await loadFixtureLeague('nba');
+    const navigation = renderTool(OpponentRankScreen, params, league, 'HomeOpponentRank');
+    expect(await screen.findByText('Opponent Rank')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'By Ranking' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'All Rankings' })).toBeOnTheScreen();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await settleLists();
+  });
+
+  it('shows a spinner in the second tab and asks for nothing before the games are in', async () => {
+    renderTool(WeatherReportScreen, { league: 'mlb' }, { league: 'mlb', gamesLoaded: false });
+    fireEvent.press(await screen.findByRole('tab', { name: 'All Games' }));
+    await waitFor(() => expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0));
+    expect(trendRequests()).toEqual([]);
+  });
+
+  it('asks for the first page of the signal across all games once they are in', async () => {
+    const league = await loadFixtureLeague('mlb');
+    renderTool(StartingPitchersScreen, undefined, { ...league, preferredProviders: [] });
+    fireEvent.press(await screen.findByRole('tab', { name: 'All Pitchers' }));
+    await waitFor(() => expect(trendRequests()).toHaveLength(1));
+    // The first page leaves out its offset; an empty sportsbook list is still sent.
+    expect(trendRequests()).toEqual([
+      'limit=20&preferredProviders=&signals=VERSUS_STARTING_PITCHER',
+    ]);
+  });
+});

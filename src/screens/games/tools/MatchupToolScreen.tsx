@@ -1,0 +1,107 @@
+// The frame of every matchup tool: a back header with the tool's title over two top tabs, the
+// tool's own view of the day's games and the trend list narrowed to its signal.
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+import { NavigationHeader } from '@/components/navigation/NavigationHeader';
+import { TYPOGRAPHY } from '@/theme';
+
+import type { MatchupTool } from './tools.table';
+
+const TAB_ITEM_HEIGHT = 40;
+const INDICATOR_HEIGHT = 1;
+
+export type ToolNavigation = Pick<
+  NativeStackNavigationProp<ParamListBase>,
+  'navigate' | 'goBack' | 'popToTop'
+>;
+
+/** What every tool screen gets from its stack. */
+export type ToolScreenProps = {
+  league?: string;
+  navigation: ToolNavigation;
+  /** `params` holds {league} from a Browse tile or a link, nothing from the Home feed. */
+  route: { name: string; params?: { league?: string } };
+};
+
+type TabRender = (navigation: ToolNavigation) => ReactNode;
+
+export type MatchupToolScreenProps = ToolScreenProps & {
+  tool: MatchupTool;
+  firstTab: TabRender;
+  secondTab: TabRender;
+};
+
+const Tabs = createMaterialTopTabNavigator();
+
+/** The route's league differs from the app's: the stack goes back to its first screen. */
+export function useLeagueGuard(
+  routeLeague: string | undefined,
+  navigation: Pick<ToolNavigation, 'popToTop'>,
+): boolean {
+  const { league } = useAppContext();
+  const isOtherLeague = Boolean(routeLeague) && routeLeague !== league;
+  useEffect(() => {
+    if (isOtherLeague) navigation.popToTop();
+  }, [isOtherLeague, navigation]);
+  return isOtherLeague;
+}
+
+export function MatchupToolScreen({
+  tool,
+  navigation,
+  route,
+  firstTab,
+  secondTab,
+}: MatchupToolScreenProps): ReactNode {
+  const { themeStyling } = useAppContext();
+  const isOtherLeague = useLeagueGuard(route.params?.league, navigation);
+  if (isOtherLeague) return <View testID={route.name} />;
+  const indicatorColor =
+    tool.indicator === 'action' ? themeStyling.system.action.default : themeStyling.text.primary;
+  return (
+    <View
+      testID={route.name}
+      style={[styles.screen, { backgroundColor: themeStyling.background.default }]}
+    >
+      <NavigationHeader title={tool.title} navigationAction={() => navigation.goBack()} />
+      <Tabs.Navigator
+        initialRouteName={tool.firstTab.route}
+        initialLayout={{ width: Dimensions.get('window').width }}
+        screenOptions={{
+          swipeEnabled: true,
+          lazy: true,
+          tabBarLabelStyle: [TYPOGRAPHY.default.medium.caption1, styles.label],
+          tabBarActiveTintColor: themeStyling.text.primary,
+          tabBarInactiveTintColor: themeStyling.text.secondary,
+          tabBarItemStyle: { height: TAB_ITEM_HEIGHT, minHeight: TAB_ITEM_HEIGHT },
+          tabBarIndicatorStyle: { height: INDICATOR_HEIGHT, backgroundColor: indicatorColor },
+          tabBarStyle: {
+            backgroundColor: themeStyling.background.default,
+            borderBottomWidth: 1,
+            borderBottomColor: themeStyling.separator.secondary,
+            elevation: 0,
+            shadowOpacity: 0,
+          },
+          sceneStyle: { backgroundColor: themeStyling.background.default },
+        }}
+      >
+        <Tabs.Screen name={tool.firstTab.route} options={{ title: tool.firstTab.label }}>
+          {() => firstTab(navigation)}
+        </Tabs.Screen>
+        <Tabs.Screen name={tool.secondTab.route} options={{ title: tool.secondTab.label }}>
+          {() => secondTab(navigation)}
+        </Tabs.Screen>
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  label: { textTransform: 'none', margin: 0 },
+});

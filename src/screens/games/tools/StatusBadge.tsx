@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+import { Badge } from '@/components/states/Badge';
+import { TYPOGRAPHY } from '@/theme';
+
+export type StatusBadgeProps = { label: string };
+
+/** "CONFIRMED" or "EXPECTED" on the neutral surface. */
+export function StatusBadge({ label }: StatusBadgeProps): ReactNode {
+  const { themeStyling } = useAppContext();
+  return (
+    <Badge
+      text={label}
+      textColor={themeStyling.text.secondary}
+      textStyle={TYPOGRAPHY.uppercase.bold.caption1}
+      backgroundColor={themeStyling.surface.neutral.secondary}
+    />
+  );
+}

@@ -1,0 +1,65 @@
+// The row look the tools' first tabs share: full width, pressable, inset 16 on the left and the
+// content inset 16 on the other sides, a 1-pixel separator below.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+
+/** Where the separator shows: drawn, transparent (kept for the height), or left out. */
+export type SeparatorKind = 'line' | 'transparent' | 'none';
+
+export type ToolRowProps = {
+  accessibilityLabel: string;
+  /** Nothing happens on a press without it, and the row is not announced as a button. */
+  onPress?: () => void;
+  separator?: SeparatorKind;
+  /** Drawn before the separated part, as the opponent rank's logo is. */
+  leading?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+export function ToolRow({
+  accessibilityLabel,
+  onPress,
+  separator = 'line',
+  leading,
+  contentStyle,
+  testID,
+  children,
+}: ToolRowProps): ReactNode {
+  const { themeStyling } = useAppContext();
+  const separatorStyle =
+    separator === 'none'
+      ? null
+      : {
+          borderBottomWidth: 1,
+          borderBottomColor:
+            separator === 'line' ? themeStyling.separator.secondary : 'transparent',
+        };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      disabled={!onPress}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        {
+          backgroundColor:
+            pressed && onPress ? themeStyling.background.pressed : themeStyling.background.default,
+        },
+      ]}
+    >
+      {leading}
+      <View style={[styles.content, separatorStyle, contentStyle]}>{children}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingLeft: 16 },
+  content: { flex: 1, paddingRight: 16, paddingTop: 16, paddingBottom: 16 },
+});

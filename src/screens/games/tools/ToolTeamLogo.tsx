@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+import { teamLogo } from '@/artwork';
+import { buildTeamLogoWithRoundBackground } from '@/components/logos/teamLogos';
+
+import { getTeamColor } from './teamColor';
+
+export type ToolTeamLogoProps = {
+  code: string | null | undefined;
+  size: number;
+  style?: ViewStyle;
+};
+
+/** A team's logo on a disc of its colour, ringed in the see-through separator colour. */
+export function ToolTeamLogo({ code, size, style }: ToolTeamLogoProps): ReactNode {
+  const { league, themeStyling } = useAppContext();
+  return buildTeamLogoWithRoundBackground(
+    league,
+    teamLogo(league, code, size, size),
+    size,
+    getTeamColor(themeStyling, league, code),
+    themeStyling.separator['with-transparency'],
+    style,
+  );
+}

@@ -1,0 +1,81 @@
+// What a tool hands the trend list: the query of each page, and the route params of the trends
+// screen narrowed to one game (and for opponent rank one market).
+import { API_HOST } from '@/app/constants';
+import type { QueryValue } from '@/betting';
+
+/** The paging values the trend list hands its query function. */
+export type TrendsQueryBase = {
+  offset: number;
+  limit: number;
+  preferredProviders: readonly string[] | undefined;
+};
+
+export type TrendsQueryFunction = (base: TrendsQueryBase) => Record<string, QueryValue>;
+
+/** The trend list's own endpoint of straight trends in the league. */
+export function getStraightTrendsEndpoint(league: string): string {
+  return `${API_HOST}/api/${encodeURIComponent(league)}/v1/trends/straights`;
+}
+
+/** Every page of a second tab: the paging values, then the signal. */
+export function buildSignalQuery(signal: string): TrendsQueryFunction {
+  return ({ offset, limit, preferredProviders }) => ({
+    offset,
+    limit,
+    preferredProviders,
+    signals: signal,
+  });
+}
+
+export type GameTrendsRouteParams = {
+  league: string;
+  tabs: string[];
+  title: string;
+  includeFilters: false;
+  endpointOverride: string;
+  queryParamsOverride: TrendsQueryFunction;
+  highlightedSignalType: string;
+};
+
+type GameTrendsTarget = {
+  league: string;
+  gameId: string;
+  signal: string;
+  title: string;
+  /** Opponent rank narrows the list to one market too. */
+  marketId?: string;
+};
+
+/** The trends screen's params for one game and the tool's signal, in the order the list reads. */
+export function buildGameTrendsRouteParams({
+  league,
+  gameId,
+  signal,
+  title,
+  marketId,
+}: GameTrendsTarget): GameTrendsRouteParams {
+  return {
+    league,
+    tabs: ['player'],
+    title,
+    includeFilters: false,
+    endpointOverride: getStraightTrendsEndpoint(league),
+    queryParamsOverride: ({ offset, limit, preferredProviders }) => ({
+      offset,
+      limit,
+      preferredProviders,
+      gameIds: gameId,
+      signals: signal,
+      ...(marketId === undefined ? {} : { markets: marketId }),
+    }),
+    highlightedSignalType: signal,
+  };
+}
+
+/** "AWAY @ HOME", the title of a game's trends. */
+export function getGameTrendsTitle(game: {
+  awayTeamData?: { info?: { code?: string } };
+  homeTeamData?: { info?: { code?: string } };
+}): string {
+  return `${game.awayTeamData?.info?.code ?? ''} @ ${game.homeTeamData?.info?.code ?? ''}`;
+}

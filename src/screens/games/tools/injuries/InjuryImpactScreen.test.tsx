@@ -1,0 +1,103 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import type { GameRecord } from '@/games';
+import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
+
+import { createFakeNavigation, loadFixtureLeague, settleLists } from '../../testing/fixtureLeague';
+import { InjuryImpactScreen } from './InjuryImpactScreen';
+
+const testbed = setUpAppTestbed();
+
+type Injury = { lastName: string; fullName: string; SRGUID?: string; teamCode?: string };
+
+async function fixtureInjuries(): Promise<Record<string, Injury[]>> {
+  const reply = await fetch('http://127.0.0.1:8787/api/nba/v3/teams/injuries');
+  return reply.json();
+}
+
+function renderScreen(context: TestAppContextOverrides) {
+  const navigation = createFakeNavigation();
+  renderWithApp(
+    <NavigationContainer>
+      <InjuryImpactScreen league="nba" navigation={navigation} route={{ name: 'InjuryImpact' }} />
+    </NavigationContainer>,
+    context,
+  );
+  return navigation;
+}
+
+describe('InjuryImpactScreen', () => {
+  it('lists the injured of the current games, game by game, away side first', async () => {
+    const league = await loadFixtureLeague('nba');
+    const games = league.currentGames as GameRecord[];
+    const byTeam = await fixtureInjuries();
+    renderScreen(league);
+    const list = await screen.findByTestId('injury-impact-list');
+    const expected = games
+      .flatMap((g) => [g.awayTeamData?.info?.code, g.homeTeamData?.info?.code])
+      .flatMap((code) => byTeam[code as string] ?? [])
+      .filter((injury) => injury.teamCode);
+    // The list builds its first rows only; those follow the games' order.
+    const shown = within(list).getAllByLabelText(/.+/);
+    expect(shown.length).toBeGreaterThan(5);
+    expect(shown.map((row) => row.props.accessibilityLabel)).toEqual(
+      expected
+        .slice(0, shown.length)
+        .map((i) =>
+          i.SRGUID
+            ? `Trends without ${i.fullName.charAt(0)}. ${i.lastName}`
+            : `${i.fullName.charAt(0)}. ${i.lastName}`,
+        ),
+    );
+    // A team without a current game is not listed; the record without a team never is.
+    expect(screen.queryByText('L. Record')).toBeNull();
+    await settleLists();
+  });
+
+  it("opens a player's trends without him; a player without an id opens nothing", async () => {
+    const league = await loadFixtureLeague('nba');
+    const navigation = renderScreen({ ...league, preferredProviders: [] });
+    const pending = await screen.findByLabelText('P. Signing');
+    fireEvent.press(pending);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    const [first] = screen.getAllByRole('button', { name: /^Trends without / });
+    fireEvent.press(first);
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('SearchTrends');
+    expect(Object.keys(params)).toEqual([
+      'league',
+      'customDataUrl',
+      'title',
+      'includeFilters',
+      'tabs',
+      'without',
+      'highlightedSignalType',
+    ]);
+    expect(params.customDataUrl).toMatch(
+      /^http:\/\/127\.0\.0\.1:8787\/api\/nba\/v1\/trends\/injuries\?playerId=[^&]+&teamCode=[A-Z]+&preferredProviders=$/,
+    );
+    expect(params.title).toBe(`Without ${params.without.name}`);
+    expect(params).toMatchObject({ tabs: ['player'], includeFilters: false });
+    await settleLists();
+  });
+
+  it.each([
+    ['an error status', { kind: 'status', status: 500 } as const],
+    ['a body that is not JSON', { kind: 'malformed' } as const],
+  ])('ends its spinner on %s with the empty state', async (_case, behaviour) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    testbed.devserver.misbehave('/api/nba/v3/teams/injuries', behaviour);
+    renderScreen(await loadFixtureLeague('nba'));
+    expect(await screen.findByText('No injuries available')).toBeOnTheScreen();
+    expect(screen.getByText('Please check back later.')).toBeOnTheScreen();
+  });
+
+  it('keeps the spinner while the games load, and asks for the injuries of its own league', async () => {
+    renderScreen({ league: 'nba', gamesLoaded: false });
+    await waitFor(() => expect(testbed.requestLines()).toContain('GET /api/nba/v3/teams/injuries'));
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+  });
+});

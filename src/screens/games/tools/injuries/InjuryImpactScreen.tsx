@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+
+import { AllGamesTab } from '../AllTrendsTabs';
+import { MatchupToolScreen, type ToolScreenProps } from '../MatchupToolScreen';
+import { MATCHUP_TOOLS } from '../tools.table';
+import { ByGameTab } from './ByGameTab';
+import { useLeagueInjuries } from './useLeagueInjuries';
+
+const TOOL = MATCHUP_TOOLS.injuryImpact;
+
+/** The one tool with a request of its own: the league's injuries, for the stack's league. */
+export function InjuryImpactScreen(props: ToolScreenProps): ReactNode {
+  const context = useAppContext();
+  const { injuries, loading } = useLeagueInjuries(props.league ?? context.league);
+  return (
+    <MatchupToolScreen
+      {...props}
+      tool={TOOL}
+      firstTab={(navigation) => (
+        <ByGameTab injuries={injuries} loading={loading} navigation={navigation} />
+      )}
+      secondTab={(navigation) => <AllGamesTab signal={TOOL.signal} navigation={navigation} />}
+    />
+  );
+}

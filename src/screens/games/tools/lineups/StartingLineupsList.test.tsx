@@ -1,0 +1,118 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import { getPlayerName } from '@/betting';
+import type { GameRecord } from '@/games';
+import { renderWithApp } from '@/testing/TestAppProvider';
+
+import { createFakeNavigation, loadFixtureLeague } from '../../testing/fixtureLeague';
+import { PitchersListTab } from '../pitchers/PitchersListTab';
+import { StartingLineupsList } from './StartingLineupsList';
+
+setUpAppTestbed();
+
+/** The row of one game, found by its place: a double-header's two games read the same. */
+function rowOf(games: readonly GameRecord[], game: GameRecord, kind: string) {
+  const rows = screen.getAllByRole('button', { name: new RegExp(` ${kind} trends$`) });
+  expect(rows).toHaveLength(games.length);
+  return rows[games.indexOf(game)];
+}
+
+describe('StartingLineupsList', () => {
+  it('shows both lineups with their badges, and "No lineup available" without a badge', async () => {
+    const league = await loadFixtureLeague('nba');
+    const games = league.currentGames as GameRecord[];
+    renderWithApp(<StartingLineupsList navigation={createFakeNavigation()} />, league);
+    const full = within(rowOf(games, games[0], 'lineup'));
+    const status = games[0].awayTeamData?.lineup?.confirmed ? 'CONFIRMED' : 'EXPECTED';
+    expect(full.getAllByText(status).length).toBeGreaterThan(0);
+    const [first] = games[0].homeTeamData?.lineup?.players as never[];
+    expect(full.getByText(getPlayerName(first))).toBeOnTheScreen();
+    // The last game's away side has no lineup yet: no badge for it, the home side keeps one.
+    const last = games.at(-1)!;
+    const partial = within(rowOf(games, last, 'lineup'));
+    expect(partial.getByText('No lineup available')).toBeOnTheScreen();
+    expect(partial.getAllByText(/^(CONFIRMED|EXPECTED)$/)).toHaveLength(1);
+  });
+
+  it('lists the starting pitcher as its lineup lead in baseball, "TBD" without a name', async () => {
+    const league = await loadFixtureLeague('mlb');
+    const games = league.currentGames as GameRecord[];
+    const last = games.at(-1)!;
+    renderWithApp(<StartingLineupsList navigation={createFakeNavigation()} />, league);
+    const row = within(rowOf(games, last, 'lineup'));
+    expect(row.getByText('TBD')).toBeOnTheScreen();
+    expect(row.getAllByText('SP').length).toBeGreaterThan(0);
+    // The pitcher without names is confirmed; the away side has neither pitcher nor batters.
+    expect(row.getAllByText(/^(CONFIRMED|EXPECTED)$/).map((b) => b.props.children)).toEqual([
+      'CONFIRMED',
+    ]);
+  });
+
+  it('opens the game trends with the starter signal, also for a side without a lineup', async () => {
+    const league = await loadFixtureLeague('nba');
+    const games = league.currentGames as GameRecord[];
+    const last = games.at(-1)!;
+    const navigation = createFakeNavigation();
+    renderWithApp(<StartingLineupsList navigation={navigation} />, league);
+    fireEvent.press(rowOf(games, last, 'lineup'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SearchTrends',
+      expect.objectContaining({
+        highlightedSignalType: 'STARTER',
+        title: expect.stringContaining(' @ '),
+      }),
+    );
+  });
+
+  it('shows a spinner until the games are in', () => {
+    renderWithApp(<StartingLineupsList navigation={createFakeNavigation()} />, {
+      gamesLoaded: false,
+    });
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  });
+});
+
+describe('PitchersListTab', () => {
+  it('shows its empty state, not a spinner, while the games load', () => {
+    renderWithApp(<PitchersListTab navigation={createFakeNavigation()} />, {
+      gamesLoaded: false,
+      currentGames: [],
+    });
+    expect(screen.getByText('No starting pitchers available')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows both pitchers with their status, and "TBD" for a missing or nameless one', async () => {
+    const league = await loadFixtureLeague('mlb');
+    const games = league.currentGames as GameRecord[];
+    renderWithApp(<PitchersListTab navigation={createFakeNavigation()} />, league);
+    const last = within(rowOf(games, games.at(-1)!, 'pitcher'));
+    // Away: no pitcher at all; home: a confirmed one without names.
+    expect(last.getAllByText('TBD')).toHaveLength(2);
+    expect(last.getByText('EXPECTED')).toBeOnTheScreen();
+    expect(last.getByText('CONFIRMED')).toBeOnTheScreen();
+    expect(last.getByText('PITCHER')).toBeOnTheScreen();
+    const named = games.find((g) => g.awayTeamData?.startingPitcher)!;
+    expect(
+      within(rowOf(games, named, 'pitcher')).getByText(
+        getPlayerName(named.awayTeamData?.startingPitcher as never),
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows "EXPECTED" and "TBD" on both sides in a league without starting pitchers', async () => {
+    const league = await loadFixtureLeague('nba');
+    const games = league.currentGames as GameRecord[];
+    const game = games[0];
+    const navigation = createFakeNavigation();
+    renderWithApp(<PitchersListTab navigation={navigation} />, league);
+    const row = within(rowOf(games, game, 'pitcher'));
+    expect(row.getAllByText('TBD')).toHaveLength(2);
+    expect(row.getAllByText('EXPECTED')).toHaveLength(2);
+    fireEvent.press(rowOf(games, game, 'pitcher'));
+    expect(navigation.navigate.mock.calls[0][1]).toMatchObject({
+      highlightedSignalType: 'VERSUS_STARTING_PITCHER',
+    });
+  });
+});

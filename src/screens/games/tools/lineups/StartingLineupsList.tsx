@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+import { EmptyStateMessage } from '@/components/states/EmptyStateMessage';
+import { LoadingScreen } from '@/components/states/LoadingScreen';
+
+import { buildGameTrendsRouteParams, getGameTrendsTitle } from '../gameTrendsParams';
+import type { ToolNavigation } from '../MatchupToolScreen';
+import { EMPTY_SUBTITLE, MATCHUP_TOOLS } from '../tools.table';
+import { getGameItemKey } from '../weather/weather';
+import { LineupItem } from './LineupItem';
+
+const TOOL = MATCHUP_TOOLS.startingLineups;
+
+export type StartingLineupsListProps = { navigation: ToolNavigation };
+
+export function StartingLineupsList({ navigation }: StartingLineupsListProps): ReactNode {
+  const { league, gamesLoaded, currentGames } = useAppContext();
+  if (!gamesLoaded) return <LoadingScreen isActive />;
+  if (!currentGames || currentGames.length === 0) {
+    return <EmptyStateMessage title={TOOL.emptyTitle} subtitle={EMPTY_SUBTITLE} />;
+  }
+  return (
+    <ScrollView testID="starting-lineups-list" contentContainerStyle={styles.list}>
+      {currentGames.map((game, index) => (
+        <LineupItem
+          key={getGameItemKey(game)}
+          game={game}
+          isLastItem={index === currentGames.length - 1}
+          onPress={() =>
+            navigation.navigate(
+              'SearchTrends',
+              buildGameTrendsRouteParams({
+                league,
+                gameId: game.id,
+                signal: TOOL.signal,
+                title: getGameTrendsTitle(game),
+              }),
+            )
+          }
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 24 },
+});

@@ -1,0 +1,112 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setDeviceLocale } from '@/app/services/locale';
+import { SvgBaseballFieldArrow } from '@/artwork';
+import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import { buildQueryParams } from '@/betting';
+import type { GameRecord } from '@/games';
+import { renderWithApp } from '@/testing/TestAppProvider';
+
+import { createFakeNavigation, loadFixtureLeague } from '../../testing/fixtureLeague';
+import type { GameTrendsRouteParams } from '../gameTrendsParams';
+import { WeatherReportContent } from './WeatherReportContent';
+import { WeatherReportTab } from './WeatherReportTab';
+
+setUpAppTestbed();
+
+let restoreLocale = () => {};
+beforeEach(() => {
+  restoreLocale = setDeviceLocale({
+    regionCode: () => 'US',
+    units: () => ({ temperatureUnit: 'fahrenheit', measurementSystem: 'us' }),
+  });
+});
+afterEach(() => restoreLocale());
+
+describe('WeatherReportTab', () => {
+  it('lists every current game with its forecast, and one without a forecast too', async () => {
+    const league = await loadFixtureLeague('mlb');
+    const games = league.currentGames as GameRecord[];
+    renderWithApp(<WeatherReportTab navigation={createFakeNavigation()} />, league);
+    const rows = screen.getAllByRole('button', { name: /weather trends$/ });
+    expect(rows).toHaveLength(games.length);
+    const last = games.at(-1)!;
+    const lastRow = screen.getByRole('button', {
+      name: `${last.awayTeamData?.info?.code} at ${last.homeTeamData?.info?.code} weather trends`,
+    });
+    expect(within(lastRow).getByText('Forecast Unavailable')).toBeOnTheScreen();
+    expect(
+      within(lastRow).getByText('Weather forecast unavailable for this game.'),
+    ).toBeOnTheScreen();
+    // The first game's field faces a blank orientation, read as due north: the arrow is not faded.
+    expect(screen.getAllByLabelText(/^Wind /)[0]).not.toHaveProp(
+      'accessibilityLabel',
+      'Wind Unknown',
+    );
+    const forecast = games[1].weather?.forecast as { temperatures: { fahrenheit: number } };
+    expect(
+      within(rows[1]).getByText(new RegExp(` • ${forecast.temperatures.fahrenheit}°F$`)),
+    ).toBeOnTheScreen();
+  });
+
+  it("opens a game's trends with the weather signal", async () => {
+    const league = await loadFixtureLeague('mlb');
+    const game = (league.currentGames as GameRecord[])[0];
+    const navigation = createFakeNavigation();
+    renderWithApp(<WeatherReportTab navigation={navigation} />, league);
+    fireEvent.press(screen.getAllByRole('button', { name: /weather trends$/ })[0]);
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, GameTrendsRouteParams];
+    expect(route).toBe('SearchTrends');
+    expect(params).toMatchObject({
+      league: 'mlb',
+      tabs: ['player'],
+      title: `${game.awayTeamData?.info?.code} @ ${game.homeTeamData?.info?.code}`,
+      includeFilters: false,
+      endpointOverride: 'http://127.0.0.1:8787/api/mlb/v1/trends/straights',
+      highlightedSignalType: 'WEATHER',
+    });
+    const page = params.queryParamsOverride({
+      offset: 20,
+      limit: 20,
+      preferredProviders: ['a', 'b'],
+    });
+    expect(buildQueryParams(page)).toBe(
+      `offset=20&limit=20&preferredProviders=a%2Cb&gameIds=${game.id}&signals=WEATHER`,
+    );
+  });
+
+  it.each([
+    ['a spinner before the games are in', { gamesLoaded: false }, 'progressbar'],
+    ['the empty state without games', { gamesLoaded: true, currentGames: [] }, 'text'],
+  ])('shows %s', (_case, context, kind) => {
+    renderWithApp(<WeatherReportTab navigation={createFakeNavigation()} />, context);
+    if (kind === 'progressbar') expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    else {
+      expect(screen.getByText('No weather reports available')).toBeOnTheScreen();
+      expect(screen.getByText('Please check back later.')).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('WeatherReportContent', () => {
+  it.each([
+    ['mlb', true],
+    ['nhl', true],
+    ['nfl', false],
+  ] as const)('in %s draws the field graphic: %s', async (league, hasGraphic) => {
+    const { currentGames } = await loadFixtureLeague('mlb');
+    renderWithApp(<WeatherReportContent game={currentGames![1]} />, { league });
+    expect(screen.queryByTestId('field-weather-graphic') !== null).toBe(hasGraphic);
+    expect(screen.getByTestId('weather-content')).toBeOnTheScreen();
+  });
+
+  it('fades an arrow that points nowhere and says "UNKNOWN" with the speed', () => {
+    const game = { weather: { forecast: { wind: { speeds: { milesPerHour: 12 } } } } };
+    renderWithApp(<WeatherReportContent game={game} />, { league: 'mlb' });
+    expect(screen.getByText('Unknown \u30fb 12MPH')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(SvgBaseballFieldArrow).props).toMatchObject({
+      opacity: 0.45,
+      rotation: 0,
+    });
+  });
+});

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+import { EmptyStateMessage } from '@/components/states/EmptyStateMessage';
+import { LoadingScreen } from '@/components/states/LoadingScreen';
+import type { GameRecord } from '@/games';
+
+import { buildGameTrendsRouteParams, getGameTrendsTitle } from '../gameTrendsParams';
+import type { ToolNavigation } from '../MatchupToolScreen';
+import { EMPTY_SUBTITLE, MATCHUP_TOOLS } from '../tools.table';
+import { getGameItemKey } from './weather';
+import { WeatherReportListItem } from './WeatherReportListItem';
+
+const TOOL = MATCHUP_TOOLS.weatherReport;
+
+export type WeatherReportTabProps = { navigation: ToolNavigation };
+
+/** "By Game": one forecast row per current game, each opening its weather trends. */
+export function WeatherReportTab({ navigation }: WeatherReportTabProps): ReactNode {
+  const { league, gamesLoaded, currentGames } = useAppContext();
+  if (!gamesLoaded) return <LoadingScreen isActive />;
+  if (currentGames.length === 0) {
+    return <EmptyStateMessage title={TOOL.emptyTitle} subtitle={EMPTY_SUBTITLE} />;
+  }
+  const open = (game: GameRecord) =>
+    navigation.navigate(
+      'SearchTrends',
+      buildGameTrendsRouteParams({
+        league,
+        gameId: game.id,
+        signal: TOOL.signal,
+        title: getGameTrendsTitle(game),
+      }),
+    );
+  return (
+    <ScrollView testID="weather-report-list" contentContainerStyle={styles.list}>
+      {currentGames.map((game, index) => (
+        <WeatherReportListItem
+          key={getGameItemKey(game)}
+          game={game}
+          isLastItem={index === currentGames.length - 1}
+          onPress={() => open(game)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 24 },
+});
