@@ -32,7 +32,9 @@ export type FaultView =
   /** The campaign page the app opens outside itself. */
   | 'campaignPage'
   /** The stored picks, which must outlast a failed pricing. */
-  | 'storedPicks';
+  | 'storedPicks'
+  /** The injury impact tool's injured players of the day's games. */
+  | 'injuryImpact';
 
 /** A step once the app is open; the start-up requests need none. */
 export type FaultStep =
@@ -153,7 +155,16 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
   notYet('GET', '/api/:league/v1/trends/injuries', 'the Trends screen has not landed'),
   notYet('GET', '/api/:league/v1/trends/straights/:trendId', 'the trend analysis has not landed'),
   notYet('GET', '/api/:league/v3/games/:gameId', 'the game summary has not landed'),
-  notYet('GET', '/api/:league/v3/teams/injuries', 'the injury impact tool has not landed'),
+  {
+    method: 'GET',
+    pattern: '/api/:league/v3/teams/injuries',
+    reachedBy: atStart(
+      '/api/nba/v3/teams/injuries',
+      'injuryImpact',
+      'returningGuest',
+      '/nba/tools/injury-impact',
+    ),
+  },
   notYet(
     'GET',
     '/api/:league/v1/discovery/injuries',

@@ -114,7 +114,7 @@ test('the backend serves the data the suite builds its own records from (stored 
     headers: { cookie: `${DEVSERVER_CLIENT_COOKIE}=${client}` },
   });
   await postControl('reset', { client });
-  const expected = createUniverse(DEFAULT_SEED, SUITE_NOW).league('nba')?.teams;
+  const expected = createUniverse(DEFAULT_SEED, SUITE_NOW).league('nba')?.servedTeams();
   assert.deepEqual(await reply.json(), JSON.parse(JSON.stringify(expected)));
 });
 

@@ -159,6 +159,16 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
       assert.deepEqual(session.opened, ['https://www.brixoval.com/promo/spring-boost']);
     },
   },
+  injuryImpact: {
+    asksAgain: true,
+    async fallback({ session, timeoutMs }) {
+      await session.page.getByText('No injuries available').first().waitFor({ timeout: timeoutMs });
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await visible(session.page, 'injury-impact-list', timeoutMs);
+    },
+  },
   storedPicks: {
     asksAgain: true,
     async fallback(context) {

@@ -19,6 +19,12 @@ const player = { league: 'nfl', type: 'player', SRGUID: NFL.playerId, opponent: 
 const WORKSTATION = { ...player, team: NFL.team, home: true, filters: {}, marketName: null };
 const PLAYBOOK = { league: 'nfl', game: NFL.game };
 const TRENDS = { league: 'nfl', gameId: NFL.gameId };
+// The matchup tools: the Home feed opens them without params, in whatever league is on.
+const LINEUPS = { content: 'starting-lineups-list' };
+const PITCHERS = { content: 'starting-pitchers-list' };
+const INJURIES = { content: 'injury-impact-list' };
+const RANKS = { content: 'opponent-rank-list' };
+const WEATHER = { content: 'weather-report-list' };
 // The app's own icon, which the web build serves as its favicon.
 const IMAGE = { imageUri: '/favicon.ico', uploadMethod: 'gallery' };
 
@@ -32,11 +38,11 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   HomeTrends: link(`/nfl/games/${NFL.gameId}/summary`),
   HomeProps: link('/nfl/props'),
   HomeCheatsheet: link('/nfl/cheatsheets/props'),
-  HomeStartingLineups: open('HomeTab', 'HomeStartingLineups', { league: 'nfl' }),
-  HomeStartingPitchers: open('HomeTab', 'HomeStartingPitchers', { league: 'mlb' }),
-  HomeInjuryImpact: open('HomeTab', 'HomeInjuryImpact', { league: 'nfl' }),
-  HomeOpponentRank: open('HomeTab', 'HomeOpponentRank', { league: 'nfl' }),
-  HomeWeatherReport: open('HomeTab', 'HomeWeatherReport', { league: 'nfl' }),
+  HomeStartingLineups: open('HomeTab', 'HomeStartingLineups', undefined, LINEUPS),
+  HomeStartingPitchers: open('HomeTab', 'HomeStartingPitchers', undefined, PITCHERS),
+  HomeInjuryImpact: open('HomeTab', 'HomeInjuryImpact', undefined, INJURIES),
+  HomeOpponentRank: open('HomeTab', 'HomeOpponentRank', undefined, RANKS),
+  HomeWeatherReport: open('HomeTab', 'HomeWeatherReport', undefined, WEATHER),
   // Search, in the Home, Trends and Browse stacks
   Search: press('/nfl', 'button', 'Search'),
   SearchTrends: open('HomeTab', 'SearchTrends', TRENDS),
@@ -52,11 +58,11 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   Props: link('/nfl/tools/props'),
   Stats: link('/nfl/tools/stats'),
   Standings: link('/nfl/tools/standings'),
-  StartingLineups: link('/nfl/tools/starting-lineups'),
-  StartingPitchers: link('/mlb/tools/starting-pitchers'),
-  InjuryImpact: link('/nfl/tools/injury-impact'),
-  OpponentRank: link('/nfl/tools/opponent-rank'),
-  WeatherReport: link('/nfl/tools/weather-report'),
+  StartingLineups: link('/nba/tools/starting-lineups', LINEUPS),
+  StartingPitchers: link('/mlb/tools/starting-pitchers', PITCHERS),
+  InjuryImpact: link('/nfl/tools/injury-impact', INJURIES),
+  OpponentRank: link('/nfl/tools/opponent-rank', RANKS),
+  WeatherReport: link('/nfl/tools/weather-report', WEATHER),
   GamedayPlaybook: open('BrowseTab', 'GamedayPlaybook', PLAYBOOK),
   // My Picks stack
   Picks: link('/picks', { device: 'guestWithPicks' }),

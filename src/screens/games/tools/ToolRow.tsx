@@ -8,8 +8,8 @@ import { useAppContext } from '@/app/context/GlobalContext';
 /** Where the separator shows: drawn, transparent (kept for the height), or left out. */
 export type SeparatorKind = 'line' | 'transparent' | 'none';
 
+/** The row is named by what it shows, as a screen reader reads it. */
 export type ToolRowProps = {
-  accessibilityLabel: string;
   /** Nothing happens on a press without it, and the row is not announced as a button. */
   onPress?: () => void;
   separator?: SeparatorKind;
@@ -21,7 +21,6 @@ export type ToolRowProps = {
 };
 
 export function ToolRow({
-  accessibilityLabel,
   onPress,
   separator = 'line',
   leading,
@@ -42,7 +41,6 @@ export function ToolRow({
     <Pressable
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={accessibilityLabel}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [

@@ -40,17 +40,15 @@ describe('InjuryImpactScreen', () => {
       .flatMap((code) => byTeam[code as string] ?? [])
       .filter((injury) => injury.teamCode);
     // The list builds its first rows only; those follow the games' order.
-    const shown = within(list).getAllByLabelText(/.+/);
+    const shown = within(list).getAllByText(/^[A-Z]\. /);
     expect(shown.length).toBeGreaterThan(5);
-    expect(shown.map((row) => row.props.accessibilityLabel)).toEqual(
-      expected
-        .slice(0, shown.length)
-        .map((i) =>
-          i.SRGUID
-            ? `Trends without ${i.fullName.charAt(0)}. ${i.lastName}`
-            : `${i.fullName.charAt(0)}. ${i.lastName}`,
-        ),
+    expect(shown.map((name) => name.props.children)).toEqual(
+      expected.slice(0, shown.length).map((i) => `${i.fullName.charAt(0)}. ${i.lastName}`),
     );
+    // Only players with an id open anything.
+    const pressable = within(list).getAllByRole('button');
+    const withId = expected.slice(0, shown.length).filter((i) => i.SRGUID);
+    expect(pressable.length).toBe(withId.length);
     // A team without a current game is not listed; the record without a team never is.
     expect(screen.queryByText('L. Record')).toBeNull();
     await settleLists();
@@ -59,10 +57,9 @@ describe('InjuryImpactScreen', () => {
   it("opens a player's trends without him; a player without an id opens nothing", async () => {
     const league = await loadFixtureLeague('nba');
     const navigation = renderScreen({ ...league, preferredProviders: [] });
-    const pending = await screen.findByLabelText('P. Signing');
-    fireEvent.press(pending);
+    fireEvent.press(await screen.findByText('P. Signing'));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    const [first] = screen.getAllByRole('button', { name: /^Trends without / });
+    const [first] = within(screen.getByTestId('injury-impact-list')).getAllByRole('button');
     fireEvent.press(first);
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('SearchTrends');

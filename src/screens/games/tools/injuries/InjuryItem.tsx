@@ -25,7 +25,6 @@ export function InjuryItem({ injury, isLastItem, onPress }: InjuryItemProps): Re
   const { status, injury: what } = getInjurySubtitleParts(injury);
   return (
     <ToolRow
-      accessibilityLabel={onPress ? `Trends without ${name}` : name || 'Injured player'}
       onPress={onPress}
       separator={isLastItem ? 'none' : 'line'}
       contentStyle={styles.content}

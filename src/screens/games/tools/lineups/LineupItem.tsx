@@ -21,11 +21,7 @@ export function LineupItem({ game, isLastItem, onPress }: LineupItemProps): Reac
   const awayPlayers = buildPlayersList(game.awayTeamData, league);
   const homePlayers = buildPlayersList(game.homeTeamData, league);
   return (
-    <ToolRow
-      accessibilityLabel={`${away ?? ''} at ${home ?? ''} lineup trends`}
-      onPress={onPress}
-      separator={isLastItem ? 'transparent' : 'line'}
-    >
+    <ToolRow onPress={onPress} separator={isLastItem ? 'transparent' : 'line'}>
       <GameTeamsLine away={away} home={home} dateLabel={formatGameDateTimeLabel(game.timestamp)} />
       <View style={styles.badges}>
         <View style={styles.third}>

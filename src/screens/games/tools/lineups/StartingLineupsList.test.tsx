@@ -12,8 +12,8 @@ import { StartingLineupsList } from './StartingLineupsList';
 setUpAppTestbed();
 
 /** The row of one game, found by its place: a double-header's two games read the same. */
-function rowOf(games: readonly GameRecord[], game: GameRecord, kind: string) {
-  const rows = screen.getAllByRole('button', { name: new RegExp(` ${kind} trends$`) });
+function rowOf(games: readonly GameRecord[], game: GameRecord, kind: 'lineups' | 'pitchers') {
+  const rows = within(screen.getByTestId(`starting-${kind}-list`)).getAllByRole('button');
   expect(rows).toHaveLength(games.length);
   return rows[games.indexOf(game)];
 }
@@ -23,14 +23,14 @@ describe('StartingLineupsList', () => {
     const league = await loadFixtureLeague('nba');
     const games = league.currentGames as GameRecord[];
     renderWithApp(<StartingLineupsList navigation={createFakeNavigation()} />, league);
-    const full = within(rowOf(games, games[0], 'lineup'));
+    const full = within(rowOf(games, games[0], 'lineups'));
     const status = games[0].awayTeamData?.lineup?.confirmed ? 'CONFIRMED' : 'EXPECTED';
     expect(full.getAllByText(status).length).toBeGreaterThan(0);
     const [first] = games[0].homeTeamData?.lineup?.players as never[];
     expect(full.getByText(getPlayerName(first))).toBeOnTheScreen();
     // The last game's away side has no lineup yet: no badge for it, the home side keeps one.
     const last = games.at(-1)!;
-    const partial = within(rowOf(games, last, 'lineup'));
+    const partial = within(rowOf(games, last, 'lineups'));
     expect(partial.getByText('No lineup available')).toBeOnTheScreen();
     expect(partial.getAllByText(/^(CONFIRMED|EXPECTED)$/)).toHaveLength(1);
   });
@@ -40,7 +40,7 @@ describe('StartingLineupsList', () => {
     const games = league.currentGames as GameRecord[];
     const last = games.at(-1)!;
     renderWithApp(<StartingLineupsList navigation={createFakeNavigation()} />, league);
-    const row = within(rowOf(games, last, 'lineup'));
+    const row = within(rowOf(games, last, 'lineups'));
     expect(row.getByText('TBD')).toBeOnTheScreen();
     expect(row.getAllByText('SP').length).toBeGreaterThan(0);
     // The pitcher without names is confirmed; the away side has neither pitcher nor batters.
@@ -55,7 +55,7 @@ describe('StartingLineupsList', () => {
     const last = games.at(-1)!;
     const navigation = createFakeNavigation();
     renderWithApp(<StartingLineupsList navigation={navigation} />, league);
-    fireEvent.press(rowOf(games, last, 'lineup'));
+    fireEvent.press(rowOf(games, last, 'lineups'));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'SearchTrends',
       expect.objectContaining({
@@ -87,7 +87,7 @@ describe('PitchersListTab', () => {
     const league = await loadFixtureLeague('mlb');
     const games = league.currentGames as GameRecord[];
     renderWithApp(<PitchersListTab navigation={createFakeNavigation()} />, league);
-    const last = within(rowOf(games, games.at(-1)!, 'pitcher'));
+    const last = within(rowOf(games, games.at(-1)!, 'pitchers'));
     // Away: no pitcher at all; home: a confirmed one without names.
     expect(last.getAllByText('TBD')).toHaveLength(2);
     expect(last.getByText('EXPECTED')).toBeOnTheScreen();
@@ -95,7 +95,7 @@ describe('PitchersListTab', () => {
     expect(last.getByText('PITCHER')).toBeOnTheScreen();
     const named = games.find((g) => g.awayTeamData?.startingPitcher)!;
     expect(
-      within(rowOf(games, named, 'pitcher')).getByText(
+      within(rowOf(games, named, 'pitchers')).getByText(
         getPlayerName(named.awayTeamData?.startingPitcher as never),
       ),
     ).toBeOnTheScreen();
@@ -107,10 +107,10 @@ describe('PitchersListTab', () => {
     const game = games[0];
     const navigation = createFakeNavigation();
     renderWithApp(<PitchersListTab navigation={navigation} />, league);
-    const row = within(rowOf(games, game, 'pitcher'));
+    const row = within(rowOf(games, game, 'pitchers'));
     expect(row.getAllByText('TBD')).toHaveLength(2);
     expect(row.getAllByText('EXPECTED')).toHaveLength(2);
-    fireEvent.press(rowOf(games, game, 'pitcher'));
+    fireEvent.press(rowOf(games, game, 'pitchers'));
     expect(navigation.navigate.mock.calls[0][1]).toMatchObject({
       highlightedSignalType: 'VERSUS_STARTING_PITCHER',
     });

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
 import { buildQueryParams } from '@/betting';
@@ -10,15 +11,21 @@ import { ByRankingTab } from './ByRankingTab';
 
 const testbed = setUpAppTestbed();
 
+const rows = () => within(screen.getByTestId('opponent-rank-list')).getAllByRole('button');
+/** The row's opponent code and its ordinal rank, as the row shows them. */
+function readRow(row: ReactTestInstance): { opponent: string; rank: string } {
+  const rank = within(row).getByText(/^\d+(st|nd|rd|th)$/).props.children as string;
+  const opponent = within(row).getByText(/^[A-Z]{2,4}$/).props.children as string;
+  return { opponent, rank };
+}
+
 describe('ByRankingTab', () => {
   it('lists the extreme ranks, highest first, and none against a team the rankings lack', async () => {
     const league = await loadFixtureLeague('nba');
     renderWithApp(<ByRankingTab navigation={createFakeNavigation()} />, league);
-    const rows = screen.getAllByRole('button', { name: / trends$/ });
-    expect(rows.length).toBeGreaterThan(0);
-    const ranks = rows.map((row) =>
-      Number(/ (\d+)(st|nd|rd|th) against /.exec(row.props.accessibilityLabel)![1]),
-    );
+    const shown = rows().map(readRow);
+    expect(shown.length).toBeGreaterThan(0);
+    const ranks = shown.map(({ rank }) => parseInt(rank, 10));
     expect(ranks).toEqual([...ranks].sort((a, b) => b - a));
     // The teams reply leaves one team of today's games out, so nobody is ranked against it.
     const served = new Set(((league.teams ?? []) as { code: string }[]).map((t) => t.code));
@@ -28,7 +35,7 @@ describe('ByRankingTab', () => {
     ]);
     const unranked = playing.find((code) => !served.has(code as string));
     expect(unranked).toBeDefined();
-    expect(rows.some((row) => row.props.accessibilityLabel.startsWith(`${unranked} `))).toBe(false);
+    expect(shown.some(({ opponent }) => opponent === unranked)).toBe(false);
     await settleLists();
   });
 
@@ -36,10 +43,10 @@ describe('ByRankingTab', () => {
     const league = await loadFixtureLeague('nba');
     const navigation = createFakeNavigation();
     renderWithApp(<ByRankingTab navigation={navigation} />, league);
-    const [first] = screen.getAllByRole('button', { name: / trends$/ });
+    const [first] = rows();
     fireEvent.press(first);
     const [route, params] = navigation.navigate.mock.calls[0];
-    const [, opponent, rank] = /^(\S+) (\d+\w\w) against /.exec(first.props.accessibilityLabel)!;
+    const { opponent, rank } = readRow(first);
     expect([route, params.title, params.highlightedSignalType]).toEqual([
       'SearchTrends',
       `${opponent} \u00b7 ${rank}`,

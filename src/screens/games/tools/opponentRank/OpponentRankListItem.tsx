@@ -27,7 +27,6 @@ export function OpponentRankListItem({
   const rank = addOrdinalNumberSuffix(entry.rank);
   return (
     <ToolRow
-      accessibilityLabel={`${entry.opponentCode} ${rank} against ${entry.marketName}, ${entry.teamCode} trends`}
       onPress={onPress}
       separator={isLastItem ? 'none' : 'line'}
       leading={<ToolTeamLogo code={entry.opponentCode} size={LOGO_SIZE} />}

@@ -33,7 +33,7 @@ function PitchersRow({ game, onPress }: { game: GameRecord; onPress: () => void 
   const homePitcher = game.homeTeamData?.startingPitcher;
   const nameStyle = [TYPOGRAPHY.default.medium.footnote, { color: themeStyling.text.primary }];
   return (
-    <ToolRow accessibilityLabel={`${away ?? ''} at ${home ?? ''} pitcher trends`} onPress={onPress}>
+    <ToolRow onPress={onPress}>
       <GameTeamsLine away={away} home={home} dateLabel={dateLabel(game.timestamp)} />
       <View style={styles.thirds}>
         <View style={styles.third}>

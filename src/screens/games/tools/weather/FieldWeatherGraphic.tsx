@@ -13,6 +13,8 @@ const BLOCK = { width: 136, height: 134 } as const;
 const FIELD = { width: 128, height: 104, inset: 4 } as const;
 const ARROW = { size: 40, left: 48, topDark: 40, topLight: 44 } as const;
 const CAPTION_GAP = 10;
+/** How far a long caption may reach left of the field. */
+const CAPTION_OVERHANG = 72;
 const UNKNOWN_OPACITY = 0.45;
 
 export type FieldWeatherGraphicProps = { game: WeatherGame };
@@ -38,7 +40,6 @@ export function FieldWeatherGraphic({ game }: FieldWeatherGraphicProps): ReactNo
       </View>
       <View
         testID="wind-arrow"
-        accessibilityLabel={`Wind ${direction.label}`}
         style={[styles.arrow, { top: isDark ? ARROW.topDark : ARROW.topLight }]}
       >
         <SvgBaseballFieldArrow
@@ -69,11 +70,15 @@ const styles = StyleSheet.create({
   block: { width: BLOCK.width, height: BLOCK.height },
   field: { position: 'absolute', top: FIELD.inset, left: FIELD.inset },
   arrow: { position: 'absolute', left: ARROW.left, width: ARROW.size, height: ARROW.size },
+  // Right-aligned under the field, at least as wide as it; a long caption grows to the left
+  // rather than being cut.
   caption: {
     position: 'absolute',
     top: FIELD.inset + FIELD.height + CAPTION_GAP,
-    left: FIELD.inset,
-    width: FIELD.width,
+    right: BLOCK.width - FIELD.inset - FIELD.width,
+    width: FIELD.width + CAPTION_OVERHANG,
+    // The web's text is otherwise kept within its parent.
+    maxWidth: FIELD.width + CAPTION_OVERHANG,
     textAlign: 'right',
   },
 });

@@ -26,11 +26,7 @@ export function WeatherReportListItem({
   const home = game.homeTeamData?.info?.code;
   const codeStyle = [TYPOGRAPHY.uppercase.bold.footnote, { color: themeStyling.text.primary }];
   return (
-    <ToolRow
-      accessibilityLabel={`${away ?? ''} at ${home ?? ''} weather trends`}
-      onPress={onPress}
-      separator={isLastItem ? 'none' : 'line'}
-    >
+    <ToolRow onPress={onPress} separator={isLastItem ? 'none' : 'line'}>
       <View style={styles.top}>
         <View style={styles.teams}>
           <TeamLogoStack awayTeamCode={away} homeTeamCode={home} />

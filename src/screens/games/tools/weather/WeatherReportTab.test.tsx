@@ -28,21 +28,17 @@ describe('WeatherReportTab', () => {
     const league = await loadFixtureLeague('mlb');
     const games = league.currentGames as GameRecord[];
     renderWithApp(<WeatherReportTab navigation={createFakeNavigation()} />, league);
-    const rows = screen.getAllByRole('button', { name: /weather trends$/ });
+    const rows = within(screen.getByTestId('weather-report-list')).getAllByRole('button');
     expect(rows).toHaveLength(games.length);
-    const last = games.at(-1)!;
-    const lastRow = screen.getByRole('button', {
-      name: `${last.awayTeamData?.info?.code} at ${last.homeTeamData?.info?.code} weather trends`,
-    });
+    const lastRow = rows.at(-1)!;
     expect(within(lastRow).getByText('Forecast Unavailable')).toBeOnTheScreen();
     expect(
       within(lastRow).getByText('Weather forecast unavailable for this game.'),
     ).toBeOnTheScreen();
-    // The first game's field faces a blank orientation, read as due north: the arrow is not faded.
-    expect(screen.getAllByLabelText(/^Wind /)[0]).not.toHaveProp(
-      'accessibilityLabel',
-      'Wind Unknown',
-    );
+    // The first field's orientation is blank, which reads as due north: its arrow is not faded;
+    // the last game has no wind to draw.
+    const arrows = screen.UNSAFE_getAllByType(SvgBaseballFieldArrow).map((a) => a.props.opacity);
+    expect([arrows[0], arrows.at(-1)]).toEqual([1, 0.45]);
     const forecast = games[1].weather?.forecast as { temperatures: { fahrenheit: number } };
     expect(
       within(rows[1]).getByText(new RegExp(` • ${forecast.temperatures.fahrenheit}°F$`)),
@@ -54,7 +50,7 @@ describe('WeatherReportTab', () => {
     const game = (league.currentGames as GameRecord[])[0];
     const navigation = createFakeNavigation();
     renderWithApp(<WeatherReportTab navigation={navigation} />, league);
-    fireEvent.press(screen.getAllByRole('button', { name: /weather trends$/ })[0]);
+    fireEvent.press(within(screen.getByTestId('weather-report-list')).getAllByRole('button')[0]);
     const [route, params] = navigation.navigate.mock.calls[0] as [string, GameTrendsRouteParams];
     expect(route).toBe('SearchTrends');
     expect(params).toMatchObject({
