@@ -1,9 +1,10 @@
 // The first line of a lineups or pitchers row: away logo and code, the start, home code and logo.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { TYPOGRAPHY } from '@/theme';
+import { Text } from '@/components/Text';
 
 import { ToolTeamLogo } from './ToolTeamLogo';
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { TYPOGRAPHY } from '@/theme';
+import { Text } from '@/components/Text';
 
 export type EmptyStateProps = { text: string };
 

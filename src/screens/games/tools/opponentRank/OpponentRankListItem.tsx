@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { addOrdinalNumberSuffix } from '@/betting';
 import { TYPOGRAPHY } from '@/theme';
+import { Text } from '@/components/Text';
 
 import { ToolRow } from '../ToolRow';
 import { ToolTeamLogo } from '../ToolTeamLogo';

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { parseDateFromString } from '@/betting';
 import { EmptyStateMessage } from '@/components/states/EmptyStateMessage';
 import type { GameRecord } from '@/games';
 import { TYPOGRAPHY } from '@/theme';
+import { Text } from '@/components/Text';
 
 import { DATE_TIME_SEPARATOR } from '../gameDateLabel';
 import { buildGameTrendsRouteParams, getGameTrendsTitle } from '../gameTrendsParams';

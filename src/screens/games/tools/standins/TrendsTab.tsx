@@ -1,13 +1,14 @@
 // TODO: stand-in until the trends area's `TrendsTab` lands on main; the second tabs then use
 // theirs and this file goes.
 import { useEffect, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { buildQueryParams, getPlayerName, jsonOrDefault, type StraightTrendCard } from '@/betting';
 import { EmptyStateMessage } from '@/components/states/EmptyStateMessage';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 import { TYPOGRAPHY } from '@/theme';
+import { Text } from '@/components/Text';
 
 import type { TrendsQueryFunction } from '../gameTrendsParams';
 

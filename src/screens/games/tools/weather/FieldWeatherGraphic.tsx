@@ -1,10 +1,11 @@
 // The ballpark seen from above with the wind arrow over it, and the direction and speed below.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { SvgBaseballField, SvgBaseballFieldArrow } from '@/artwork';
 import { TYPOGRAPHY } from '@/theme';
+import { Text } from '@/components/Text';
 
 import { getWindDirectionInfo, getWindSpeedLabel, type WeatherGame } from './weather';
 import { UNKNOWN_DIRECTION } from './windDirections.table';

@@ -1,11 +1,12 @@
 // The forecast block: condition and temperature over the description, and in the default layout
 // the field with the wind arrow beside them. The trend-analysis sheet shows it too.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { LEAGUE_LAYOUTS } from '@/reference';
 import { TYPOGRAPHY } from '@/theme';
+import { Text } from '@/components/Text';
 
 import { FieldWeatherGraphic } from './FieldWeatherGraphic';
 import {
