@@ -53,7 +53,9 @@ describe('root render', () => {
   it('opens the launch link on its screen, in the link league, and stores the league', async () => {
     await renderApp('brixoval://nba/tools/injury-impact');
     await screen.findByTestId('InjuryImpact');
-    expect(params('InjuryImpact')).toContain('"league": "nba"');
+    // The tool asks for the injuries of the link's league.
+    expect(await screen.findByText('Injury Impact')).toBeOnTheScreen();
+    await waitFor(() => expect(bed.requestLines()).toContain('GET /api/nba/v3/teams/injuries'));
     await waitFor(async () => expect(await AsyncStorage.getItem('league')).toBe('nba'));
     expect(bed.requestLines()).toContain('GET /api/nba/v3/teams');
     expect(bed.services.analytics.recent().map(({ name }) => name)).toContain('link_open');
