@@ -1,0 +1,221 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import type { GameRecord } from '@/games';
+import { THEMES } from '@/theme';
+import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
+
+import { loadFixtureLeague } from '../testing/fixtureLeague';
+import { renderLast5GameRow } from './components/Last5Section';
+import { GameSummary } from './GameSummary';
+
+const testbed = setUpAppTestbed();
+
+const summaryRequests = () =>
+  testbed.requestLines().filter((line) => /\/v3\/(teams|games\/[^/]+$)/.test(line));
+
+function renderSummary(
+  league: string,
+  props: { game?: GameRecord; gameId?: string },
+  context: TestAppContextOverrides,
+) {
+  const navigation = { popToTop: jest.fn() };
+  const rendered = renderWithApp(
+    <GameSummary league={league} navigation={navigation} {...props} />,
+    { league: league as never, ...context },
+  );
+  return { navigation, ...rendered };
+}
+
+const recordTexts = () =>
+  within(screen.getByTestId('summary-records'))
+    .getAllByText(/^\d+-\d+(-\d+)?$/)
+    .map((node) => node.props.children as string);
+
+describe('GameSummary', () => {
+  it('shows every section of an nfl game, records by the picker, and one meeting at a time', async () => {
+    const league = await loadFixtureLeague('nfl');
+    const game = (league.currentGames as GameRecord[])[0];
+    renderSummary('nfl', { gameId: game.id }, league);
+    expect(await screen.findByTestId('game-summary')).toBeOnTheScreen();
+    expect(summaryRequests().slice(-8)).toEqual([
+      `GET /api/nfl/v3/teams/${game.awayTeamCode}/games`,
+      `GET /api/nfl/v3/teams/${game.homeTeamCode}/games`,
+      `GET /api/nfl/v3/teams/${game.awayTeamCode}/games`,
+      `GET /api/nfl/v3/teams/${game.homeTeamCode}/games`,
+      `GET /api/nfl/v3/teams/${game.awayTeamCode}/games`,
+      `GET /api/nfl/v3/teams/${game.homeTeamCode}/games`,
+      'GET /api/nfl/v3/teams',
+      `GET /api/nfl/v3/games/${game.id}`,
+    ]);
+    for (const id of ['summary-records', 'summary-last-5', 'summary-rankings', 'summary-details']) {
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+    }
+    const season = recordTexts();
+    expect(season).toHaveLength(6);
+    // nfl records carry ties as a third number.
+    expect(season.every((text) => text.split('-').length === 3)).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Last 5' }));
+    const lastFive = recordTexts();
+    const sum = (text: string) => text.split('-').reduce((n, part) => n + Number(part), 0);
+    // Overall rows come first: the away record, then the home one.
+    expect([sum(lastFive[0]), sum(lastFive[1])]).toEqual([5, 5]);
+    expect(screen.getAllByTestId('last5-row').length).toBeLessThanOrEqual(10);
+  });
+
+  it('shows no head-to-head section and 0-0 records for teams that never met', async () => {
+    const league = await loadFixtureLeague('nba');
+    const game = (league.currentGames as GameRecord[])[0];
+    testbed.devserver.misbehave(`/api/nba/v3/teams/*`, { kind: 'body', body: [] });
+    renderSummary('nba', { game }, league);
+    await screen.findByTestId('game-summary');
+    fireEvent.press(screen.getByRole('button', { name: 'Head to Head' }));
+    expect(recordTexts()).toEqual(['0-0', '0-0', '0-0', '0-0', '0-0', '0-0']);
+    expect(screen.queryByTestId('summary-head-to-head')).toBeNull();
+  });
+
+  it('picks a meeting by its chip, the newest first', async () => {
+    const league = await loadFixtureLeague('nfl');
+    const meetingDates = async (g: GameRecord) => {
+      const url = `http://127.0.0.1:8787/api/nfl/v3/teams/${g.awayTeamCode}/games?timeframe=MATCHUP&opponent=${g.homeTeamCode}&sortingOrder=DESC`;
+      const log = (await (await fetch(url)).json()) as { timestamp: string }[];
+      return new Set(log.map((entry) => entry.timestamp.slice(0, 10))).size;
+    };
+    let game: GameRecord | undefined;
+    for (const candidate of league.currentGames as GameRecord[]) {
+      if ((await meetingDates(candidate)) > 1) {
+        game = candidate;
+        break;
+      }
+    }
+    expect(game).toBeDefined();
+    renderSummary('nfl', { game }, league);
+    const section = await screen.findByTestId('summary-head-to-head');
+    const chips = within(section).getAllByRole('button');
+    expect(chips[0]).toBeSelected();
+    const figures = () =>
+      within(section)
+        .getAllByText(/^\d+(\.\d+)?$/)
+        .map((n) => n.props.children);
+    const newest = figures();
+    fireEvent.press(chips[1]);
+    expect(within(section).getAllByRole('button')[1]).toBeSelected();
+    expect(figures()).not.toEqual(newest);
+  });
+
+  it('ranks a team the teams reply leaves out one past the last, with no value', async () => {
+    const league = await loadFixtureLeague('nba');
+    const served = new Set((league.teams as { code: string }[]).map((team) => team.code));
+    const game = (league.currentGames as GameRecord[]).find(
+      (g) => !served.has(g.awayTeamCode as string),
+    )!;
+    renderSummary('nba', { game }, league);
+    const rankings = await screen.findByTestId('summary-rankings');
+    const awayRanks = within(rankings).getAllByText(/^\d+(st|nd|rd|th) \(/);
+    expect(awayRanks[0].props.children).toBe(`${served.size + 1}th (--)`);
+    fireEvent.press(within(rankings).getByRole('button', { name: 'Swap rankings' }));
+    expect(within(rankings).getByText('AGAINST')).toBeOnTheScreen();
+    fireEvent.press(within(rankings).getByRole('button', { name: 'Swap rankings' }));
+    expect(within(rankings).getAllByText(/^\d+(st|nd|rd|th) \(/)[0].props.children).toBe(
+      `${served.size + 1}th (--)`,
+    );
+  });
+
+  it("lists the game's injuries, away side first, and the venue", async () => {
+    const league = await loadFixtureLeague('nba');
+    const game = (league.currentGames as GameRecord[]).find(
+      (g) => (g.awayTeamData?.injuries?.length ?? 0) > 0,
+    )!;
+    renderSummary('nba', { game }, league);
+    const injuries = await screen.findByTestId('summary-injuries');
+    const first = game.awayTeamData!.injuries![0] as { lastName: string; position: string };
+    expect(within(injuries).getAllByText(/\u30fb/)[0].props.children).toMatch(
+      new RegExp(`${first.lastName}\u30fb${first.position}$`),
+    );
+    expect(
+      within(screen.getByTestId('summary-details')).getByText(
+        `${game.venue?.name}, ${game.venue?.city}`,
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows the World Cup its two record rows and no picker', async () => {
+    // The fixture backend serves no World Cup: every request logs its 404.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const league = await loadFixtureLeague('epl');
+    const game = (league.currentGames as GameRecord[])[0];
+    renderSummary('fifa-world-cup', { game }, { ...league, league: 'fifa-world-cup' });
+    const records = await screen.findByTestId('summary-records');
+    expect(within(records).getByText('Last 5 Games')).toBeOnTheScreen();
+    expect(within(records).getByText('World Cup 2026')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Season' })).toBeNull();
+  });
+
+  it.each([
+    ['an error status', { kind: 'status', status: 500 }],
+    ['malformed JSON', { kind: 'malformed' }],
+    ['a slow reply', { kind: 'delay', ms: 300 }],
+  ] as const)('ends loading after %s', async (_case, behaviour) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const league = await loadFixtureLeague('nfl');
+    const game = (league.currentGames as GameRecord[])[0];
+    testbed.devserver.misbehave('/api/nfl/v3/teams', behaviour);
+    renderSummary('nfl', { game }, league);
+    expect(await screen.findByTestId('summary-records', {}, { timeout: 3000 })).toBeOnTheScreen();
+    if (behaviour.kind === 'malformed') {
+      // One failure discards every reply: all sections in their empty forms.
+      expect(recordTexts().every((text) => text === '0-0-0')).toBe(true);
+      expect(within(screen.getByTestId('summary-last-5')).queryAllByTestId('last5-row')).toEqual(
+        [],
+      );
+    }
+  });
+
+  it('waits for the games before it decides the game is missing, then goes back', async () => {
+    const view = renderSummary(
+      'nfl',
+      { gameId: 'no-such-game' },
+      { gamesLoaded: false, currentGames: [] },
+    );
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(view.navigation.popToTop).not.toHaveBeenCalled();
+    view.rerender(<GameSummary league="nfl" gameId="no-such-game" navigation={view.navigation} />);
+    expect(view.navigation.popToTop).not.toHaveBeenCalled();
+    view.context.gamesLoaded = true;
+    view.rerender(<GameSummary league="nfl" gameId="other" navigation={view.navigation} />);
+    await waitFor(() => expect(view.navigation.popToTop).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(summaryRequests()).toEqual([]);
+  });
+
+  it('sends nothing and shows the empty sections for a game without team codes', async () => {
+    const game = { id: 'g1', timestamp: '2025-11-13T19:00:00Z' } as GameRecord;
+    renderSummary('nfl', { game }, { gamesLoaded: true });
+    expect(screen.getByTestId('summary-records')).toBeOnTheScreen();
+    expect(summaryRequests()).toEqual([]);
+  });
+});
+
+describe('renderLast5GameRow', () => {
+  it.each([
+    ['nhl', { overtimeLoss: 1 }, 'O', THEMES.light.text.secondary],
+    ['nfl', { tie: 1 }, 'T', THEMES.light.text.secondary],
+    ['nfl', { win: 1 }, 'W', THEMES.light.indicator.green.outline],
+    ['nfl', {}, 'L', THEMES.light.indicator.red.outline],
+  ])('in %s shows %j as %s', (league, flags, letter, color) => {
+    renderWithApp(
+      renderLast5GameRow(
+        league,
+        THEMES.light,
+        { ...flags, isHome: true, opposingTeam: 'BOS' },
+        'left',
+        'k',
+      ),
+      {},
+    );
+    expect(screen.getByText(letter)).toHaveStyle({ color });
+    expect(screen.getByText('vs')).toBeOnTheScreen();
+    expect(screen.getByText('0-0')).toBeOnTheScreen();
+  });
+});

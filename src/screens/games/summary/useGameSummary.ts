@@ -1,0 +1,104 @@
+// The game summary's eight requests, sent together for the league and the game and applied
+// together once all have answered.
+import { useEffect, useRef, useState } from 'react';
+
+import { API_HOST } from '@/app/constants';
+import { jsonOrDefault, segment } from '@/betting';
+import type { GameRecord } from '@/games';
+
+import {
+  applyReplies,
+  asRecordList,
+  emptyLoadedState,
+  INITIAL_SUMMARY_STATE,
+  type SummaryReplies,
+  type SummaryState,
+  type TeamCodes,
+} from './summaryState';
+
+const getList = async (url: string): Promise<unknown> => jsonOrDefault(await fetch(url), []);
+
+/** The eight requests of the table, in its order. */
+export function summaryRequestUrls(
+  league: string,
+  gameId: string,
+  codes: { away: string; home: string },
+): string[] {
+  const base = `${API_HOST}/api/${segment(league)}/v3`;
+  const games = (code: string) => `${base}/teams/${segment(code)}/games`;
+  const { away, home } = codes;
+  return [
+    `${games(away)}?sortingOrder=DESC`,
+    `${games(home)}?sortingOrder=DESC`,
+    `${games(away)}?sortingOrder=DESC&timeframe=LAST_5`,
+    `${games(home)}?sortingOrder=DESC&timeframe=LAST_5`,
+    `${games(away)}?timeframe=MATCHUP&opponent=${segment(home)}&sortingOrder=DESC`,
+    `${games(home)}?timeframe=MATCHUP&opponent=${segment(away)}&sortingOrder=DESC`,
+    `${base}/teams`,
+    `${base}/games/${segment(gameId)}`,
+  ];
+}
+
+async function fetchReplies(urls: string[]): Promise<SummaryReplies> {
+  const replies = await Promise.all([
+    ...urls.slice(0, 7).map(getList),
+    fetch(urls[7]).then((reply) => jsonOrDefault<unknown, null>(reply, null)),
+  ]);
+  const lists = replies.slice(0, 7);
+  const detail = replies[7];
+  return {
+    awaySeason: asRecordList(lists[0]),
+    homeSeason: asRecordList(lists[1]),
+    awayLast5: asRecordList(lists[2]),
+    homeLast5: asRecordList(lists[3]),
+    awayMeetings: asRecordList(lists[4]),
+    homeMeetings: asRecordList(lists[5]),
+    teams: asRecordList(lists[6]),
+    details:
+      typeof detail === 'object' && detail !== null && !Array.isArray(detail)
+        ? (detail as GameRecord)
+        : null,
+  };
+}
+
+export type GameSummaryData = {
+  state: SummaryState;
+  setState: (update: (state: SummaryState) => SummaryState) => void;
+  codes: TeamCodes;
+};
+
+/**
+ * Only the newest load is applied: replies for a game or league left behind are dropped. A
+ * failure, or a game without both team codes, ends loading with every section empty rather
+ * than leaving the spinner up; one failure discards all eight replies.
+ */
+export function useGameSummary(league: string, game: GameRecord | undefined): GameSummaryData {
+  const [state, setState] = useState<SummaryState>(INITIAL_SUMMARY_STATE);
+  const latest = useRef(0);
+  const away = game?.awayTeamData?.info?.code;
+  const home = game?.homeTeamData?.info?.code;
+  const gameId = game?.id;
+  const hasCodes = Boolean(away && home);
+  useEffect(() => {
+    const load = ++latest.current;
+    if (gameId === undefined || !away || !home) return undefined;
+    const codes = { away, home };
+    fetchReplies(summaryRequestUrls(league, gameId, codes)).then(
+      (replies) => {
+        if (load === latest.current) setState(applyReplies(league, codes, replies));
+      },
+      (error: unknown) => {
+        console.warn('Unable to load the game summary', error);
+        if (load === latest.current) setState(emptyLoadedState(league, codes));
+      },
+    );
+    return () => {
+      // Unmounted, or about to load another game: this load's replies are not wanted.
+      if (load === latest.current) latest.current += 1;
+    };
+  }, [league, gameId, away, home]);
+  const codes = { away, home };
+  // Without both teams nothing can be asked for: the sections show empty at once.
+  const shown = game && !hasCodes ? emptyLoadedState(league, codes) : state;
+  return { state: shown, setState, codes };
+}
