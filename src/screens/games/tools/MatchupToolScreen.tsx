@@ -3,13 +3,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { TYPOGRAPHY } from '@/theme';
 
+import { useLeagueGuard } from '../useLeagueGuard';
 import type { MatchupTool } from './tools.table';
 
 const TAB_ITEM_HEIGHT = 40;
@@ -37,19 +38,6 @@ export type MatchupToolScreenProps = ToolScreenProps & {
 };
 
 const Tabs = createMaterialTopTabNavigator();
-
-/** The route's league differs from the app's: the stack goes back to its first screen. */
-export function useLeagueGuard(
-  routeLeague: string | undefined,
-  navigation: Pick<ToolNavigation, 'popToTop'>,
-): boolean {
-  const { league } = useAppContext();
-  const isOtherLeague = Boolean(routeLeague) && routeLeague !== league;
-  useEffect(() => {
-    if (isOtherLeague) navigation.popToTop();
-  }, [isOtherLeague, navigation]);
-  return isOtherLeague;
-}
 
 export function MatchupToolScreen({
   tool,

@@ -13,7 +13,10 @@ const TOOL = MATCHUP_TOOLS.injuryImpact;
 /** The one tool with a request of its own: the league's injuries, for the stack's league. */
 export function InjuryImpactScreen(props: ToolScreenProps): ReactNode {
   const context = useAppContext();
-  const { injuries, loading } = useLeagueInjuries(props.league ?? context.league);
+  const routeLeague = props.route.params?.league;
+  // A link of another league sends the stack back; nothing is asked for on the way.
+  const isOtherLeague = Boolean(routeLeague) && routeLeague !== context.league;
+  const { injuries, loading } = useLeagueInjuries(props.league ?? context.league, !isOtherLeague);
   return (
     <MatchupToolScreen
       {...props}

@@ -9,11 +9,13 @@ export type LeagueInjuries = { injuries: InjuryRecord[]; loading: boolean };
 
 /**
  * The league's injured players, asked for once when the screen mounts. A reply that comes after
- * the screen has gone is dropped; a failure ends loading with no injuries.
+ * the screen has gone is dropped; a failure ends loading with no injuries. Nothing is asked
+ * for while `enabled` is false (a screen about to leave).
  */
-export function useLeagueInjuries(league: string): LeagueInjuries {
+export function useLeagueInjuries(league: string, enabled = true): LeagueInjuries {
   const [state, setState] = useState<LeagueInjuries>({ injuries: [], loading: true });
   useEffect(() => {
+    if (!enabled) return undefined;
     let isMounted = true;
     const url = `${API_HOST}/api/${encodeURIComponent(league)}/v3/teams/injuries`;
     fetch(url)
@@ -30,6 +32,6 @@ export function useLeagueInjuries(league: string): LeagueInjuries {
     return () => {
       isMounted = false;
     };
-  }, [league]);
+  }, [league, enabled]);
   return state;
 }

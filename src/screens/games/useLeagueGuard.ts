@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+
+/** The route's league differs from the app's: the stack goes back to its first screen. */
+export function useLeagueGuard(
+  routeLeague: string | undefined,
+  navigation: { popToTop(): void },
+): boolean {
+  const { league } = useAppContext();
+  const isOtherLeague = Boolean(routeLeague) && routeLeague !== league;
+  useEffect(() => {
+    if (isOtherLeague) navigation.popToTop();
+  }, [isOtherLeague, navigation]);
+  return isOtherLeague;
+}
