@@ -5,18 +5,7 @@ import {
   parseDate,
   parseDateFromString,
 } from './dates';
-
-// The device's locale and time zone are Intl's defaults; pin them for each test.
-const RealDateTimeFormat = Intl.DateTimeFormat;
-
-function pinDevice(locale: string, timeZone: string): void {
-  jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (
-    locales?: string | string[],
-    options?: Intl.DateTimeFormatOptions,
-  ) {
-    return new RealDateTimeFormat(locales ?? locale, { timeZone, ...options });
-  } as unknown as typeof Intl.DateTimeFormat);
-}
+import { pinDevice } from '@/testing/pinDevice';
 
 afterEach(() => jest.restoreAllMocks());
 

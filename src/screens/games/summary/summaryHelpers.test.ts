@@ -21,16 +21,8 @@ import {
   handleHeadToHeadFilterSelection,
   handleRankingsSwap,
 } from './summaryState';
+import { pinDevice } from '@/testing/pinDevice';
 
-const RealDateTimeFormat = Intl.DateTimeFormat;
-function pinDevice(locale: string, timeZone: string): void {
-  jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (
-    locales?: string | string[],
-    options?: Intl.DateTimeFormatOptions,
-  ) {
-    return new RealDateTimeFormat(locales ?? locale, { timeZone, ...options });
-  } as unknown as typeof Intl.DateTimeFormat);
-}
 afterEach(() => jest.restoreAllMocks());
 
 const game = (fields: Partial<GameLogEntry>): GameLogEntry => fields;

@@ -79,3 +79,23 @@ export function getGameTrendsTitle(game: {
 }): string {
   return `${game.awayTeamData?.info?.code ?? ''} @ ${game.homeTeamData?.info?.code ?? ''}`;
 }
+
+type GameTitled = Parameters<typeof getGameTrendsTitle>[0] & { id: string };
+
+/** A first-tab row's press: the trends screen on top, narrowed to the game and the signal. */
+export function openGameTrends(
+  navigation: { navigate(route: string, params: GameTrendsRouteParams): void },
+  league: string,
+  game: GameTitled,
+  signal: string,
+): void {
+  navigation.navigate(
+    'SearchTrends',
+    buildGameTrendsRouteParams({
+      league,
+      gameId: game.id,
+      signal,
+      title: getGameTrendsTitle(game),
+    }),
+  );
+}

@@ -5,7 +5,7 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import { EmptyStateMessage } from '@/components/states/EmptyStateMessage';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 
-import { buildGameTrendsRouteParams, getGameTrendsTitle } from '../gameTrendsParams';
+import { openGameTrends } from '../gameTrendsParams';
 import type { ToolNavigation } from '../MatchupToolScreen';
 import { EMPTY_SUBTITLE, MATCHUP_TOOLS } from '../tools.table';
 import { getGameItemKey } from '../weather/weather';
@@ -28,17 +28,7 @@ export function StartingLineupsList({ navigation }: StartingLineupsListProps): R
           key={getGameItemKey(game)}
           game={game}
           isLastItem={index === currentGames.length - 1}
-          onPress={() =>
-            navigation.navigate(
-              'SearchTrends',
-              buildGameTrendsRouteParams({
-                league,
-                gameId: game.id,
-                signal: TOOL.signal,
-                title: getGameTrendsTitle(game),
-              }),
-            )
-          }
+          onPress={() => openGameTrends(navigation, league, game, TOOL.signal)}
         />
       ))}
     </ScrollView>

@@ -9,7 +9,7 @@ import { TYPOGRAPHY } from '@/theme';
 import { Text } from '@/components/Text';
 
 import { DATE_TIME_SEPARATOR } from '../gameDateLabel';
-import { buildGameTrendsRouteParams, getGameTrendsTitle } from '../gameTrendsParams';
+import { openGameTrends } from '../gameTrendsParams';
 import { GameTeamsLine } from '../GameTeamsLine';
 import type { ToolNavigation } from '../MatchupToolScreen';
 import { StatusBadge } from '../StatusBadge';
@@ -85,17 +85,7 @@ export function PitchersListTab({ navigation }: PitchersListTabProps): ReactNode
         <PitchersRow
           key={getGameItemKey(game)}
           game={game}
-          onPress={() =>
-            navigation.navigate(
-              'SearchTrends',
-              buildGameTrendsRouteParams({
-                league,
-                gameId: game.id,
-                signal: TOOL.signal,
-                title: getGameTrendsTitle(game),
-              }),
-            )
-          }
+          onPress={() => openGameTrends(navigation, league, game, TOOL.signal)}
         />
       ))}
     </ScrollView>

@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { EmptyStateMessage } from '@/components/states/EmptyStateMessage';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
-import type { GameRecord } from '@/games';
 
-import { buildGameTrendsRouteParams, getGameTrendsTitle } from '../gameTrendsParams';
+import { openGameTrends } from '../gameTrendsParams';
 import type { ToolNavigation } from '../MatchupToolScreen';
 import { EMPTY_SUBTITLE, MATCHUP_TOOLS } from '../tools.table';
 import { getGameItemKey } from './weather';
@@ -23,16 +22,6 @@ export function WeatherReportTab({ navigation }: WeatherReportTabProps): ReactNo
   if (currentGames.length === 0) {
     return <EmptyStateMessage title={TOOL.emptyTitle} subtitle={EMPTY_SUBTITLE} />;
   }
-  const open = (game: GameRecord) =>
-    navigation.navigate(
-      'SearchTrends',
-      buildGameTrendsRouteParams({
-        league,
-        gameId: game.id,
-        signal: TOOL.signal,
-        title: getGameTrendsTitle(game),
-      }),
-    );
   return (
     <ScrollView testID="weather-report-list" contentContainerStyle={styles.list}>
       {currentGames.map((game, index) => (
@@ -40,7 +29,7 @@ export function WeatherReportTab({ navigation }: WeatherReportTabProps): ReactNo
           key={getGameItemKey(game)}
           game={game}
           isLastItem={index === currentGames.length - 1}
-          onPress={() => open(game)}
+          onPress={() => openGameTrends(navigation, league, game, TOOL.signal)}
         />
       ))}
     </ScrollView>
