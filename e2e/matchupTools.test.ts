@@ -6,6 +6,8 @@ import type { AppSession } from './support/session';
 import { expect, test } from './support/fixtures';
 
 const DIR = 'matchup-tools';
+/** Runs of the timed link; the median is printed. */
+const TIMED_RUNS = 3;
 
 /** The page's trend list requests, as query texts. */
 async function trendQueries(app: AppSession, path: string): Promise<string[]> {
@@ -47,11 +49,21 @@ test.describe('matchup tools', () => {
     await dark.screenshot('weather-by-game-dark', DIR);
   });
 
-  test('opponent rank: the extreme ranks of the day, highest first', async ({ openApp }) => {
-    const app = await openApp({ path: '/nba/tools/opponent-rank', device: 'returningGuest' });
-    await expect(app.page.getByTestId('opponent-rank-list')).toBeVisible();
-    await atRest(app.page);
-    await app.screenshot('opponent-rank', DIR);
+  test('opponent rank: the extreme ranks of the day, and how soon the link shows them', async ({
+    openApp,
+  }) => {
+    const times: number[] = [];
+    let app: AppSession | undefined;
+    for (let run = 0; run < TIMED_RUNS; run++) {
+      const started = Date.now();
+      app = await openApp({ path: '/nba/tools/opponent-rank', device: 'returningGuest' });
+      await expect(app.page.getByTestId('opponent-rank-list')).toBeVisible();
+      times.push(Date.now() - started);
+    }
+    const median = [...times].sort((a, b) => a - b)[Math.floor(TIMED_RUNS / 2)];
+    console.log(`opponent rank link to first rows: median ${median} ms of ${times.join(', ')} ms`);
+    await atRest(app!.page);
+    await app!.screenshot('opponent-rank', DIR);
   });
 
   test('injury impact: the injured players of the day, game by game', async ({ openApp }) => {
