@@ -82,7 +82,8 @@ test.describe('app shell', () => {
       name: 'tool link of another league',
       path: '/nba/tools/injury-impact',
       screen: 'InjuryImpact',
-      shows: ['"league": "nba"'],
+      // The built tool, not its placeholder.
+      shows: ['Injury Impact', 'By Game'],
     },
     {
       name: 'trends link',
