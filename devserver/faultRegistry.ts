@@ -146,6 +146,8 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
   notYet('GET', '/api/:league/v1/players/forPlaybookComparison', 'the game preview has not landed'),
   notYet('GET', '/api/:league/v1/teams/averages', 'the game preview has not landed'),
   notYet('GET', '/api/status/v1', 'no screen shows the server notice yet'),
+  notYet('POST', '/api/users/v1/setup', 'the account screens have not landed'),
+  notYet('GET', '/api/users/v1/checkUsernameAvailability', 'the sign-up form has not landed'),
   notYet('PUT', '/api/users/v1/sendEmailVerificationCode', 'e-mail verification has not landed'),
   notYet('PUT', '/api/users/v1/verifyEmail', 'e-mail verification has not landed'),
   notYet('GET', '/api/:league/v3/markets', 'the market screens have not landed'),

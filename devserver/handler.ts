@@ -59,7 +59,18 @@ export type RecordedRequest = {
   query: Record<string, string>;
   /** Only the headers the client sent. */
   headers: Partial<Record<RecordedHeader, string>>;
+  /** The body, parsed when it is JSON; absent when the request had none. */
+  body?: unknown;
 };
+
+function recordedBody(body: string | undefined): { body?: unknown } {
+  if (body === undefined || body === '') return {};
+  try {
+    return { body: JSON.parse(body) };
+  } catch {
+    return { body };
+  }
+}
 
 export type DevserverOptions = {
   /** Fixed clock; without it the devserver follows the real clock. */
@@ -335,6 +346,7 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
             (name) => [name, headers[name.toLowerCase()] as string],
           ),
         ),
+        ...recordedBody(request.body),
       },
     });
 

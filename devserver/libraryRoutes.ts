@@ -338,12 +338,16 @@ export const LIBRARY_ROUTES: readonly ApiRoute[] = [
   {
     method: 'PUT',
     pattern: '/api/users/v1/verifyEmail',
-    handler: ({ universe, query }) => {
+    handler: ({ universe, query, user, users }) => {
       const email = query.get('email') ?? '';
       const code = query.get('hash') ?? '';
       // 400 tells the app the code expired, so a bad request answers with another status.
       if (!EMAIL.test(email)) return reply(422, { error: 'A valid email is required' });
-      if (code === emailVerificationCode(universe.seed, email)) return { email, verified: true };
+      if (code === emailVerificationCode(universe.seed, email)) {
+        // The signed-in user's record is the one that counts as verified from now on.
+        if (user) users.merge(user.uid, { emailVerified: true });
+        return { email, verified: true };
+      }
       if (code === expiredEmailVerificationCode(universe.seed, email)) {
         return reply(400, { error: 'The code has expired' });
       }

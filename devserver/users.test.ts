@@ -1,4 +1,7 @@
-import { createDevserver, type Devserver } from './handler';
+import { emailVerificationCode, expiredEmailVerificationCode } from './data/emailCodes';
+import { createDevserver, DEFAULT_SEED, type Devserver } from './handler';
+import { USER_RECORD_SHAPE, USERNAME_AVAILABILITY_SHAPE } from './testing/replyShapes';
+import { shapeProblems } from './testing/shape';
 
 // Tokens "id-<uid>" pass as that user; the browser tests verify real ones with the Auth emulator.
 const verifyBearer = async (token: string) =>
@@ -117,5 +120,111 @@ describe('POST /api/users/v1/update', () => {
     expect(
       (await call(devserver, 'GET', '/api/users/v1/current', { token: 'id-u1' })).json,
     ).toEqual({});
+  });
+});
+
+const SET_UP_BODY = {
+  firstName: '',
+  lastName: '',
+  username: 'sam2024',
+  appsFlyerId: 'af-1',
+  favoriteLeagues: ['nba', 'nhl'],
+  preferredOddsFormat: 'decimal',
+  preferredProviders: ['fanduel'],
+};
+
+const setUp = (devserver: Devserver, token: string | undefined, body: unknown = SET_UP_BODY) =>
+  call(devserver, 'POST', '/api/users/v1/setup?sendEmailVerification=false', {
+    token,
+    body,
+    headers: JSON_HEADERS,
+  });
+
+describe('POST /api/users/v1/setup', () => {
+  it('answers the new record, with its own uuid and the address not yet verified', async () => {
+    const devserver = createDevserver({ verifyBearer });
+    const reply = await setUp(devserver, 'id-u1');
+    expect(reply.status).toBe(200);
+    expect(shapeProblems(reply.json, USER_RECORD_SHAPE)).toEqual([]);
+    expect(reply.json).toMatchObject({ ...SET_UP_BODY, emailVerified: false });
+    expect(reply.json.uuid).not.toBe('u1');
+    const current = await call(devserver, 'GET', '/api/users/v1/current', { token: 'id-u1' });
+    expect(current.json).toEqual(reply.json);
+  });
+
+  it('takes a retry for the same account as the same record', async () => {
+    const devserver = createDevserver({ verifyBearer });
+    const first = await setUp(devserver, 'id-u1');
+    const second = await setUp(devserver, 'id-u1', { ...SET_UP_BODY, favoriteLeagues: ['mlb'] });
+    expect(second.status).toBe(200);
+    expect(second.json).toMatchObject({ uuid: first.json.uuid, favoriteLeagues: ['mlb'] });
+  });
+
+  it.each([
+    ['no token', undefined, SET_UP_BODY, 401],
+    ['a body that is not JSON', 'id-u1', '{"username":', 400],
+    [
+      'a list of leagues that is not a list',
+      'id-u1',
+      { ...SET_UP_BODY, favoriteLeagues: 'nba' },
+      400,
+    ],
+    ['an unknown odds format', 'id-u1', { ...SET_UP_BODY, preferredOddsFormat: 'fractional' }, 400],
+    ['a missing username', 'id-u1', { ...SET_UP_BODY, username: undefined }, 400],
+    ['a username taken before', 'id-u1', { ...SET_UP_BODY, username: 'SharpBettor' }, 409],
+  ])('refuses %s', async (_case, token, body, status) => {
+    const devserver = createDevserver({ verifyBearer });
+    expect((await setUp(devserver, token, body)).status).toBe(status);
+  });
+
+  it('lets two provider accounts both go without a username', async () => {
+    const devserver = createDevserver({ verifyBearer });
+    const noName = { ...SET_UP_BODY, username: '' };
+    expect((await setUp(devserver, 'id-u1', noName)).status).toBe(200);
+    expect((await setUp(devserver, 'id-u2', noName)).status).toBe(200);
+  });
+});
+
+describe('GET /api/users/v1/checkUsernameAvailability', () => {
+  const check = (devserver: Devserver, username: string) =>
+    call(devserver, 'GET', `/api/users/v1/checkUsernameAvailability?username=${username}`);
+
+  it('counts the built-in names and every set-up name as taken, letter case aside', async () => {
+    const devserver = createDevserver({ verifyBearer });
+    const free = await check(devserver, 'sam2024');
+    expect(shapeProblems(free.json, USERNAME_AVAILABILITY_SHAPE)).toEqual([]);
+    expect(free.json.available).toBe(true);
+    expect((await check(devserver, 'ParlayKing')).json.available).toBe(false);
+    await setUp(devserver, 'id-u1');
+    expect((await check(devserver, 'SAM2024')).json.available).toBe(false);
+  });
+
+  it('turns down a request without a username', async () => {
+    expect((await check(createDevserver(), '')).status).toBe(400);
+  });
+});
+
+describe('PUT /api/users/v1/verifyEmail', () => {
+  const email = 'jane@example.com';
+  const verify = (devserver: Devserver, code: string, token?: string) =>
+    call(
+      devserver,
+      'PUT',
+      `/api/users/v1/verifyEmail?email=${encodeURIComponent(email)}&hash=${code}`,
+      { token },
+    );
+
+  it('marks the signed-in user’s record verified on the current code only', async () => {
+    const devserver = createDevserver({ verifyBearer });
+    await setUp(devserver, 'id-u1');
+    const current = () => call(devserver, 'GET', '/api/users/v1/current', { token: 'id-u1' });
+    expect(
+      (await verify(devserver, expiredEmailVerificationCode(DEFAULT_SEED, email), 'id-u1')).status,
+    ).toBe(400);
+    expect((await current()).json.emailVerified).toBe(false);
+    expect(
+      (await verify(devserver, emailVerificationCode(DEFAULT_SEED, email), 'id-u1')).status,
+    ).toBe(200);
+    expect((await current()).json.emailVerified).toBe(true);
   });
 });

@@ -10,6 +10,8 @@ import {
 export type InstallOptions = DevserverOptions & {
   /** Requests whose URL starts with this go to the devserver; any other request rejects. */
   baseUrl?: string;
+  /** Answers requests outside `baseUrl` in place of rejecting them (an auth emulator). */
+  otherHosts?: (input: string, init?: unknown) => Promise<unknown>;
   /** An existing devserver to answer with, instead of a new one. */
   devserver?: Devserver;
 };
@@ -77,7 +79,12 @@ function abortError(): Error {
 }
 
 export function installDevserverFetch(options: InstallOptions = {}) {
-  const { baseUrl = 'http://127.0.0.1:8787', devserver: given, ...devserverOptions } = options;
+  const {
+    baseUrl = 'http://127.0.0.1:8787',
+    devserver: given,
+    otherHosts,
+    ...devserverOptions
+  } = options;
   const base = baseUrl.replace(/\/+$/, '');
   const devserver = given ?? createDevserver(devserverOptions);
   const original = globalThis.fetch;
@@ -85,6 +92,7 @@ export function installDevserverFetch(options: InstallOptions = {}) {
   const fetchFromDevserver = async (input: FetchInput, init: FetchInit = {}) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     if (url !== base && !url.startsWith(`${base}/`) && !url.startsWith(`${base}?`)) {
+      if (otherHosts) return otherHosts(url, init);
       throw new TypeError(`Unexpected request outside the devserver: ${url}`);
     }
     const fromRequest = typeof input === 'object' && !(input instanceof URL) ? input : undefined;

@@ -304,3 +304,17 @@ export const PARLAY_TREND_SHAPE: Shape = {
   insights: { listOf: { description: 'string' } },
   featuredProvider: optionalText,
 };
+/** The user record that set-up answers and `current` returns, as the account screens read it. */
+export const USER_RECORD_SHAPE: Shape = {
+  uuid: 'string',
+  username: 'string',
+  firstName: 'string',
+  lastName: 'string',
+  emailVerified: 'boolean',
+  preferredOddsFormat: 'string',
+  favoriteLeagues: { listOf: 'string' },
+  preferredProviders: { listOf: 'string' },
+  appsFlyerId: { nullable: 'string' },
+};
+
+export const USERNAME_AVAILABILITY_SHAPE: Shape = { available: 'boolean' };

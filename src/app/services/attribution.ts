@@ -25,7 +25,16 @@ export type AttributionService = {
   setCustomerUserId(userId: string | null, onDone?: () => void): void;
   /** True leaves the advertising id out of what the SDK sends. */
   setDisableAdvertisingIdentifiers(disabled: boolean): void;
+  /** An in-app event such as "af_login"; the callbacks say whether the SDK took it. */
+  logEvent(
+    eventName: string,
+    values: Readonly<Record<string, unknown>>,
+    onSuccess?: (result: unknown) => void,
+    onError?: (error: unknown) => void,
+  ): void;
 };
+
+export type AttributionEvent = { name: string; values: Readonly<Record<string, unknown>> };
 
 export type LocalAttribution = AttributionService & {
   customerUserId(): string | null;
@@ -33,6 +42,7 @@ export type LocalAttribution = AttributionService & {
   startCount(): number;
   advertisingIdentifiersDisabled(): boolean | null;
   collection(): { androidId: boolean; imei: boolean; networkData: boolean };
+  events(): readonly AttributionEvent[];
 };
 
 export function createLocalAttribution(options: {
@@ -41,6 +51,7 @@ export function createLocalAttribution(options: {
 }): LocalAttribution {
   const deviceId = options.deviceId ?? `local-${Math.random().toString(16).slice(2, 14)}`;
   const inits: AttributionInitOptions[] = [];
+  const events: AttributionEvent[] = [];
   const collection = { androidId: true, imei: true, networkData: true };
   let customer: string | null = null;
   let starts = 0;
@@ -77,11 +88,17 @@ export function createLocalAttribution(options: {
     setDisableAdvertisingIdentifiers(disabled) {
       adIdsDisabled = disabled;
     },
+    logEvent(name, values, onSuccess) {
+      events.push({ name, values: { ...values } });
+      log('event', name, values);
+      onSuccess?.('Success');
+    },
     customerUserId: () => customer,
     initCalls: () => inits.slice(),
     startCount: () => starts,
     advertisingIdentifiersDisabled: () => adIdsDisabled,
     collection: () => ({ ...collection }),
+    events: () => events.slice(),
   };
 }
 

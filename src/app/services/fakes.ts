@@ -3,6 +3,7 @@ import type { AuthSession, AuthUser } from '../auth/authSession';
 import { setAuthSession } from '../auth/authSession';
 import { createLocalAdNetwork, setAdNetwork } from './adNetwork';
 import { setAdvertisingId, type AdvertisingIdReading } from './advertisingId';
+import { setAlerts, type AlertButton } from './alerts';
 import { createLocalAttribution, setAttribution } from './attribution';
 import { setConnectivity } from './connectivity';
 import {
@@ -15,6 +16,10 @@ import { createLocalErrorReporting, setErrorReporting } from './errorReporting';
 import { setLinkingService, type LinkingService } from './linkingService';
 import { createLocalMessaging, setMessaging } from './messaging';
 import { createLocalProductAnalytics, setProductAnalytics } from './productAnalytics';
+import {
+  setNotificationPermission,
+  type NotificationPermissionAnswer,
+} from './notificationPermission';
 import { createLocalProviderSignIn, setProviderSignIn } from './providerSignIn';
 import { setShareIntentService, type SharedItem, type ShareIntentService } from './shareIntent';
 
@@ -143,6 +148,40 @@ export function createRecordingShareIntentService() {
   return { shares, service };
 }
 
+export type ShownAlert = { title: string; message?: string; buttons?: readonly AlertButton[] };
+
+/** Records the alerts shown; `press` runs a button of the last one. */
+export function createRecordingAlerts() {
+  const shown: ShownAlert[] = [];
+  return {
+    shown,
+    service: {
+      alert: (title: string, message?: string, buttons?: readonly AlertButton[]) => {
+        shown.push({ title, message, buttons });
+      },
+    },
+    /** "title / message" of each alert, in order. */
+    lines: () => shown.map(({ title, message }) => `${title} / ${message ?? ''}`),
+  };
+}
+
+/** The notification permission: answers with `answer`, or fails with `failure` when set. */
+export function createFakeNotificationPermission() {
+  const device = {
+    answer: { status: 'granted', granted: true } as NotificationPermissionAnswer,
+    failure: null as Error | null,
+    requests: 0,
+  };
+  const service = {
+    requestPermission: async () => {
+      device.requests += 1;
+      if (device.failure) throw device.failure;
+      return device.answer;
+    },
+  };
+  return { device, service };
+}
+
 /** Installs recording fakes of every service; call `restore` after the test. */
 export function installRecordingServices() {
   const analytics = createLocalProductAnalytics({ shouldLog: false });
@@ -162,7 +201,11 @@ export function installRecordingServices() {
   const connectivityListeners = new Set<(isConnected: boolean | null) => void>();
   const linking = createRecordingLinkingService();
   const sharing = createRecordingShareIntentService();
+  const alerts = createRecordingAlerts();
+  const notifications = createFakeNotificationPermission();
   const restores = [
+    setAlerts(alerts.service),
+    setNotificationPermission(notifications.service),
     setLinkingService(linking.service),
     setShareIntentService(sharing.service),
     setProductAnalytics(analytics),
@@ -196,6 +239,9 @@ export function installRecordingServices() {
     auth,
     links: linking.links,
     shares: sharing.shares,
+    alerts,
+    /** Set `answer` or `failure` to what the system replies. */
+    notifications: notifications.device,
     /** Reports a connectivity change to every listener. */
     reportConnectivity: (isConnected: boolean | null) =>
       connectivityListeners.forEach((listener) => listener(isConnected)),

@@ -1,8 +1,14 @@
-// Messaging (user identity and in-app messages). Its native SDK cannot be built here; the local
-// implementation records what the app asked for and echoes it in development.
+// Messaging (user identity, e-mail subscription, push events and in-app messages). Its native SDK
+// cannot be built here; the local implementation records what the app asked for and echoes it in
+// development.
 import { createServiceSlot, shouldLogServices } from './serviceSlot';
 
 export type InAppMessage = Readonly<Record<string, unknown>>;
+
+export type PushNotificationEvent = Readonly<Record<string, unknown>>;
+
+/** Whether the current user receives the app's e-mails. */
+export type EmailSubscriptionState = 'opted_in' | 'unsubscribed';
 
 export type MessagingService = {
   changeUser(userId: string): void;
@@ -12,18 +18,29 @@ export type MessagingService = {
     onMessage: (message: InAppMessage) => void,
   ): () => void;
   addReceivedMessageListener(onMessage: (message: InAppMessage) => void): () => void;
+  /** The current user's e-mail address. */
+  setEmail(email: string): void;
+  setEmailSubscriptionState(state: EmailSubscriptionState): void;
+  /** Push-notification events; yields the remover. */
+  addPushNotificationListener(listener: (event: PushNotificationEvent) => void): () => void;
 };
 
 export type LocalMessaging = MessagingService & {
   currentUser(): string | null;
   inAppSubscriptions(): number;
   receivedMessageListeners(): number;
+  email(): string | null;
+  emailSubscription(): EmailSubscriptionState | null;
+  pushListeners(): number;
 };
 
 export function createLocalMessaging(options: { shouldLog: boolean }): LocalMessaging {
   let user: string | null = null;
+  let email: string | null = null;
+  let emailSubscription: EmailSubscriptionState | null = null;
   const inApp = new Set<object>();
   const received = new Set<object>();
+  const push = new Set<object>();
   const subscribe = (set: Set<object>, listener: object) => {
     set.add(listener);
     return () => {
@@ -37,9 +54,22 @@ export function createLocalMessaging(options: { shouldLog: boolean }): LocalMess
     },
     subscribeToInAppMessage: (_useSdkUi, onMessage) => subscribe(inApp, onMessage),
     addReceivedMessageListener: (onMessage) => subscribe(received, onMessage),
+    setEmail(address) {
+      email = address;
+      // The address is the user's own data: the development log names only that it was set.
+      if (options.shouldLog) console.log('[messaging] e-mail set');
+    },
+    setEmailSubscriptionState(state) {
+      emailSubscription = state;
+      if (options.shouldLog) console.log('[messaging] e-mail subscription', state);
+    },
+    addPushNotificationListener: (listener) => subscribe(push, listener),
     currentUser: () => user,
     inAppSubscriptions: () => inApp.size,
     receivedMessageListeners: () => received.size,
+    email: () => email,
+    emailSubscription: () => emailSubscription,
+    pushListeners: () => push.size,
   };
 }
 

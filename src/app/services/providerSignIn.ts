@@ -1,5 +1,7 @@
-// Google and Apple sign-in. Their native SDKs cannot be built here; the local implementation
-// records the configuration and refuses to sign in, so callers show their failure.
+// Google and Apple sign-in. Their native SDKs cannot be built here. Against the local Auth
+// emulator a stand-in dialog yields an unsigned Google ID token, which the emulator takes as a
+// real Google account; without an emulator the dialog refuses, so callers show their failure.
+import { SETTINGS } from '../settings';
 import { createServiceSlot } from './serviceSlot';
 
 export type ProviderSignInService = {
@@ -28,7 +30,61 @@ export function createLocalProviderSignIn(): LocalProviderSignIn {
   };
 }
 
-const slot = createServiceSlot<ProviderSignInService>(createLocalProviderSignIn);
+/** The Google account the emulator's stand-in dialog signs in with. */
+export type EmulatorGoogleAccount = { email: string; givenName?: string; familyName?: string };
+
+export const DEFAULT_EMULATOR_GOOGLE_ACCOUNT: EmulatorGoogleAccount = {
+  email: 'google.user@brixoval.test',
+  givenName: 'Google',
+  familyName: 'User',
+};
+
+/** The unsigned ID token the Auth emulator accepts for a Google account. */
+export function emulatorGoogleIdToken(account: EmulatorGoogleAccount): string {
+  return JSON.stringify({
+    sub: `emulator-google-${account.email.toLowerCase()}`,
+    email: account.email,
+    email_verified: true,
+    ...(account.givenName ? { given_name: account.givenName } : {}),
+    ...(account.familyName ? { family_name: account.familyName } : {}),
+  });
+}
+
+/**
+ * The stand-in dialog for the emulator. `account` names the account of each sign-in; null is a
+ * dialog the user cancelled.
+ */
+export function createEmulatorProviderSignIn(
+  account: () => EmulatorGoogleAccount | null,
+): LocalProviderSignIn {
+  const local = createLocalProviderSignIn();
+  return {
+    ...local,
+    signInWithGoogle: async () => {
+      const chosen = account();
+      if (!chosen)
+        throw Object.assign(new Error('Sign-in cancelled'), { code: 'SIGN_IN_CANCELLED' });
+      return { idToken: emulatorGoogleIdToken(chosen) };
+    },
+  };
+}
+
+// A browser test names the account of a page with this global before the app loads.
+const EMULATOR_ACCOUNT_GLOBAL = '__brixovalEmulatorGoogleAccount';
+
+function createPlatformProviderSignIn(): ProviderSignInService {
+  if (!SETTINGS.authEmulatorHost) return createLocalProviderSignIn();
+  return createEmulatorProviderSignIn(() => {
+    const named = (globalThis as Record<string, unknown>)[EMULATOR_ACCOUNT_GLOBAL];
+    return named &&
+      typeof named === 'object' &&
+      typeof (named as EmulatorGoogleAccount).email === 'string'
+      ? (named as EmulatorGoogleAccount)
+      : DEFAULT_EMULATOR_GOOGLE_ACCOUNT;
+  });
+}
+
+const slot = createServiceSlot<ProviderSignInService>(createPlatformProviderSignIn);
 
 export const providerSignIn = slot.get;
 export const setProviderSignIn = slot.set;

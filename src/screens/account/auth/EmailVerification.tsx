@@ -1,0 +1,207 @@
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getUserIdToken } from '@/app/auth/authSession';
+import { bearer, getCurrentUser } from '@/app/auth/userRecord';
+import { API_HOST } from '@/app/constants';
+import { useAppContext } from '@/app/context/GlobalContext';
+import { debugLog } from '@/app/debugLog';
+import { showAlert } from '@/app/services/alerts';
+import { sendEmailVerificationCode, verifyEmail } from '@/betting/requests';
+import { NavigationHeader } from '@/components/navigation/NavigationHeader';
+import { LoadingScreen } from '@/components/states/LoadingScreen';
+import { SPACING, TYPOGRAPHY } from '@/theme';
+
+import { InvertedPrimaryButton } from '../onboarding/InvertedPrimaryButton';
+import { VERIFICATION_ALERTS, VERIFICATION_TITLE } from './accountAlerts.table';
+import { AccountTextField } from './AccountTextField';
+import { OutlinedTextButton } from './SocialSignIn';
+
+/** The user record is asked again this long after each poll that finds the address unverified. */
+export const VERIFICATION_POLL_INTERVAL_MS = 3000;
+
+/** The record held in the context is the one that now counts as verified. */
+function markRecordVerified(record: { emailVerified?: boolean }): void {
+  record.emailVerified = true;
+}
+
+export type EmailVerificationProps = {
+  completionAction?: () => void;
+  headerType?: string;
+  navigation?: { goBack(): void };
+};
+
+/**
+ * Verifies the signed-in user's address with the code mailed to it, or on its own once a poll
+ * finds the address verified. Without a signed-in user it offers nothing to press.
+ */
+export function EmailVerification({
+  completionAction,
+  headerType,
+  navigation,
+}: EmailVerificationProps): ReactNode {
+  const context = useAppContext();
+  const { firebaseUser, themeStyling } = context;
+  const [code, setCode] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const completed = useRef(false);
+  const mounted = useRef(true);
+  const email = firebaseUser?.email ?? null;
+
+  // The completion closes the screen: it runs once, and never for a screen already gone.
+  const complete = () => {
+    if (completed.current || !mounted.current) return;
+    completed.current = true;
+    completionAction?.();
+  };
+
+  const setLoadingIfMounted = (value: boolean) => {
+    if (mounted.current) setLoading(value);
+  };
+
+  /** One poll of the user record; true once the address counts as verified. */
+  const checkEmailValidation = async (): Promise<boolean> => {
+    const user = firebaseUser;
+    if (!user) return false;
+    try {
+      const idToken = await getUserIdToken(user);
+      const reply = await getCurrentUser(API_HOST, bearer(idToken ?? ''));
+      if (reply.status !== 200) return false;
+      const record = (await reply.json()) as { emailVerified?: unknown } | null;
+      if (record?.emailVerified !== true) return false;
+      complete();
+      return true;
+    } catch (error) {
+      debugLog('Verification poll failed', error);
+      return false;
+    }
+  };
+
+  // Each poll reads the screen's latest user and completion.
+  const poll = useEffectEvent(checkEmailValidation);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!firebaseUser) return undefined;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let stopped = false;
+    const schedule = () => {
+      timer = setTimeout(async () => {
+        const verified = await poll();
+        if (!verified && !stopped && !completed.current) schedule();
+      }, VERIFICATION_POLL_INTERVAL_MS);
+    };
+    schedule();
+    return () => {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+    };
+  }, [firebaseUser]);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const verify = async () => {
+    const typed = code?.trim() ?? '';
+    if (!email || typed === '' || loading) return;
+    setLoading(true);
+    let status: number;
+    try {
+      status = (await verifyEmail(API_HOST, email, typed)).status;
+    } catch (error) {
+      debugLog('Verification failed', error);
+      setLoadingIfMounted(false);
+      showAlert(VERIFICATION_TITLE, VERIFICATION_ALERTS.failed);
+      return;
+    }
+    setLoadingIfMounted(false);
+    if (status === 200) {
+      markRecordVerified(context.userAttributes);
+      context.setUserAttributes(context.userAttributes);
+      complete();
+    } else if (status === 400) {
+      showAlert(VERIFICATION_TITLE, VERIFICATION_ALERTS.expired);
+    } else {
+      showAlert(VERIFICATION_TITLE, VERIFICATION_ALERTS.invalid);
+    }
+  };
+
+  const resend = async () => {
+    if (!email || loading) return;
+    setLoading(true);
+    let ok = false;
+    try {
+      ok = (await sendEmailVerificationCode(API_HOST, email)).ok;
+    } catch (error) {
+      debugLog('Resending the code failed', error);
+    }
+    setLoadingIfMounted(false);
+    showAlert(VERIFICATION_TITLE, ok ? VERIFICATION_ALERTS.sent : VERIFICATION_ALERTS.failed);
+  };
+
+  const text = { color: themeStyling.text.primary };
+  const secondary = { color: themeStyling.text.secondary };
+  const canSubmit = Boolean(email) && (code?.trim() ?? '') !== '' && !loading;
+  return (
+    <View
+      testID="EmailVerification"
+      style={[styles.screen, { backgroundColor: themeStyling.background.default }]}
+    >
+      <NavigationHeader
+        title=""
+        type={headerType ?? 'card'}
+        navigationAction={() => navigation?.goBack()}
+      />
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.screen}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[SPACING.containerHorizontal, styles.content]}
+        >
+          <Text accessibilityRole="header" style={[TYPOGRAPHY.default.bold.title2, text]}>
+            Verify your email
+          </Text>
+          <View style={styles.paragraph}>
+            <Text style={[TYPOGRAPHY.default.regular.body, secondary]}>
+              To verify your email address, please enter the code that we’ve just sent to
+            </Text>
+            <Text style={[TYPOGRAPHY.default.bold.body, text]}>{email ?? ''}</Text>
+          </View>
+          <View style={styles.paragraph}>
+            <Text style={[TYPOGRAPHY.default.bold.body, text]}>Didn&apos;t receive the email?</Text>
+            <Text style={[TYPOGRAPHY.default.regular.body, secondary]}>
+              Check your spam or resend code.
+            </Text>
+          </View>
+          <AccountTextField
+            label="Code"
+            placeholder="Code"
+            value={code}
+            onChangeText={setCode}
+            keyboardType="number-pad"
+            autoComplete="one-time-code"
+            editable={Boolean(email)}
+          />
+        </ScrollView>
+        <View style={[SPACING.containerHorizontal, styles.buttons]}>
+          <InvertedPrimaryButton text="Submit" disabled={!canSubmit} action={verify} />
+          <OutlinedTextButton text="Resend Code" disabled={!email || loading} action={resend} />
+        </View>
+      </KeyboardAvoidingView>
+      <LoadingScreen isActive={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { gap: 20, paddingTop: 8, paddingBottom: 24 },
+  paragraph: { gap: 4 },
+  buttons: { gap: 12, paddingTop: 16, paddingBottom: 32 },
+});

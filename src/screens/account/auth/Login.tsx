@@ -1,0 +1,200 @@
+import { signInWithEmailAndPassword } from 'firebase/auth';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { logCustomEvent } from '@/app/analytics';
+import { getAuthClient } from '@/app/auth/authClient';
+import { authenticateWithGoogle } from '@/app/auth/providerAuth';
+import { useAppContext } from '@/app/context/GlobalContext';
+import { debugLog } from '@/app/debugLog';
+import { showAlert } from '@/app/services/alerts';
+import { SETTINGS } from '@/app/settings';
+import { openBrowser } from '@/app/wrappers/openBrowser';
+import { NavigationHeader } from '@/components/navigation/NavigationHeader';
+import { LoadingScreen } from '@/components/states/LoadingScreen';
+import { SPACING, TYPOGRAPHY } from '@/theme';
+
+import { InvertedPrimaryButton } from '../onboarding/InvertedPrimaryButton';
+import { INCORRECT_CREDENTIAL_CODES, LOGIN_ALERTS, LOG_IN_TITLE } from './accountAlerts.table';
+import { AccountTextField } from './AccountTextField';
+import { completeProviderLogin } from './providerLogin';
+import { logAttributionEvent } from './providerSignup';
+import { toProviderSignInResult } from './signInResult';
+import { GoogleButton, OrDivider } from './SocialSignIn';
+
+export const PASSWORD_RESET_PATH = '/password-reset';
+
+/** The maker's password-reset page, under the web host setting. */
+export const passwordResetUrl = (webHost: string = SETTINGS.webHost): string =>
+  `https://${webHost}${PASSWORD_RESET_PATH}`;
+
+export type LoginProps = {
+  completionAction?: () => void;
+  /** "card" when absent. */
+  headerType?: string;
+  rightText?: string;
+  rightAction?: () => void;
+  navigation?: { goBack(): void };
+};
+
+/** The message of a failed e-mail sign-in, by the service's error code. */
+export function loginFailureMessage(code: unknown): string {
+  return typeof code === 'string' && INCORRECT_CREDENTIAL_CODES.includes(code)
+    ? LOGIN_ALERTS.incorrect
+    : LOGIN_ALERTS.failed;
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Signs a user in with e-mail and password, or with Google. */
+export function Login({
+  completionAction,
+  headerType,
+  rightText,
+  rightAction,
+  navigation,
+}: LoginProps): ReactNode {
+  const context = useAppContext();
+  const { themeStyling, insets } = context;
+  const [loading, setLoading] = useState(false);
+  const [email, setEmail] = useState<string | null>(null);
+  // The password lives in this state only.
+  const [password, setPassword] = useState<string | null>(null);
+  const isRunning = useRef(false);
+  const isGoogleRunning = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const login = async () => {
+    if (isRunning.current || !email || !password) return;
+    isRunning.current = true;
+    setLoading(true);
+    try {
+      await nextFrame();
+      // Exactly as typed: a login does not trim.
+      await signInWithEmailAndPassword(await getAuthClient(), email, password);
+      logAttributionEvent('af_login', {});
+      logCustomEvent('login_completed', { method: 'email', isNewUser: true }, context);
+      completionAction?.();
+    } catch (error) {
+      const code = (error as { code?: unknown } | null)?.code;
+      const message = loginFailureMessage(code);
+      if (message === LOGIN_ALERTS.failed) debugLog('Login failed', code ?? error);
+      showAlert(LOG_IN_TITLE, message);
+    } finally {
+      isRunning.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const googleLogin = async () => {
+    if (isGoogleRunning.current) return;
+    isGoogleRunning.current = true;
+    try {
+      const credential = await authenticateWithGoogle(await getAuthClient());
+      await completeProviderLogin(
+        'google',
+        toProviderSignInResult(credential),
+        context,
+        completionAction,
+      );
+    } catch (error) {
+      debugLog('Google login failed', error);
+    } finally {
+      isGoogleRunning.current = false;
+    }
+  };
+
+  const text = { color: themeStyling.text.primary };
+  return (
+    <View
+      testID="Login"
+      style={[styles.screen, { backgroundColor: themeStyling.background.default }]}
+    >
+      <NavigationHeader
+        title=""
+        type={headerType ?? 'card'}
+        navigationAction={() => navigation?.goBack()}
+        rightText={rightText}
+        rightAction={rightAction}
+      />
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.screen}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[SPACING.containerHorizontal, styles.form]}
+        >
+          <Text accessibilityRole="header" style={[TYPOGRAPHY.default.bold.title2, text]}>
+            Log in
+          </Text>
+          <GoogleButton action={googleLogin} />
+          <OrDivider />
+          <AccountTextField
+            label="Email address"
+            placeholder="Enter your email address..."
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoComplete="email"
+          />
+          <AccountTextField
+            label="Password"
+            placeholder="Enter your password..."
+            value={password}
+            onChangeText={setPassword}
+            isSecret
+            autoComplete="current-password"
+          />
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => void openBrowser(passwordResetUrl(), themeStyling)}
+          >
+            <Text
+              style={[
+                TYPOGRAPHY.default.medium.label,
+                { color: themeStyling.system.action.default },
+              ]}
+            >
+              Forgot your password?
+            </Text>
+          </TouchableOpacity>
+        </ScrollView>
+        <View
+          style={[
+            SPACING.containerHorizontal,
+            styles.bottomBar,
+            { paddingBottom: 16 + insets.bottom, borderTopColor: themeStyling.separator.secondary },
+          ]}
+        >
+          <InvertedPrimaryButton
+            text="Log in"
+            disabled={!email || !password || loading}
+            action={login}
+          />
+        </View>
+      </KeyboardAvoidingView>
+      <LoadingScreen isActive={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { gap: 16, paddingTop: 8, paddingBottom: 24 },
+  bottomBar: { paddingTop: 16, borderTopWidth: StyleSheet.hairlineWidth },
+});

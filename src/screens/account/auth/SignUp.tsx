@@ -1,0 +1,154 @@
+import { useImperativeHandle, useReducer, useRef, type ReactNode, type Ref } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+import { debugLog } from '@/app/debugLog';
+import { LoadingScreen } from '@/components/states/LoadingScreen';
+import { SPACING, TYPOGRAPHY } from '@/theme';
+
+import { InvertedPrimaryButton } from '../onboarding/InvertedPrimaryButton';
+import {
+  createOnboardingWizardState,
+  setSignUpInputs,
+  type OnboardingWizardState,
+  type SignUpInputs,
+} from '../onboarding/wizardState';
+import { AccountTextField } from './AccountTextField';
+import { signUpWithEmail } from './emailSignUp';
+import { signUpWithGoogleForOnboarding } from './providerSignup';
+import { areSignUpInputsFilled } from './signUpChecks';
+import { GoogleButton, OrDivider } from './SocialSignIn';
+
+export type SignUpHandle = {
+  signup(): Promise<boolean>;
+  /** The same operation under the name the wizard's stages share. */
+  continue(): Promise<boolean>;
+};
+
+export type SignUpProps = {
+  /** The wizard's record; a host without one (a settings route) gets a form without "Continue". */
+  onboardingState?: OnboardingWizardState;
+  forceUpdate?: () => void;
+  completionAction?: () => void;
+  hideSocialSignup?: boolean;
+  ref?: Ref<SignUpHandle>;
+};
+
+/** The e-mail-and-password sign-up form; its inputs live in the wizard's record. */
+export function SignUp({
+  onboardingState,
+  forceUpdate,
+  completionAction,
+  hideSocialSignup = false,
+  ref,
+}: SignUpProps): ReactNode {
+  const context = useAppContext();
+  const { themeStyling } = context;
+  const [, redrawSelf] = useReducer((count: number) => count + 1, 0);
+  // Without a host's record the form keeps what is typed in a record of its own, never sent.
+  const ownRecord = useRef<OnboardingWizardState | null>(null);
+  const record = onboardingState ?? (ownRecord.current ??= createOnboardingWizardState());
+  const redraw = forceUpdate ?? redrawSelf;
+  const isGoogleRunning = useRef(false);
+
+  const updateInputs = (inputs: SignUpInputs) => {
+    setSignUpInputs(record, inputs);
+    redraw();
+  };
+  const change = (field: keyof SignUpInputs) => (text: string) =>
+    updateInputs({ ...record.signup.inputs, [field]: text });
+
+  const signup = () => signUpWithEmail({ context, onboardingState: record, forceUpdate: redraw });
+  useImperativeHandle(ref, () => ({ signup, continue: signup }));
+
+  const pressContinue = async () => {
+    if (record.signup.loading) return;
+    if ((await signup()) && completionAction) completionAction();
+  };
+
+  const googleSignup = async () => {
+    if (isGoogleRunning.current) return;
+    isGoogleRunning.current = true;
+    try {
+      await signUpWithGoogleForOnboarding({
+        context,
+        onboardingState: record,
+        completionAction,
+      });
+    } catch (error) {
+      debugLog('Google sign-up failed', error);
+    } finally {
+      isGoogleRunning.current = false;
+    }
+  };
+
+  const { inputs, loading } = record.signup;
+  const canContinue = areSignUpInputsFilled(inputs) && !loading;
+  const text = { color: themeStyling.text.primary };
+
+  return (
+    <KeyboardAvoidingView
+      testID="SignUp"
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.screen}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[SPACING.containerHorizontal, styles.form]}
+      >
+        <Text accessibilityRole="header" style={[TYPOGRAPHY.default.bold.title2, text]}>
+          Create an account
+        </Text>
+        {hideSocialSignup ? null : (
+          <>
+            <GoogleButton action={googleSignup} />
+            <OrDivider />
+          </>
+        )}
+        <AccountTextField
+          label="Email"
+          placeholder="Enter your email address..."
+          value={inputs.email}
+          onChangeText={change('email')}
+          keyboardType="email-address"
+          autoComplete="email"
+        />
+        <AccountTextField
+          label="Username"
+          placeholder="Enter your username..."
+          value={inputs.username}
+          onChangeText={change('username')}
+          autoComplete="username-new"
+        />
+        <AccountTextField
+          label="Password"
+          placeholder="Enter your password..."
+          value={inputs.password}
+          onChangeText={change('password')}
+          isSecret
+          autoComplete="new-password"
+        />
+        <AccountTextField
+          label="Confirm Password"
+          placeholder="Confirm your password..."
+          value={inputs.confirmPassword}
+          onChangeText={change('confirmPassword')}
+          isSecret
+          autoComplete="new-password"
+        />
+      </ScrollView>
+      {onboardingState ? (
+        <View style={[SPACING.containerHorizontal, styles.bottomBar]}>
+          <InvertedPrimaryButton text="Continue" disabled={!canContinue} action={pressContinue} />
+        </View>
+      ) : null}
+      <LoadingScreen isActive={loading} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { gap: 16, paddingBottom: 24 },
+  bottomBar: { paddingVertical: 16 },
+});

@@ -1,0 +1,65 @@
+// The account requests of sign-up and login: the one set-up of a new account's backend record,
+// and the username check.
+import type { UserAttributes } from '@/app/auth/types';
+
+/** A set-up that did not give the new account its record. */
+export class SetupUserError extends Error {
+  constructor(readonly status: number) {
+    super(`The account set-up answered ${status}`);
+    this.name = 'SetupUserError';
+  }
+}
+
+/**
+ * Creates the backend record of a new account and answers it. Never asks the backend for a
+ * verification e-mail. A status outside 200-299 is logged and rejects, since the account would
+ * otherwise go on without a record; no reply rejects too.
+ */
+export async function setupUser(
+  host: string,
+  idToken: string,
+  firstName: string,
+  lastName: string,
+  username: string,
+  appsFlyerId: string | null,
+  favoriteLeagues: readonly string[],
+  preferredOddsFormat: string,
+  preferredProviders: readonly string[],
+): Promise<UserAttributes> {
+  const url = `${host}/api/users/v1/setup?sendEmailVerification=false`;
+  const reply = await fetch(url, {
+    method: 'POST',
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${idToken}`,
+    },
+    // The backend reads the fields in this order.
+    body: JSON.stringify({
+      firstName,
+      lastName,
+      username,
+      appsFlyerId,
+      favoriteLeagues,
+      preferredOddsFormat,
+      preferredProviders,
+    }),
+  });
+  if (reply.status < 200 || reply.status > 299) {
+    console.error(`${reply.status} for ${reply.url || url}`);
+    throw new SetupUserError(reply.status);
+  }
+  return (await reply.json()) as UserAttributes;
+}
+
+/**
+ * Whether the backend answers that the (trimmed, letters-and-digits) username is free. A failed
+ * check rejects rather than passing for a taken name.
+ */
+export async function isUsernameAvailable(host: string, username: string): Promise<boolean> {
+  const url = `${host}/api/users/v1/checkUsernameAvailability?username=${username}`;
+  const reply = await fetch(url);
+  if (!reply.ok) throw new Error(`${reply.status} for ${reply.url || url}`);
+  const body = (await reply.json()) as { available?: unknown } | null;
+  return body?.available === true;
+}

@@ -1,0 +1,75 @@
+// A provider login: its events, and for a new account (or one whose set-up failed before) the
+// set-up with defaults in place of onboarding answers.
+import { logCustomEvent } from '@/app/analytics';
+import { getUserIdToken } from '@/app/auth/authSession';
+import { setUserIds } from '@/app/auth/userIds';
+import { API_HOST } from '@/app/constants';
+import type { GlobalContextValue } from '@/app/context/globalContextValue';
+import { debugLog } from '@/app/debugLog';
+import { showAlert } from '@/app/services/alerts';
+
+import { LOGIN_ALERTS, LOGIN_TITLE } from './accountAlerts.table';
+import { setupUser } from './accountRequests';
+import { clearSetupPending, isSetupPending, markSetupPending } from './pendingSetups';
+import { logAttributionEvent } from './providerSignup';
+import { profileName, type ProviderSignInResult } from './signInResult';
+
+export type ProviderLoginContext = Pick<
+  GlobalContextValue,
+  'appsFlyerId' | 'setFirebaseUser' | 'setUserAttributes' | 'league'
+>;
+
+/** Sets a new provider account up with no leagues, no sportsbooks and American odds. */
+export async function setupNewUser(
+  result: ProviderSignInResult,
+  idToken: string,
+  context: ProviderLoginContext,
+  completionAction?: () => void,
+): Promise<void> {
+  const { profile } = result.additionalUserInfo;
+  let record;
+  try {
+    record = await setupUser(
+      API_HOST,
+      idToken,
+      profileName(profile?.given_name),
+      profileName(profile?.family_name),
+      '',
+      context.appsFlyerId,
+      [],
+      'american',
+      [],
+    );
+  } catch (error) {
+    debugLog('Account set-up failed', error);
+    showAlert(LOGIN_TITLE, LOGIN_ALERTS.setupFailed);
+    return;
+  }
+  clearSetupPending(result.user.uid);
+  setUserIds(record.uuid);
+  context.setFirebaseUser(result.user);
+  context.setUserAttributes(record);
+  completionAction?.();
+}
+
+/** The events after a provider sign-in, then the set-up of a new account or the completion. */
+export async function completeProviderLogin(
+  provider: string,
+  result: ProviderSignInResult | null,
+  context: ProviderLoginContext,
+  completionAction?: () => void,
+): Promise<void> {
+  const isNewUser = result?.additionalUserInfo.isNewUser === true;
+  logAttributionEvent('af_login', { provider, isNewUser });
+  logCustomEvent('login_completed', { method: provider, isNewUser }, context);
+  if (!result) return;
+  if (isNewUser || isSetupPending(result.user.uid)) {
+    markSetupPending(result.user.uid);
+    const idToken = await getUserIdToken(result.user);
+    if (!idToken) throw new Error('No ID token for the new account');
+    // The screen does not wait for the set-up; it shows its own failure.
+    void setupNewUser(result, idToken, context, completionAction);
+    return;
+  }
+  completionAction?.();
+}
