@@ -1,0 +1,178 @@
+import { memo, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+import { getSvgAsset } from '@/artwork';
+import { RadioButton } from '@/components/states/RadioButton';
+import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
+
+import { ProviderGlow } from '../SelectionGlow';
+import { toggleInSet } from '../onboarding/wizardState';
+import {
+  getProviderBrandColor,
+  getProviderDisplayName,
+  getSelectableProviders,
+} from './providerChoices';
+
+const LOGO_SIZE = 32;
+const ROW_HEIGHT = 52;
+const CARD_COLUMNS = 3;
+const CARD_ROW_GAP = 12;
+const CARD_GUTTER = 4;
+export const CARD_HEIGHT = 96;
+
+export type ProvidersSelectionProps = {
+  /** The owner's record; its `preferredProviders` is the set the picker edits in place. */
+  onboardingState: { preferredProviders: Set<string> };
+  /** Called after every change, so the owner draws again. */
+  forceUpdate: () => void;
+  /** A grid of cards in place of the list. */
+  useCards?: boolean;
+};
+
+type EntryProps = {
+  id: string;
+  selected: boolean;
+  onToggle: (id: string) => void;
+  themeStyling: ThemeStyling;
+};
+
+const ProviderRow = memo(function ProviderRow({
+  id,
+  selected,
+  onToggle,
+  themeStyling,
+}: EntryProps) {
+  const name = getProviderDisplayName(id);
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: selected }}
+      onPress={() => onToggle(id)}
+      style={styles.row}
+    >
+      {getSvgAsset(`sportsbooks/${id}`, LOGO_SIZE, LOGO_SIZE)}
+      <View style={[styles.rowBody, { borderBottomColor: themeStyling.separator.secondary }]}>
+        <Text
+          numberOfLines={1}
+          style={[
+            TYPOGRAPHY.default.medium.body,
+            styles.rowName,
+            { color: themeStyling.text.primary },
+          ]}
+        >
+          {name}
+        </Text>
+        <RadioButton selected={selected} onPress={() => onToggle(id)} accessibilityLabel={name} />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const ProviderCard = memo(function ProviderCard({
+  id,
+  selected,
+  onToggle,
+  themeStyling,
+}: EntryProps) {
+  const name = getProviderDisplayName(id);
+  return (
+    <View style={styles.cardCell}>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityLabel={name}
+        accessibilityState={{ checked: selected }}
+        onPress={() => onToggle(id)}
+        style={[
+          styles.card,
+          selected
+            ? {
+                borderColor: themeStyling.system.action.default,
+                backgroundColor: themeStyling.surface.pressed,
+              }
+            : {
+                borderColor: themeStyling.separator.primary,
+                backgroundColor: themeStyling.surface.default,
+              },
+        ]}
+      >
+        <ProviderGlow color={getProviderBrandColor(id, themeStyling)} />
+        {getSvgAsset(`sportsbooks/${id}`, LOGO_SIZE, LOGO_SIZE)}
+        <Text
+          numberOfLines={2}
+          style={[TYPOGRAPHY.default.bold.footnote, { color: themeStyling.text.primary }]}
+        >
+          {name}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+/** The picker of the sportsbooks the device's country offers, as a list or a grid of cards. */
+export function ProvidersSelection({
+  onboardingState,
+  forceUpdate,
+  useCards = false,
+}: ProvidersSelectionProps): ReactNode {
+  const { localizedCountryProviders, themeStyling } = useAppContext();
+  const [width, setWidth] = useState(0);
+  const providers = getSelectableProviders(localizedCountryProviders ?? []);
+  const selected = onboardingState.preferredProviders;
+  const onToggle = (id: string) => {
+    toggleInSet(selected, id);
+    forceUpdate();
+  };
+  const Entry = useCards ? ProviderCard : ProviderRow;
+  return (
+    <FlatList
+      key={useCards ? 'cards' : 'list'}
+      testID="providers-selection"
+      data={providers}
+      keyExtractor={(id) => id}
+      numColumns={useCards ? CARD_COLUMNS : 1}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      // The selection lives in the owner's set: the rows draw again when it changes.
+      extraData={[...selected].join(',') + width}
+      columnWrapperStyle={useCards ? styles.cardLine : undefined}
+      renderItem={({ item }) => (
+        <Entry
+          id={item}
+          selected={selected.has(item)}
+          onToggle={onToggle}
+          themeStyling={themeStyling}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowBody: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  rowName: { flex: 1 },
+  cardLine: { marginBottom: CARD_ROW_GAP },
+  cardCell: { width: `${100 / CARD_COLUMNS}%`, paddingHorizontal: CARD_GUTTER },
+  card: {
+    height: CARD_HEIGHT,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    gap: 8,
+    overflow: 'hidden',
+  },
+});
