@@ -37,15 +37,13 @@ test.describe('sign-in state', () => {
       Object.keys(user.storage),
     );
     await other.close();
-    await expect(page.getByTestId('onboarding')).toBeVisible();
+    await expect(page.getByTestId('Onboarding')).toBeVisible();
     expect(
       await page.evaluate(() => [
         localStorage.getItem('guestMode'),
         localStorage.getItem('guestOnboardingCompleted'),
       ]),
     ).toEqual(['false', 'false']);
-    await page.getByRole('button', { name: 'Continue as guest' }).click();
-    await expect(page.getByText('Browsing as a guest · decimal odds')).toBeVisible();
     await app.screenshot('signed-in user');
   });
 
@@ -62,7 +60,7 @@ test.describe('sign-in state', () => {
     expect(requests.length).toBeGreaterThanOrEqual(1);
     for (const request of requests)
       expect(request.headers.Authorization ?? '').toMatch(/^Bearer .+/);
-    await expect(page.getByTestId('onboarding')).toHaveCount(0);
+    await expect(page.getByTestId('Onboarding')).toHaveCount(0);
     await expect(page.getByText(/american odds/)).toBeVisible();
     await app.screenshot('signed-in user without record');
   });

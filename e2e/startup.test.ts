@@ -5,14 +5,16 @@ const THREE_HOURS_MS = 10_800_000;
 
 const count = (lines: string[], line: string) => lines.filter((l) => l === line).length;
 
+/** A guest past onboarding, on a device that has stored nothing else. */
+const GUEST = { guestMode: 'true', guestOnboardingCompleted: 'true' };
+
 test.describe('start-up', () => {
   test('fetches the configuration once, caches it for three hours and loads the league', async ({
     openApp,
   }) => {
-    const app = await openApp({ clock: 'real' });
-    const { page } = app;
     const before = Date.now();
-    await page.getByRole('button', { name: 'Continue as guest' }).click();
+    const app = await openApp({ clock: 'real', storage: GUEST });
+    const { page } = app;
     await expect(page.getByTestId('league-summary')).toHaveText(/[1-9]\d* teams/);
     await expect(page.getByRole('heading', { name: 'NFL' })).toBeVisible();
 
@@ -41,9 +43,12 @@ test.describe('start-up', () => {
   });
 
   test('looks the device position up and shows the region', async ({ openApp }) => {
-    const app = await openApp({ permissions: ['geolocation'], geolocation: NEWARK });
+    const app = await openApp({
+      permissions: ['geolocation'],
+      geolocation: NEWARK,
+      storage: GUEST,
+    });
     const { page } = app;
-    await page.getByRole('button', { name: 'Continue as guest' }).click();
     await expect(page.getByText(/US-NJ/)).toBeVisible();
     const lookups = (await app.requests()).filter(
       (r) => r.path === '/api/localization/v1/getCoordinatesLocation',

@@ -51,7 +51,7 @@ async function deviceStorage(device: StorageDevice, key: string): Promise<Record
 
 const LANDINGS: Record<Landing, string> = {
   tabs: 'league-summary',
-  onboarding: 'onboarding',
+  onboarding: 'Onboarding',
   'complete profile': 'CompleteProfile',
 };
 

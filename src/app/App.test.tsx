@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App, DEFAULT_STARTUP_BATCH } from './App';
 import { createFakeAuthUser } from './services/fakes';
@@ -26,7 +26,7 @@ describe('App', () => {
     const setState = jest.spyOn(App.prototype, 'setState');
     renderApp();
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await screen.findByTestId('onboarding');
+    await screen.findByTestId('Onboarding');
     // Each update as the patch it applied, computed from the state it was applied to.
     const patches = setState.mock.calls.map(([update], index) =>
       typeof update === 'function' ? update(setState.mock.contexts[index].state, {}) : update,
@@ -42,21 +42,23 @@ describe('App', () => {
     });
   });
 
-  it('loads the league after the splash and lets a guest in', async () => {
+  it('loads the league after the splash for a returning guest', async () => {
+    await AsyncStorage.multiSet([
+      ['guestMode', 'true'],
+      ['guestOnboardingCompleted', 'true'],
+    ]);
     renderApp();
-    fireEvent.press(await screen.findByRole('button', { name: 'Continue as guest' }));
     expect(await screen.findByTestId('league-summary')).toHaveTextContent(
       /\d+ games now · \d+ coming up · [1-9]\d* teams/,
     );
+    expect(screen.queryByTestId('Onboarding')).toBeNull();
+    // The header reads the stored offers once the first frame is idle.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(bed.requestLines()).toEqual([
       'GET /api/configuration/v2',
       'GET /api/nfl/v3/games/current',
       'GET /api/nfl/v3/games/upcoming',
       'GET /api/nfl/v3/teams',
-    ]);
-    expect(await AsyncStorage.multiGet(['guestMode', 'guestOnboardingCompleted'])).toEqual([
-      ['guestMode', 'true'],
-      ['guestOnboardingCompleted', 'true'],
     ]);
   });
 
@@ -78,20 +80,20 @@ describe('App', () => {
     await screen.findByText('No Internet Connection');
     act(() => bed.services.reportConnectivity(false));
     act(() => bed.services.reportConnectivity(true));
-    await screen.findByTestId('onboarding');
+    await screen.findByTestId('Onboarding');
     expect(configurationRequests()).toBe(2);
     await waitFor(() => expect(bed.requestLines()).toContain('GET /api/nfl/v3/teams'));
   });
 
   it('follows connectivity once started', async () => {
     renderApp();
-    await screen.findByTestId('onboarding');
+    await screen.findByTestId('Onboarding');
     act(() => bed.services.reportConnectivity(false));
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
     act(() => bed.services.reportConnectivity(null));
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
     act(() => bed.services.reportConnectivity(true));
-    expect(screen.getByTestId('onboarding')).toBeTruthy();
+    expect(screen.getByTestId('Onboarding')).toBeTruthy();
     expect(configurationRequests()).toBe(1);
   });
 
@@ -107,7 +109,7 @@ describe('App', () => {
     renderApp();
     expect(await screen.findByText(/Signed in as sam · decimal odds/)).toBeTruthy();
     await act(async () => bed.services.auth.setUser(null));
-    await screen.findByTestId('onboarding');
+    await screen.findByTestId('Onboarding');
     expect(await AsyncStorage.getItem('guestMode')).toBe('false');
   });
 });

@@ -25,6 +25,8 @@ import {
   createBetslipStore,
   type BetslipStore,
 } from '@/screens/betslip/store';
+import { NoInternet } from '@/components/navigation/NoInternet';
+import OnboardingStack from '@/screens/account/onboarding';
 import { FONT_FILES, type ThemeName } from '@/theme';
 
 import { logCustomEvent } from './analytics';
@@ -78,7 +80,6 @@ import { providerSignIn } from './services/providerSignIn';
 import { readStorageKeys } from './services/storage';
 import { FeedbackPopup } from './standins/FeedbackPopup';
 import { updateUserAttributes } from '@/betting/requests';
-import { NoInternetPlaceholder, OnboardingPlaceholder } from './standins/RootPlaceholders';
 import { initializeTikTokSDK, setupTracking } from './startup/outsideServices';
 import {
   reportStartupFailure,
@@ -390,8 +391,8 @@ export class App extends Component<AppProps, AppState> {
         themeStyling={state.themeStyling}
         hasInternet={state.hasInternet}
         isOnboarding={state.onboarding.active}
-        noInternet={<NoInternetPlaceholder />}
-        onboarding={<OnboardingPlaceholder />}
+        noInternet={<NoInternet />}
+        onboarding={<OnboardingStack />}
         navigationRef={this.navigationRef}
         onNavigationStateChange={this.hint.handleNavigationStateChange}
         onAppInteraction={this.hint.handleAppInteraction}

@@ -1,7 +1,7 @@
-// TODO: stand-ins until the no-internet screen, the onboarding wizard and the home feed land (the
-// shared components, onboarding and home work); each shows what the start-up settled so the app
-// can be used and tested in the meantime. The Home tab shows `ShellPlaceholder` under its header.
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+// TODO: stand-ins until the home feed lands (the home work); they show what the start-up settled
+// so the app can be used and tested in the meantime. The Home tab shows `ShellPlaceholder` under
+// its header.
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import type { GameRecord } from '@/games/types';
@@ -23,73 +23,6 @@ export function SplashPlaceholder({ themeStyling }: { themeStyling: ThemeStyling
       >
         Brixoval
       </Text>
-    </View>
-  );
-}
-
-export function NoInternetPlaceholder() {
-  const { themeStyling } = useAppContext();
-  return (
-    <View
-      testID="no-internet"
-      style={[styles.centred, { backgroundColor: themeStyling.background.default }]}
-    >
-      <Text style={[TYPOGRAPHY.default.medium.body, { color: themeStyling.text.primary }]}>
-        No Internet Connection
-      </Text>
-    </View>
-  );
-}
-
-export function OnboardingPlaceholder() {
-  const { themeStyling, setGuestMode, setHasCompletedGuestOnboarding, setOnboardingState } =
-    useAppContext();
-  const continueAsGuest = () => {
-    setGuestMode(true);
-    setHasCompletedGuestOnboarding(true);
-    setOnboardingState({ active: false, completionSource: 'onboarding' });
-  };
-  return (
-    <View
-      testID="onboarding"
-      style={[
-        styles.onboarding,
-        SPACING.container,
-        { backgroundColor: themeStyling.background.default },
-      ]}
-    >
-      <Text
-        accessibilityRole="header"
-        style={[styles.wordmark, { color: themeStyling.text.primary }]}
-      >
-        Brixoval
-      </Text>
-      <Text
-        style={[
-          TYPOGRAPHY.default.regular.body,
-          styles.tagline,
-          { color: themeStyling.text.secondary },
-        ]}
-      >
-        Research today&apos;s games, trends and odds before you bet.
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Continue as guest"
-        onPress={continueAsGuest}
-        style={({ pressed }) => [
-          styles.button,
-          {
-            backgroundColor: pressed
-              ? themeStyling.system.action.pressed
-              : themeStyling.system.action.default,
-          },
-        ]}
-      >
-        <Text style={[TYPOGRAPHY.default.bold.body, { color: themeStyling.text.on.bg }]}>
-          Continue as guest
-        </Text>
-      </Pressable>
     </View>
   );
 }
@@ -195,9 +128,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   wordmark: { fontFamily: 'Inter_900Black', fontSize: 40, fontWeight: '900', letterSpacing: 1 },
-  onboarding: { flex: 1, justifyContent: 'center', gap: 16 },
-  tagline: { marginBottom: 24 },
-  button: { alignItems: 'center', borderRadius: 12, paddingVertical: 14 },
   header: { gap: 4, borderBottomWidth: StyleSheet.hairlineWidth },
   summary: { paddingVertical: 12 },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },

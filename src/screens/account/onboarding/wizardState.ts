@@ -52,3 +52,18 @@ export function toggleInSet(set: Set<string>, id: string): void {
 export function setSignUpInputs(record: OnboardingWizardState, inputs: SignUpInputs): void {
   record.signup.inputs = inputs;
 }
+
+export function setOddsFormat(record: OnboardingWizardState, format: OddsFormatChoice): void {
+  record.preferredOddsFormat = format;
+}
+
+export function setLocationServicesLoading(
+  record: { locationServicesLoading: boolean },
+  loading: boolean,
+): void {
+  record.locationServicesLoading = loading;
+}
+
+export function markAttPromptRequested(record: { iosAttPromptRequested?: boolean }): void {
+  record.iosAttPromptRequested = true;
+}

@@ -13,6 +13,7 @@ import { getSvgAsset } from '@/artwork';
 import { RadioButton } from '@/components/states/RadioButton';
 import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
+import { CHOICE_CARD_COLUMNS, ChoiceCard, choiceGridStyles } from '../ChoiceCard';
 import { ProviderGlow } from '../SelectionGlow';
 import { toggleInSet } from '../onboarding/wizardState';
 import {
@@ -23,10 +24,6 @@ import {
 
 const LOGO_SIZE = 32;
 const ROW_HEIGHT = 52;
-const CARD_COLUMNS = 3;
-const CARD_ROW_GAP = 12;
-const CARD_GUTTER = 4;
-export const CARD_HEIGHT = 96;
 
 export type ProvidersSelectionProps = {
   /** The owner's record; its `preferredProviders` is the set the picker edits in place. */
@@ -77,45 +74,17 @@ const ProviderRow = memo(function ProviderRow({
   );
 });
 
-const ProviderCard = memo(function ProviderCard({
-  id,
-  selected,
-  onToggle,
-  themeStyling,
-}: EntryProps) {
-  const name = getProviderDisplayName(id);
+function ProviderCard({ id, selected, onToggle, themeStyling }: EntryProps) {
   return (
-    <View style={styles.cardCell}>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        accessibilityLabel={name}
-        accessibilityState={{ checked: selected }}
-        onPress={() => onToggle(id)}
-        style={[
-          styles.card,
-          selected
-            ? {
-                borderColor: themeStyling.system.action.default,
-                backgroundColor: themeStyling.surface.pressed,
-              }
-            : {
-                borderColor: themeStyling.separator.primary,
-                backgroundColor: themeStyling.surface.default,
-              },
-        ]}
-      >
-        <ProviderGlow color={getProviderBrandColor(id, themeStyling)} />
-        {getSvgAsset(`sportsbooks/${id}`, LOGO_SIZE, LOGO_SIZE)}
-        <Text
-          numberOfLines={2}
-          style={[TYPOGRAPHY.default.bold.footnote, { color: themeStyling.text.primary }]}
-        >
-          {name}
-        </Text>
-      </TouchableOpacity>
-    </View>
+    <ChoiceCard
+      label={getProviderDisplayName(id)}
+      logo={getSvgAsset(`sportsbooks/${id}`, LOGO_SIZE, LOGO_SIZE)}
+      glow={<ProviderGlow color={getProviderBrandColor(id, themeStyling)} />}
+      selected={selected}
+      onPress={() => onToggle(id)}
+    />
   );
-});
+}
 
 /** The picker of the sportsbooks the device's country offers, as a list or a grid of cards. */
 export function ProvidersSelection({
@@ -138,11 +107,11 @@ export function ProvidersSelection({
       testID="providers-selection"
       data={providers}
       keyExtractor={(id) => id}
-      numColumns={useCards ? CARD_COLUMNS : 1}
+      numColumns={useCards ? CHOICE_CARD_COLUMNS : 1}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       // The selection lives in the owner's set: the rows draw again when it changes.
       extraData={[...selected].join(',') + width}
-      columnWrapperStyle={useCards ? styles.cardLine : undefined}
+      columnWrapperStyle={useCards ? choiceGridStyles.line : undefined}
       renderItem={({ item }) => (
         <Entry
           id={item}
@@ -165,14 +134,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   rowName: { flex: 1 },
-  cardLine: { marginBottom: CARD_ROW_GAP },
-  cardCell: { width: `${100 / CARD_COLUMNS}%`, paddingHorizontal: CARD_GUTTER },
-  card: {
-    height: CARD_HEIGHT,
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 12,
-    gap: 8,
-    overflow: 'hidden',
-  },
 });

@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+
+import { Login } from '../auth/Login';
+import { Onboarding } from './Onboarding';
+import { OnboardingPreferences } from './OnboardingPreferences';
+
+export type OnboardingStackParamList = {
+  Onboarding: undefined;
+  OnboardingPreferences: { onboardingStartMs: number };
+  OnboardingLogin: undefined;
+};
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+/** The log-in form of the onboarding: a successful login ends onboarding, guest flags untouched. */
+function OnboardingLogin({ navigation }: { navigation: { goBack(): void } }): ReactNode {
+  const { setOnboardingState } = useAppContext();
+  return (
+    <Login navigation={navigation} completionAction={() => setOnboardingState({ active: false })} />
+  );
+}
+
+/** The first-run stack: the welcome screen, the wizard and the log-in form. */
+export default function OnboardingStack(): ReactNode {
+  return (
+    <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Onboarding" component={Onboarding as never} />
+      <Stack.Screen name="OnboardingPreferences" component={OnboardingPreferences as never} />
+      <Stack.Screen name="OnboardingLogin" component={OnboardingLogin as never} />
+    </Stack.Navigator>
+  );
+}

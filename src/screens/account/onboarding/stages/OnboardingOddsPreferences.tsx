@@ -1,0 +1,99 @@
+import { useImperativeHandle, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { logCustomEvent } from '@/app/analytics';
+import { useAppContext } from '@/app/context/GlobalContext';
+import { SPACING, TYPOGRAPHY } from '@/theme';
+
+import { InvertedPrimaryButton } from '../InvertedPrimaryButton';
+import { ODDS_FORMAT_OPTIONS } from '../oddsOptions.table';
+import { logStepCompleted, useStepViewed, type OnboardingStageProps } from '../stageContract';
+import { StageLayout } from '../StageLayout';
+import { STEP_NAMES } from '../stages.table';
+import { setOddsFormat } from '../wizardState';
+
+/** The odds format, nothing chosen at first whatever the app's current preference. */
+export function OnboardingOddsPreferences({
+  onboardingState,
+  forceUpdate,
+  onContinue,
+  ref,
+}: OnboardingStageProps): ReactNode {
+  const context = useAppContext();
+  const { themeStyling } = context;
+  useStepViewed(STEP_NAMES.odds);
+  const chosen = onboardingState.preferredOddsFormat;
+
+  useImperativeHandle(ref, () => ({
+    continue: async () => {
+      logCustomEvent(
+        'onboarding_odds_format_selected',
+        { format: onboardingState.preferredOddsFormat },
+        context,
+      );
+      logStepCompleted(STEP_NAMES.odds, context);
+      return true;
+    },
+  }));
+
+  return (
+    <StageLayout
+      testID="OnboardingOddsPreferences"
+      title="Choose your odds format"
+      subtitle="View odds in the format you’re most comfortable with for quicker, easier decisions."
+      buttons={<InvertedPrimaryButton text="Continue" disabled={!chosen} action={onContinue} />}
+    >
+      <View style={[SPACING.containerHorizontal, styles.options]}>
+        {ODDS_FORMAT_OPTIONS.map(({ key, label, example }) => {
+          const selected = chosen === key;
+          return (
+            <TouchableOpacity
+              key={key}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: selected }}
+              onPress={() => {
+                setOddsFormat(onboardingState, key);
+                forceUpdate();
+              }}
+              style={[
+                styles.option,
+                selected
+                  ? {
+                      borderColor: themeStyling.system.action.default,
+                      backgroundColor: themeStyling.surface.pressed,
+                    }
+                  : {
+                      borderColor: themeStyling.separator.primary,
+                      backgroundColor: themeStyling.surface.default,
+                    },
+              ]}
+            >
+              <Text style={[TYPOGRAPHY.default.bold.body, { color: themeStyling.text.primary }]}>
+                {label}
+              </Text>
+              <Text
+                style={[TYPOGRAPHY.default.medium.body, { color: themeStyling.text.secondary }]}
+              >
+                {example}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </StageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { flex: 1, justifyContent: 'center', gap: 16 },
+  option: {
+    minHeight: 68,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});
