@@ -9,7 +9,7 @@ import type { AppState } from '../state/appState';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { CompleteProfilePlaceholder } from './CompleteProfilePlaceholder';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
-import { getRegisteredScreen } from './screenRegistry';
+import { getRegisteredScreen, testOnlyScreens } from './screenRegistry';
 import type { RootStackParamList } from './routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -32,7 +32,7 @@ export type RootStackProps = {
   setLocalStorageLeague: (league: LeagueId, switchNow: boolean) => void;
 };
 
-type ModalRoute = Exclude<keyof RootStackParamList, 'bottomTabs'>;
+type ModalRoute = Exclude<keyof RootStackParamList, 'bottomTabs' | 'TestEmailVerification'>;
 
 /** The root stack: the tabs, and the modal screens above them. No route shows a stack header. */
 export function RootStack({
@@ -96,6 +96,14 @@ export function RootStack({
             );
           }}
         </Stack.Screen>
+      ))}
+      {Object.entries(testOnlyScreens()).map(([name, Screen]) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof RootStackParamList}
+          component={Screen}
+          options={MODAL}
+        />
       ))}
     </Stack.Navigator>
   );

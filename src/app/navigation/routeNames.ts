@@ -21,6 +21,8 @@ const ROOT_MODALS = {
   ProfileSettings: true,
   ImageImportPreview: true,
   CompleteProfile: true,
+  // Only in the browser tests' build (see `testOnlyScreens`).
+  TestEmailVerification: true,
 } as const satisfies Record<ModalRouteName, true>;
 
 /** The root stack's screens above the tabs. */

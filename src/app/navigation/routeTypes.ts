@@ -134,6 +134,8 @@ export type RootStackParamList = {
   ProfileSettings: undefined;
   ImageImportPreview: { imageUri: string; uploadMethod: ImageUploadMethod };
   CompleteProfile: Optional<{ onComplete?: () => Promise<void>; forceLocationOnly?: boolean }>;
+  /** Registered only in the browser tests' build (see `testOnlyScreens`). */
+  TestEmailVerification: undefined;
 };
 
 export type TabRouteName = keyof BottomTabParamList;

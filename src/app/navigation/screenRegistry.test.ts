@@ -3,6 +3,7 @@ import {
   duplicateRegistrations,
   getRegisteredScreen,
   registeredRouteNames,
+  testOnlyScreens,
 } from './screenRegistry';
 
 describe('screen registry', () => {
@@ -13,6 +14,14 @@ describe('screen registry', () => {
   it('registers screens only under routes some navigator declares', () => {
     const known = new Set(screenRouteNames());
     expect(registeredRouteNames().filter((name) => !known.has(name))).toEqual([]);
+  });
+
+  it('registers the test-only routes only in the browser tests’ build', () => {
+    expect(testOnlyScreens(false)).toEqual({});
+    expect(Object.keys(testOnlyScreens(true))).toEqual(['TestEmailVerification']);
+    expect(
+      Object.keys(testOnlyScreens(true)).every((name) => screenRouteNames().includes(name)),
+    ).toBe(true);
   });
 
   it('finds nothing for inherited names', () => {

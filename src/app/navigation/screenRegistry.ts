@@ -1,12 +1,13 @@
 // Every built screen by route name. A route missing here still shows RoutePlaceholderScreen.
 // Each area keeps its own table, so screens land without touching each other's lines.
-import { ACCOUNT_SCREENS } from '@/screens/account/routes';
+import { ACCOUNT_SCREENS, ACCOUNT_TEST_SCREENS } from '@/screens/account/routes';
 import { BETSLIP_SCREENS } from '@/screens/betslip/routes';
 import { GAMES_SCREENS } from '@/screens/games/routes';
 import { HOME_SCREENS } from '@/screens/home/routes';
 import { RESEARCH_SCREENS } from '@/screens/research/routes';
 import { TRENDS_SCREENS } from '@/screens/trends/routes';
 
+import { SETTINGS } from '../settings';
 import type { RegisteredScreen, ScreenTable } from './screenTable';
 
 const TABLES: readonly ScreenTable[] = [
@@ -42,4 +43,12 @@ export function duplicateRegistrations(): string[] {
 /** Every route name some area has a screen for. */
 export function registeredRouteNames(): string[] {
   return TABLES.flatMap((table) => Object.keys(table));
+}
+
+/**
+ * Root routes that only the browser tests' build registers: screens that no screen or link of
+ * the app opens, which the tests open through their navigation hook.
+ */
+export function testOnlyScreens(enabled: boolean = SETTINGS.browserTestHooks): ScreenTable {
+  return enabled ? { ...ACCOUNT_TEST_SCREENS } : {};
 }

@@ -9,7 +9,10 @@ import { TYPOGRAPHY } from '@/theme';
 export function NoInternet(): ReactNode {
   const { themeStyling } = useAppContext();
   return (
-    <View style={[styles.screen, { backgroundColor: themeStyling.background.default }]}>
+    <View
+      testID="no-internet"
+      style={[styles.screen, { backgroundColor: themeStyling.background.default }]}
+    >
       <Text style={[TYPOGRAPHY.default.medium.caption1, { color: themeStyling.text.primary }]}>
         No Internet Connection
       </Text>

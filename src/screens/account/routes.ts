@@ -1,4 +1,9 @@
 // The routes this area's screens stand for, in every stack that registers them.
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
+import { TestEmailVerification } from './auth/TestEmailVerification';
+
 export const ACCOUNT_SCREENS: ScreenTable = {};
+
+/** Root routes of the browser tests' build only; nothing in the app opens them. */
+export const ACCOUNT_TEST_SCREENS: ScreenTable = { TestEmailVerification };

@@ -107,7 +107,7 @@ export function Onboarding({ navigation }: OnboardingProps): ReactNode {
       )}
       <View style={[styles.group, { bottom: blockBottom + GROUP_ABOVE_BLOCK_BOTTOM }]}>
         {getSvgAsset(
-          theme === 'dark' ? 'logos/bx-logomark-light' : 'logos/bx-logomark-dark',
+          theme === 'dark' ? 'logos/bx-logomark-dark' : 'logos/bx-logomark-light',
           LOGOMARK.height * LOGOMARK.scale,
           LOGOMARK.width * LOGOMARK.scale,
         )}
@@ -150,6 +150,7 @@ export function Onboarding({ navigation }: OnboardingProps): ReactNode {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   group: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   title: { marginTop: 20, textAlign: 'center' },
   block: { position: 'absolute', left: 16, right: 16, height: BUTTON_BLOCK_HEIGHT },
