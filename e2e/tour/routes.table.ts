@@ -75,4 +75,9 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   ProfileSettings: link('/preferences', { device: 'signedInUser' }),
   ImageImportPreview: open(null, 'ImageImportPreview', IMAGE),
   CompleteProfile: open(null, 'CompleteProfile', undefined, { device: 'signedInUser' }),
+  // No control or link opens it: the browser tests' build registers it for them.
+  TestEmailVerification: open(null, 'TestEmailVerification', undefined, {
+    device: 'signedInUser',
+    content: 'EmailVerification',
+  }),
 };

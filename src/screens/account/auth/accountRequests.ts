@@ -12,8 +12,8 @@ export class SetupUserError extends Error {
 
 /**
  * Creates the backend record of a new account and answers it. Never asks the backend for a
- * verification e-mail. A status outside 200-299 is logged and rejects, since the account would
- * otherwise go on without a record; no reply rejects too.
+ * verification e-mail. A status outside 200-299 is logged and rejects, as does a reply that is
+ * no record, since the account would otherwise go on without one; no reply rejects too.
  */
 export async function setupUser(
   host: string,
@@ -49,7 +49,12 @@ export async function setupUser(
     console.error(`${reply.status} for ${reply.url || url}`);
     throw new SetupUserError(reply.status);
   }
-  return (await reply.json()) as UserAttributes;
+  const record: unknown = await reply.json();
+  // Anything but a record would stand in for the user's record: the set-up did not take.
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+    throw new SetupUserError(reply.status);
+  }
+  return record as UserAttributes;
 }
 
 /**
