@@ -12,7 +12,9 @@ export type FaultDevice =
   /** A user signed in through the Auth emulator, with a backend record. */
   | 'signedInUser'
   /** A guest with a pick stored minutes ago and New Jersey picked by hand. */
-  | 'guestWithPicks';
+  | 'guestWithPicks'
+  /** A first start (nothing stored: onboarding) with the location permission granted, in Newark. */
+  | 'newDevice';
 
 /**
  * Where the reply shows, which tells the suite what the screen looks like without it (its empty
@@ -34,11 +36,28 @@ export type FaultView =
   /** The stored picks, which must outlast a failed pricing. */
   | 'storedPicks'
   /** The injury impact tool's injured players of the day's games. */
-  | 'injuryImpact';
+  | 'injuryImpact'
+  /** The sign-up form's account: its alert, then, pressed again, the wizard's last stage. */
+  | 'accountSetup'
+  /** "Resend Code" on e-mail verification: its alert. */
+  | 'verificationResend'
+  /** "Submit" on e-mail verification: its alert, or the screen closing onto the tabs. */
+  | 'emailVerified';
 
 /** A step once the app is open; the start-up requests need none. */
 export type FaultStep =
-  { kind: 'tapTab'; label: string } | { kind: 'waitForScreen'; testId: string };
+  | { kind: 'tapTab'; label: string }
+  | { kind: 'waitForScreen'; testId: string }
+  /** Presses the control of this role and accessible name (matched whole). */
+  | { kind: 'press'; role: 'button' | 'checkbox' | 'radio'; name: string }
+  /**
+   * Types into the field of this label. In `text`, "{id}" stands for an id of the case's own
+   * (the same in every step of the case) and "{code}" for the verification code of the signed-in
+   * device's address.
+   */
+  | { kind: 'fill'; label: string; text: string }
+  /** Opens a route no control opens, through the tests' build's navigation, from screen `from`. */
+  | { kind: 'openRoute'; route: string; from: string };
 
 export type FaultProbe = {
   /** A concrete path of the route, as the app asks for it. */
@@ -48,6 +67,12 @@ export type FaultProbe = {
   device: FaultDevice;
   steps: readonly FaultStep[];
   view: FaultView;
+  /**
+   * How the app is made to ask again on the screen as it stands, for a request whose failure
+   * leaves what reopening the app would lose (an account made but not yet set up). Without it the
+   * app is opened again and the steps run again.
+   */
+  retrySteps?: readonly FaultStep[];
 };
 
 export type FaultRegistryEntry = { method: string; pattern: string } & (
@@ -60,6 +85,45 @@ const atStart = (
   device: FaultDevice = 'returningGuest',
   appUrl = '/',
 ): FaultProbe => ({ path, appUrl, device, steps: [], view });
+
+const press = (name: string, role: 'button' | 'checkbox' | 'radio' = 'button'): FaultStep => ({
+  kind: 'press',
+  role,
+  name,
+});
+const fill = (label: string, text: string): FaultStep => ({ kind: 'fill', label, text });
+
+/** Through the wizard to the e-mail sign-up of a new account, sent with "Continue". */
+const SIGN_UP_STEPS: readonly FaultStep[] = [
+  press('Get started'),
+  press('NBA', 'checkbox'),
+  press('Continue'),
+  press('American', 'radio'),
+  press('Continue'),
+  press("I don't have one yet"),
+  press('Continue with email'),
+  fill('Email', 'probe-{id}@brixoval.test'),
+  fill('Username', 'probe{id}'),
+  fill('Password', 'Probe{id}1'),
+  fill('Confirm Password', 'Probe{id}1'),
+  press('Continue'),
+];
+
+const signUp = (path: string): FaultProbe => ({
+  path,
+  appUrl: '/',
+  device: 'newDevice',
+  steps: SIGN_UP_STEPS,
+  view: 'accountSetup',
+  // The account may exist already: reopening the app would sign it in past the wizard.
+  retrySteps: [press('Continue')],
+});
+
+const OPEN_VERIFICATION: FaultStep = {
+  kind: 'openRoute',
+  route: 'TestEmailVerification',
+  from: 'HomeScreen',
+};
 
 const notYet = (method: string, pattern: string, reason: string): FaultRegistryEntry => ({
   method,
@@ -146,10 +210,34 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
   notYet('GET', '/api/:league/v1/players/forPlaybookComparison', 'the game preview has not landed'),
   notYet('GET', '/api/:league/v1/teams/averages', 'the game preview has not landed'),
   notYet('GET', '/api/status/v1', 'no screen shows the server notice yet'),
-  notYet('POST', '/api/users/v1/setup', 'the account screens have not landed'),
-  notYet('GET', '/api/users/v1/checkUsernameAvailability', 'the sign-up form has not landed'),
-  notYet('PUT', '/api/users/v1/sendEmailVerificationCode', 'e-mail verification has not landed'),
-  notYet('PUT', '/api/users/v1/verifyEmail', 'e-mail verification has not landed'),
+  { method: 'POST', pattern: '/api/users/v1/setup', reachedBy: signUp('/api/users/v1/setup') },
+  {
+    method: 'GET',
+    pattern: '/api/users/v1/checkUsernameAvailability',
+    reachedBy: signUp('/api/users/v1/checkUsernameAvailability'),
+  },
+  {
+    method: 'PUT',
+    pattern: '/api/users/v1/sendEmailVerificationCode',
+    reachedBy: {
+      path: '/api/users/v1/sendEmailVerificationCode',
+      appUrl: '/',
+      device: 'signedInUser',
+      steps: [OPEN_VERIFICATION, press('Resend Code')],
+      view: 'verificationResend',
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: '/api/users/v1/verifyEmail',
+    reachedBy: {
+      path: '/api/users/v1/verifyEmail',
+      appUrl: '/',
+      device: 'signedInUser',
+      steps: [OPEN_VERIFICATION, fill('Code', '{code}'), press('Submit')],
+      view: 'emailVerified',
+    },
+  },
   notYet('GET', '/api/:league/v3/markets', 'the market screens have not landed'),
   notYet('GET', '/api/:league/v1/players/leaders', 'the leaderboards have not landed'),
   notYet('GET', '/api/:league/v1/trends/straights', 'the Trends screen has not landed'),

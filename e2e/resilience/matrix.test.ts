@@ -2,6 +2,7 @@
 // shows it. Under the fault the screen shows its empty state or default; once the backend
 // behaves, the next reply brings the data back.
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 
 import {
   FAULT_REGISTRY,
@@ -10,6 +11,7 @@ import {
 } from '../../devserver/faultRegistry';
 import { API_ROUTES } from '../../devserver/routes';
 import { REQUEST_TIMEOUT_MS } from '../../src/app/requestLayer/fetchProxy';
+import { emailVerificationCode } from '../../devserver/data/emailCodes';
 import { createUniverse } from '../../devserver/data/universe';
 import { DEFAULT_SEED, DEVSERVER_CLIENT_COOKIE } from '../../devserver/handler';
 import { baseUrl, SUITE_NOW } from '../support/app';
@@ -74,8 +76,13 @@ async function runCase(
     username: session.username,
     timeoutMs,
   };
+  // The case's own id keeps the accounts of parallel cases apart.
+  const values = {
+    id: randomUUID().replace(/-/g, '').slice(0, 10),
+    code: session.email ? emailVerificationCode(DEFAULT_SEED, session.email) : undefined,
+  };
   {
-    await runSteps(session.page, probe.steps);
+    await runSteps(session.page, probe.steps, values);
     const isFaulted = (result: string) =>
       fault.outcome === 'failed' ? result.startsWith('failed') : result === fault.outcome;
     await waitUntil(() => session.outcomes(probe.path).some(isFaulted), timeoutMs).catch(() => {
@@ -87,8 +94,12 @@ async function runCase(
 
     const repliesBefore = session.outcomes(probe.path).length;
     await session.calm();
-    await recover(session, state, probe.appUrl);
-    await runSteps(session.page, probe.steps);
+    if (probe.retrySteps) {
+      await runSteps(session.page, probe.retrySteps, values);
+    } else {
+      await recover(session, state, probe.appUrl);
+      await runSteps(session.page, probe.steps, values);
+    }
     await VIEWS[probe.view].data({ ...context, timeoutMs: SCREEN_TIMEOUT_MS });
     const since = () => session.outcomes(probe.path).slice(repliesBefore);
     const settled = () =>

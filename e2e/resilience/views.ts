@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import type { FaultStep, FaultView } from '../../devserver/faultRegistry';
+import { openRouteThroughHook } from '../support/navigation';
 import type { AppSession } from '../support/session';
 
 /** The league's teams on the home feed: "… · 32 teams". */
@@ -75,6 +76,13 @@ async function noInternetOrTabs({ session, timeoutMs }: ViewContext): Promise<Fa
     .first()
     .waitFor({ timeout: timeoutMs });
   return (await page.getByTestId('no-internet').count()) > 0 ? 'no-internet screen' : 'tabs';
+}
+
+/** Waits for a dialog of the session that matches, among those raised so far. */
+async function dialogMatching(session: AppSession, pattern: RegExp, timeoutMs: number) {
+  await waitUntil(() => session.dialogs.some((text) => pattern.test(text)), timeoutMs).catch(() => {
+    throw new Error(`no dialog like ${pattern}: ${JSON.stringify(session.dialogs)}`);
+  });
 }
 
 async function storedPickCount(page: Page): Promise<number> {
@@ -169,6 +177,55 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
       await visible(session.page, 'injury-impact-list', timeoutMs);
     },
   },
+  accountSetup: {
+    asksAgain: true,
+    // The form says the account could not be made and stays, its inputs kept, to be sent again.
+    async fallback({ session, timeoutMs }) {
+      await dialogMatching(session, /^alert: Create Account\n\n/, timeoutMs);
+      await visible(session.page, 'SignUp', timeoutMs);
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await visible(session.page, 'OnboardingEmailConsent', timeoutMs);
+    },
+  },
+  verificationResend: {
+    asksAgain: true,
+    // The reply's body is not read: a 2xx says the code was sent, anything else that it was not.
+    async fallback({ session, timeoutMs }) {
+      await dialogMatching(session, /^alert: Verification\n\n/, timeoutMs);
+      await visible(session.page, 'EmailVerification', timeoutMs);
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await dialogMatching(
+        session,
+        /^alert: Verification\n\nWe have sent you the email/,
+        timeoutMs,
+      );
+    },
+  },
+  emailVerified: {
+    asksAgain: true,
+    // A status other than 200 alerts and stays; a 200, whatever its body, closes the screen.
+    async fallback({ session, timeoutMs }) {
+      await waitUntil(
+        () => session.dialogs.some((text) => text.startsWith('alert: Verification')),
+        timeoutMs,
+      ).catch(() =>
+        session.page
+          .getByTestId('EmailVerification')
+          .waitFor({ state: 'hidden', timeout: timeoutMs }),
+      );
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await session.page
+        .getByTestId('EmailVerification')
+        .waitFor({ state: 'hidden', timeout: timeoutMs });
+      await visible(session.page, 'HomeScreen', timeoutMs);
+    },
+  },
   storedPicks: {
     asksAgain: true,
     async fallback(context) {
@@ -191,17 +248,46 @@ export async function waitUntil(condition: () => boolean, timeoutMs: number): Pr
   }
 }
 
+/** What a step's text may name: the case's own id, the signed-in address's code. */
+export type StepValues = { id: string; code?: string };
+
+const withValues = (text: string, values: StepValues) =>
+  text.replaceAll('{id}', values.id).replaceAll('{code}', values.code ?? '');
+
 /** Runs a probe's steps on the open app. */
-export async function runSteps(page: Page, steps: readonly FaultStep[]): Promise<void> {
+export async function runSteps(
+  page: Page,
+  steps: readonly FaultStep[],
+  values: StepValues = { id: '' },
+): Promise<void> {
   for (const step of steps) {
-    if (step.kind === 'tapTab') {
-      await page
-        .getByRole('tab', { name: step.label })
-        .or(page.getByRole('button', { name: step.label }))
-        .first()
-        .click({ timeout: SCREEN_TIMEOUT_MS });
-    } else {
-      await visible(page, step.testId, SCREEN_TIMEOUT_MS);
+    switch (step.kind) {
+      case 'tapTab':
+        await page
+          .getByRole('tab', { name: step.label })
+          .or(page.getByRole('button', { name: step.label }))
+          .first()
+          .click({ timeout: SCREEN_TIMEOUT_MS });
+        break;
+      case 'waitForScreen':
+        await visible(page, step.testId, SCREEN_TIMEOUT_MS);
+        break;
+      case 'press':
+        await page
+          .getByRole(step.role, { name: step.name, exact: true })
+          .first()
+          .click({ timeout: SCREEN_TIMEOUT_MS });
+        break;
+      case 'fill':
+        await page
+          .getByLabel(step.label, { exact: true })
+          .first()
+          .fill(withValues(step.text, values), { timeout: SCREEN_TIMEOUT_MS });
+        break;
+      case 'openRoute':
+        await visible(page, step.from, SCREEN_TIMEOUT_MS);
+        await openRouteThroughHook(page, step.route);
+        break;
     }
   }
 }

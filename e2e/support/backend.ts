@@ -9,6 +9,8 @@ export type LoggedRequest = {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** The body, parsed when it was JSON; absent when the request had none. */
+  body?: unknown;
 };
 
 /** A request of the fixture backend's control interface; its JSON reply. */
@@ -37,8 +39,13 @@ const FIREBASE_OPTIONS = {
   projectId: 'demo-brixoval',
 };
 
+/** The password of every account `createEmulatorUser` makes. */
+export const EMULATOR_USER_PASSWORD = 'e2e-password-1';
+
 export type EmulatorUser = {
   uid: string;
+  email: string;
+  password: string;
   idToken: string;
   /** The signed-in user as the web SDK keeps it in local storage. */
   storage: Record<string, string>;
@@ -50,10 +57,12 @@ export async function createEmulatorUser(email: string): Promise<EmulatorUser> {
   try {
     const auth = getAuth(app);
     connectAuthEmulator(auth, authUrl(), { disableWarnings: true });
-    const { user } = await createUserWithEmailAndPassword(auth, email, 'e2e-password-1');
+    const { user } = await createUserWithEmailAndPassword(auth, email, EMULATOR_USER_PASSWORD);
     const persisted = { ...(user.toJSON() as Record<string, unknown>), appName: '[DEFAULT]' };
     return {
       uid: user.uid,
+      email,
+      password: EMULATOR_USER_PASSWORD,
       idToken: await user.getIdToken(),
       storage: {
         [`firebase:authUser:${FIREBASE_OPTIONS.apiKey}:[DEFAULT]`]: JSON.stringify(persisted),

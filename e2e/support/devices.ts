@@ -27,18 +27,22 @@ export type PreparedDevice = {
   geolocation?: { latitude: number; longitude: number };
   /** The signed-in user's name as the home header shows it. */
   username?: string;
+  /** The signed-in user's e-mail address. */
+  email?: string;
 };
 
 /** A user of the Auth emulator with a record, signed in as the web client stores it. */
 export async function signedInDevice(): Promise<PreparedDevice> {
   const id = randomUUID().slice(0, 8);
-  const user = await createEmulatorUser(`device-${id}@brixoval.test`);
+  const email = `device-${id}@brixoval.test`;
+  const user = await createEmulatorUser(email);
   const username = `e2e-${id}`;
   await writeUserRecord(user.idToken, { username });
   return {
     // Seen the complete-profile steps already, so the tabs stay in front.
     storage: { ...RETURNING_GUEST, ...user.storage, completeProfileSeen: 'true' },
     username,
+    email,
   };
 }
 
@@ -75,5 +79,7 @@ export async function prepareDevice(device: Device): Promise<PreparedDevice> {
       return {
         storage: { ...RETURNING_GUEST, userSelectedLocation: 'US-NJ', betslipState: storedPicks() },
       };
+    case 'newDevice':
+      return { permissions: ['geolocation'], geolocation: NEWARK };
   }
 }

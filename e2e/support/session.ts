@@ -50,6 +50,8 @@ export type AppSession = {
   context: BrowserContext;
   /** The signed-in user's name as the home header shows it, for a signed-in device. */
   username?: string;
+  /** The signed-in user's e-mail address, for a signed-in device. */
+  email?: string;
   /** A rule of the backend for this page's requests only. */
   misbehave(path: string, behaviour: Behaviour): Promise<void>;
   /** Leaves every rule behind: the page gets a new client name (on the same day). */
@@ -144,6 +146,7 @@ export async function openAppSession(
     page,
     context,
     username: device.username,
+    email: device.email,
     misbehave: async (path, behaviour) => {
       await postControl('misbehave', { path, behaviour, client: clients.at(-1) });
     },

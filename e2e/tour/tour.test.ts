@@ -6,11 +6,11 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { screenRouteNames } from '../../src/app/navigation/routeNames';
-import { BROWSER_TEST_HOOK, type BrowserTestHook } from '../../src/app/navigation/browserTestNames';
 import { TAB_ROOT_ROUTES } from '../../src/app/navigation/bottomTabs.table';
 import { baseUrl } from '../support/app';
 import { ARTIFACTS_DIR } from '../support/artifacts';
 import { expect, test } from '../support/fixtures';
+import { openRouteThroughHook } from '../support/navigation';
 import { recordCell } from '../support/tables';
 import type { TourEntry, TourStep } from './arrivals';
 import {
@@ -39,14 +39,7 @@ async function takeStep(page: Page, step: TourStep): Promise<number> {
   }
   await page.getByTestId(step.from).first().waitFor({ state: 'visible' });
   const start = Date.now();
-  await page.evaluate(
-    ({ hook, route, params, tab }) => {
-      const navigation = (window as unknown as Record<string, BrowserTestHook | undefined>)[hook];
-      if (!navigation?.isReady()) throw new Error('the app’s navigation is not ready');
-      navigation.navigate(route, params, tab);
-    },
-    { hook: BROWSER_TEST_HOOK, route: step.route, params: step.params, tab: step.tab },
-  );
+  await openRouteThroughHook(page, step.route, step.params, step.tab);
   return start;
 }
 
