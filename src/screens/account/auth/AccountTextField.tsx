@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { TYPOGRAPHY } from '@/theme';

@@ -5,10 +5,10 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { Text } from '@/components/Text';
 
 import { logCustomEvent } from '@/app/analytics';
 import { getAuthClient } from '@/app/auth/authClient';

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useReducer, useRef, type ReactNode, type Ref } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { debugLog } from '@/app/debugLog';

@@ -1,6 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 
 import { logCustomEvent } from '@/app/analytics';
 import { useAppContext } from '@/app/context/GlobalContext';

@@ -1,12 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '@/components/Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { getSvgAsset } from '@/artwork';

@@ -3,11 +3,11 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { Text } from '@/components/Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { getAdvertisingInformation } from '@/app/location/advertising';

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Text } from '@/components/Text';
 
 import { logCustomEvent } from '@/app/analytics';
 import { useAppContext } from '@/app/context/GlobalContext';

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/components/Text';
 
 import { logCustomEvent } from '@/app/analytics';
 import { API_HOST } from '@/app/constants';

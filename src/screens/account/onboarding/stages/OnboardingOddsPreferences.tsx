@@ -1,5 +1,6 @@
 import { useImperativeHandle, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '@/components/Text';
 
 import { logCustomEvent } from '@/app/analytics';
 import { useAppContext } from '@/app/context/GlobalContext';
