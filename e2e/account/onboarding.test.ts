@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { emailVerificationCode } from '../../devserver/data/emailCodes';
 import { DEFAULT_SEED } from '../../devserver/handler';
+import { baseUrl } from '../support/app';
 import { createEmulatorUser, writeUserRecord } from '../support/backend';
 import { NEWARK } from '../support/devices';
 import { expect, test } from '../support/fixtures';
@@ -68,7 +69,7 @@ test.describe('onboarding', () => {
       deferNavigation: true,
     });
     const lines = consoleLines(app.page);
-    await app.page.goto('/');
+    await app.page.goto(`${baseUrl()}/`);
     const { page } = app;
 
     await expect(page.getByRole('heading', { name: 'Find your next bet' })).toBeVisible();
@@ -134,7 +135,7 @@ test.describe('onboarding', () => {
     await expect
       .poll(() => app.dialogs.at(-1))
       .toMatch(/^alert: Verification\n\nWe have sent you the email/);
-    await page.getByLabel('Code').fill(emailVerificationCode(DEFAULT_SEED, email));
+    await page.getByLabel('Code', { exact: true }).fill(emailVerificationCode(DEFAULT_SEED, email));
     await app.screenshot('verification', DIR);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByTestId('EmailVerification')).toHaveCount(0);
@@ -153,12 +154,12 @@ test.describe('onboarding', () => {
     await writeUserRecord(user.idToken, { username: `login${id}`, preferredOddsFormat: 'decimal' });
     const app = await openApp({ deferNavigation: true });
     const lines = consoleLines(app.page);
-    await app.page.goto('/');
+    await app.page.goto(`${baseUrl()}/`);
     const { page } = app;
     await pressAndPicture(app, 'Already have an account? Sign in', 'button');
     await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
     await page.getByLabel('Email address').fill(user.email);
-    await page.getByLabel('Password').fill(user.password);
+    await page.getByLabel('Password', { exact: true }).fill(user.password);
     await pressAndPicture(app, 'Log in', 'button', 'login');
     await expect(page.getByText(`Signed in as login${id} · decimal odds`)).toBeVisible();
     await app.screenshot('tabs-after-login', DIR);

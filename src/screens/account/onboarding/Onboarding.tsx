@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { logCustomEvent } from '@/app/analytics';
@@ -46,6 +46,8 @@ export function Onboarding({ navigation }: OnboardingProps): ReactNode {
   const [isReady, setIsReady] = useState(false);
   const [welcomeVideoPaused, setWelcomeVideoPaused] = useState(false);
   const haptics = useRef(createWelcomeHapticsState());
+  // In points: the web's image takes its picture's own size over a relative one.
+  const { width, height } = useWindowDimensions();
 
   useEffect(() => {
     logCustomEvent('onboarding_started', undefined, context);
@@ -102,16 +104,21 @@ export function Onboarding({ navigation }: OnboardingProps): ReactNode {
         <Image
           source={welcome}
           resizeMode="contain"
-          style={StyleSheet.absoluteFill}
+          style={[styles.backdrop, { width, height }]}
           accessibilityIgnoresInvertColors
         />
       )}
       <View style={[styles.group, { bottom: blockBottom + GROUP_ABOVE_BLOCK_BOTTOM }]}>
-        {getSvgAsset(
-          theme === 'dark' ? 'logos/bx-logomark-dark' : 'logos/bx-logomark-light',
-          LOGOMARK.height * LOGOMARK.scale,
-          LOGOMARK.width * LOGOMARK.scale,
-        )}
+        {/* The logomark has no view box: its view is scaled. */}
+        <View style={styles.logomarkBox}>
+          <View style={styles.logomark}>
+            {getSvgAsset(
+              theme === 'dark' ? 'logos/bx-logomark-dark' : 'logos/bx-logomark-light',
+              LOGOMARK.height,
+              LOGOMARK.width,
+            )}
+          </View>
+        </View>
         <Text
           accessibilityRole="header"
           style={[
@@ -151,8 +158,14 @@ export function Onboarding({ navigation }: OnboardingProps): ReactNode {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  backdrop: { position: 'absolute', top: 0, left: 0 },
   group: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  logomarkBox: {
+    height: LOGOMARK.height * LOGOMARK.scale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logomark: { transform: [{ scale: LOGOMARK.scale }] },
   title: { marginTop: 20, textAlign: 'center' },
   block: { position: 'absolute', left: 16, right: 16, height: BUTTON_BLOCK_HEIGHT },
   secondButton: { height: ONBOARDING_BUTTON_HEIGHT, marginTop: 12 },

@@ -111,6 +111,7 @@ export function OnboardingEmailConsent({
             value={emailConsentEnabled}
             onValueChange={setEmailConsentEnabled}
             {...switchColours}
+            thumbColor="#ffffff"
           />
         </View>
         <Image
@@ -126,6 +127,7 @@ export function OnboardingEmailConsent({
             value={pushNotificationsEnabled}
             onValueChange={setPushNotificationsEnabled}
             {...switchColours}
+            thumbColor="#ffffff"
           />
         </View>
       </ScrollView>
