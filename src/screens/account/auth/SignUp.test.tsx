@@ -129,24 +129,35 @@ describe('SignUp', () => {
     expect(bed.requestLines()).toEqual(['GET /api/users/v1/checkUsernameAvailability']);
   });
 
-  it('counts a failed set-up as a failure, and a retry sends only the set-up', async () => {
-    bed.devserver.misbehave('/api/users/v1/setup', { kind: 'status', status: 500 }, { times: 1 });
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { context, completionAction } = renderForm();
-    fillForm({ email: 'retry@example.com', username: 'retryuser' });
-    pressContinue();
-    await waitFor(() =>
-      expect(bed.services.alerts.lines()).toEqual([`Create Account / ${SIGN_UP_ALERTS.failed}`]),
-    );
-    expect(completionAction).not.toHaveBeenCalled();
-    expect(context.setUserAttributes).not.toHaveBeenCalled();
+  it.each([
+    ['an error status', { kind: 'status', status: 500 } as const],
+    // The backend made the record, with its username, but the reply was lost on the way.
+    ['a reply cut short', { kind: 'malformed' } as const],
+  ])(
+    'counts %s from the set-up as a failure; a retry sends only the set-up',
+    async (_case, fault) => {
+      bed.devserver.misbehave('/api/users/v1/setup', fault, { times: 1 });
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const { context, completionAction } = renderForm();
+      fillForm({ email: 'retry@example.com', username: 'retryuser' });
+      pressContinue();
+      await waitFor(() =>
+        expect(bed.services.alerts.lines()).toEqual([`Create Account / ${SIGN_UP_ALERTS.failed}`]),
+      );
+      expect(completionAction).not.toHaveBeenCalled();
+      expect(context.setUserAttributes).not.toHaveBeenCalled();
 
-    pressContinue();
-    await waitFor(() => expect(completionAction).toHaveBeenCalledTimes(1));
-    expect(await bed.accountEmails()).toEqual(['retry@example.com']);
-    expect(setupRequests()).toHaveLength(2);
-    expect(bed.services.alerts.shown).toHaveLength(1);
-  });
+      pressContinue();
+      await waitFor(() => expect(completionAction).toHaveBeenCalledTimes(1));
+      expect(await bed.accountEmails()).toEqual(['retry@example.com']);
+      expect(bed.requestLines()).toEqual([
+        'GET /api/users/v1/checkUsernameAvailability',
+        'POST /api/users/v1/setup',
+        'POST /api/users/v1/setup',
+      ]);
+      expect(bed.services.alerts.shown).toHaveLength(1);
+    },
+  );
 
   it('shows the first failing check and sends nothing', async () => {
     renderForm();

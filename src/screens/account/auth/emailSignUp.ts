@@ -14,7 +14,12 @@ import { showAlert } from '@/app/services/alerts';
 import type { OnboardingWizardState } from '../onboarding/wizardState';
 import { CREATE_ACCOUNT_TITLE, SIGN_UP_ALERTS } from './accountAlerts.table';
 import { isUsernameAvailable, setupUser } from './accountRequests';
-import { clearSetupPending, isSetupPending, markSetupPending } from './pendingSetups';
+import {
+  clearSetupPending,
+  isSetupPending,
+  markSetupPending,
+  pendingSetupUsername,
+} from './pendingSetups';
 import { logAttributionEvent } from './providerSignup';
 import { firstSignUpProblem, normaliseSignUpInputs } from './signUpChecks';
 
@@ -64,16 +69,17 @@ export async function signUpWithEmail({
 
   setLoading(true);
   try {
-    if (!(await isUsernameAvailable(API_HOST, username))) {
+    const auth = await getAuthClient();
+    const awaiting = accountAwaitingSetup(auth.currentUser, email);
+    // A retry of the same name: a set-up whose reply was lost may hold it for this account.
+    const isOwnName = awaiting !== null && pendingSetupUsername(awaiting.uid) === username;
+    if (!isOwnName && !(await isUsernameAvailable(API_HOST, username))) {
       setLoading(false);
       showAlert(CREATE_ACCOUNT_TITLE, SIGN_UP_ALERTS.usernameTaken);
       return false;
     }
-    const auth = await getAuthClient();
-    const user =
-      accountAwaitingSetup(auth.currentUser, email) ??
-      (await createUserWithEmailAndPassword(auth, email, password)).user;
-    markSetupPending(user.uid);
+    const user = awaiting ?? (await createUserWithEmailAndPassword(auth, email, password)).user;
+    markSetupPending(user.uid, username);
     const idToken = await getUserIdToken(user);
     if (!idToken) throw new Error('No ID token for the new account');
     const record = await setupUser(
