@@ -5,7 +5,7 @@
 // - arrival: keep `link(path)` when the route has a link; else replace `open(…)` with the
 //   presses a user makes (`press(path, role, name)`) as soon as the control that opens it exists;
 // - device: `{ device }` among returningGuest (default), guestAtPosition, signedInUser,
-//   guestWithPicks (see e2e/support/devices.ts);
+//   guestWithPicks, newDevice (a first start: the onboarding stack; see e2e/support/devices.ts);
 // - params: real ids of the fixture backend's data on the suite's day, from `fixtureIds(league)`;
 // - first content: `{ content: 'test-id' }`, the test id of what the screen shows first once its
 //   data is there (not a spinner); without it the tour waits for the route's own test id.
@@ -75,6 +75,16 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   ProfileSettings: link('/preferences', { device: 'signedInUser' }),
   ImageImportPreview: open(null, 'ImageImportPreview', IMAGE),
   CompleteProfile: open(null, 'CompleteProfile', undefined, { device: 'signedInUser' }),
+  // The onboarding stack, on a first start
+  Onboarding: link('/', { device: 'newDevice' }),
+  OnboardingPreferences: press('/', 'button', 'Get started', {
+    device: 'newDevice',
+    content: 'OnboardingLeagues',
+  }),
+  OnboardingLogin: press('/', 'button', 'Already have an account? Sign in', {
+    device: 'newDevice',
+    content: 'Login',
+  }),
   // No control or link opens it: the browser tests' build registers it for them.
   TestEmailVerification: open(null, 'TestEmailVerification', undefined, {
     device: 'signedInUser',

@@ -2,7 +2,12 @@ import { TOUR_ROUTES } from '../../../e2e/tour/routes.table';
 import { getStateFromPath } from '../linking/getStateFromPath';
 import { LINK_SCREENS } from '../linking/linking';
 import { TAB_ROOT_ROUTES } from './bottomTabs.table';
-import { ROOT_MODAL_ROUTES, screenRouteNames, TAB_STACK_ROUTES } from './routeNames';
+import {
+  ONBOARDING_ROUTES,
+  ROOT_MODAL_ROUTES,
+  screenRouteNames,
+  TAB_STACK_ROUTES,
+} from './routeNames';
 
 type State = { routes: { name: string; state?: State }[] } | undefined;
 
@@ -22,6 +27,7 @@ describe('screen route names', () => {
       expect.arrayContaining([
         ...Object.values(TAB_STACK_ROUTES).flatMap((routes) => routes.map((r) => r.name)),
         ...ROOT_MODAL_ROUTES,
+        ...ONBOARDING_ROUTES,
       ]),
     );
     expect(names).not.toContain('bottomTabs');
@@ -42,6 +48,11 @@ describe('route tour table', () => {
       return;
     }
     if (entry.steps.length > 0) return;
+    // A first start shows the onboarding stack, whatever the path: it has no links.
+    if (entry.device === 'newDevice') {
+      expect(route).toBe('Onboarding');
+      return;
+    }
     const state = getStateFromPath(entry.path, { screens: LINK_SCREENS }) as State;
     expect(shownRoute(state)).toBe(route);
   });

@@ -1,5 +1,8 @@
-// Every screen route the navigators declare: the four tab stacks' and the root stack's modals.
+// Every screen route the navigators declare: the four tab stacks', the root stack's modals and
+// the onboarding stack's.
 // The screen registry and the route tour are checked against these lists.
+import type { OnboardingStackParamList } from '@/screens/account/onboarding/OnboardingStack';
+
 import type { RootRouteName, StackTabRouteName } from './routeTypes';
 import type { StackRoute } from './stackRoutes';
 import {
@@ -28,6 +31,15 @@ const ROOT_MODALS = {
 /** The root stack's screens above the tabs. */
 export const ROOT_MODAL_ROUTES = Object.keys(ROOT_MODALS) as ModalRouteName[];
 
+// The first-run stack, shown in place of the root stack until onboarding ends.
+const ONBOARDING = {
+  Onboarding: true,
+  OnboardingPreferences: true,
+  OnboardingLogin: true,
+} as const satisfies Record<keyof OnboardingStackParamList, true>;
+
+export const ONBOARDING_ROUTES = Object.keys(ONBOARDING) as (keyof OnboardingStackParamList)[];
+
 /** Each tab's stack routes, in registration order. */
 export const TAB_STACK_ROUTES = {
   HomeTab: HOME_STACK_ROUTES,
@@ -41,5 +53,5 @@ export function screenRouteNames(): string[] {
   const stackNames = Object.values(TAB_STACK_ROUTES).flatMap((routes) =>
     routes.map((route) => route.name),
   );
-  return [...new Set([...stackNames, ...ROOT_MODAL_ROUTES])];
+  return [...new Set([...stackNames, ...ROOT_MODAL_ROUTES, ...ONBOARDING_ROUTES])];
 }

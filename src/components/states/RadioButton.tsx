@@ -28,6 +28,8 @@ export function RadioButton({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected, disabled: !onPress }}
+      // The web reads the state from the ARIA attribute.
+      aria-checked={selected}
       disabled={!onPress}
       onPress={onPress}
       style={[

@@ -37,6 +37,8 @@ export const ChoiceCard = memo(function ChoiceCard({
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked: selected }}
+        // The web reads the state from the ARIA attribute.
+        aria-checked={selected}
         onPress={onPress}
         style={[
           styles.card,

@@ -47,6 +47,8 @@ const ProviderRow = memo(function ProviderRow({
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked: selected }}
+      // The web reads the state from the ARIA attribute.
+      aria-checked={selected}
       onPress={() => onToggle(id)}
       style={styles.row}
     >

@@ -167,6 +167,8 @@ export function OnboardingLocationServices({
               accessibilityRole="radio"
               accessibilityLabel={region.name}
               accessibilityState={{ checked: selected }}
+              // The web reads the state from the ARIA attribute.
+              aria-checked={selected}
               onPress={() => {
                 void context.setLocation({ ...location, code, name: region.name }, true);
                 select(code);

@@ -53,6 +53,8 @@ export function OnboardingOddsPreferences({
               accessibilityRole="radio"
               accessibilityLabel={label}
               accessibilityState={{ checked: selected }}
+              // The web reads the state from the ARIA attribute.
+              aria-checked={selected}
               onPress={() => {
                 setOddsFormat(onboardingState, key);
                 forceUpdate();
