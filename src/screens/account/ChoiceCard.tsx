@@ -4,6 +4,7 @@ import { Text } from '@/components/Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { TYPOGRAPHY } from '@/theme';
+import { selectionColors } from './selectionColors';
 
 /** Cards stand three to a line. */
 export const CHOICE_CARD_COLUMNS = 3;
@@ -40,18 +41,7 @@ export const ChoiceCard = memo(function ChoiceCard({
         // The web reads the state from the ARIA attribute.
         aria-checked={selected}
         onPress={onPress}
-        style={[
-          styles.card,
-          selected
-            ? {
-                borderColor: themeStyling.system.action.default,
-                backgroundColor: themeStyling.surface.pressed,
-              }
-            : {
-                borderColor: themeStyling.separator.primary,
-                backgroundColor: themeStyling.surface.default,
-              },
-        ]}
+        style={[styles.card, selectionColors(themeStyling, selected)]}
       >
         {glow}
         {logo}

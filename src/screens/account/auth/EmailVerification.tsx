@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { getUserIdToken } from '@/app/auth/authSession';
@@ -9,12 +9,11 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import { debugLog } from '@/app/debugLog';
 import { showAlert } from '@/app/services/alerts';
 import { sendEmailVerificationCode, verifyEmail } from '@/betting/requests';
-import { NavigationHeader } from '@/components/navigation/NavigationHeader';
-import { LoadingScreen } from '@/components/states/LoadingScreen';
-import { SPACING, TYPOGRAPHY } from '@/theme';
+import { TYPOGRAPHY } from '@/theme';
 
 import { InvertedPrimaryButton } from '../onboarding/InvertedPrimaryButton';
 import { VERIFICATION_ALERTS, VERIFICATION_TITLE } from './accountAlerts.table';
+import { AccountFormScreen } from './AccountFormScreen';
 import { AccountTextField } from './AccountTextField';
 import { OutlinedTextButton } from './SocialSignIn';
 
@@ -148,61 +147,43 @@ export function EmailVerification({
   const secondary = { color: themeStyling.text.secondary };
   const canSubmit = Boolean(email) && (code?.trim() ?? '') !== '' && !loading;
   return (
-    <View
+    <AccountFormScreen
       testID="EmailVerification"
-      style={[styles.screen, { backgroundColor: themeStyling.background.default }]}
-    >
-      <NavigationHeader
-        title=""
-        type={headerType ?? 'card'}
-        navigationAction={() => navigation?.goBack()}
-      />
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.screen}
-      >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[SPACING.containerHorizontal, styles.content]}
-        >
-          <Text accessibilityRole="header" style={[TYPOGRAPHY.default.bold.title2, text]}>
-            Verify your email
-          </Text>
-          <View style={styles.paragraph}>
-            <Text style={[TYPOGRAPHY.default.regular.body, secondary]}>
-              To verify your email address, please enter the code that we’ve just sent to
-            </Text>
-            <Text style={[TYPOGRAPHY.default.bold.body, text]}>{email ?? ''}</Text>
-          </View>
-          <View style={styles.paragraph}>
-            <Text style={[TYPOGRAPHY.default.bold.body, text]}>Didn&apos;t receive the email?</Text>
-            <Text style={[TYPOGRAPHY.default.regular.body, secondary]}>
-              Check your spam or resend code.
-            </Text>
-          </View>
-          <AccountTextField
-            label="Code"
-            placeholder="Code"
-            value={code}
-            onChangeText={setCode}
-            keyboardType="number-pad"
-            autoComplete="one-time-code"
-            editable={Boolean(email)}
-          />
-        </ScrollView>
-        <View style={[SPACING.containerHorizontal, styles.buttons]}>
+      title="Verify your email"
+      header={{ type: headerType, onBack: () => navigation?.goBack() }}
+      loading={loading}
+      bottomBar={
+        <>
           <InvertedPrimaryButton text="Submit" disabled={!canSubmit} action={verify} />
           <OutlinedTextButton text="Resend Code" disabled={!email || loading} action={resend} />
-        </View>
-      </KeyboardAvoidingView>
-      <LoadingScreen isActive={loading} />
-    </View>
+        </>
+      }
+    >
+      <View style={styles.paragraph}>
+        <Text style={[TYPOGRAPHY.default.regular.body, secondary]}>
+          To verify your email address, please enter the code that we’ve just sent to
+        </Text>
+        <Text style={[TYPOGRAPHY.default.bold.body, text]}>{email ?? ''}</Text>
+      </View>
+      <View style={styles.paragraph}>
+        <Text style={[TYPOGRAPHY.default.bold.body, text]}>Didn&apos;t receive the email?</Text>
+        <Text style={[TYPOGRAPHY.default.regular.body, secondary]}>
+          Check your spam or resend code.
+        </Text>
+      </View>
+      <AccountTextField
+        label="Code"
+        placeholder="Code"
+        value={code}
+        onChangeText={setCode}
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        editable={Boolean(email)}
+      />
+    </AccountFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { gap: 20, paddingTop: 8, paddingBottom: 24 },
   paragraph: { gap: 4 },
-  buttons: { gap: 12, paddingTop: 16, paddingBottom: 32 },
 });

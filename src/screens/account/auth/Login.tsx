@@ -1,13 +1,6 @@
 import { signInWithEmailAndPassword } from 'firebase/auth';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { logCustomEvent } from '@/app/analytics';
@@ -18,12 +11,11 @@ import { debugLog } from '@/app/debugLog';
 import { showAlert } from '@/app/services/alerts';
 import { SETTINGS } from '@/app/settings';
 import { openBrowser } from '@/app/wrappers/openBrowser';
-import { NavigationHeader } from '@/components/navigation/NavigationHeader';
-import { LoadingScreen } from '@/components/states/LoadingScreen';
-import { SPACING, TYPOGRAPHY } from '@/theme';
+import { TYPOGRAPHY } from '@/theme';
 
 import { InvertedPrimaryButton } from '../onboarding/InvertedPrimaryButton';
 import { INCORRECT_CREDENTIAL_CODES, LOGIN_ALERTS, LOG_IN_TITLE } from './accountAlerts.table';
+import { AccountFormScreen } from './AccountFormScreen';
 import { AccountTextField } from './AccountTextField';
 import { completeProviderLogin } from './providerLogin';
 import { logAttributionEvent } from './providerSignup';
@@ -63,7 +55,7 @@ export function Login({
   navigation,
 }: LoginProps): ReactNode {
   const context = useAppContext();
-  const { themeStyling, insets } = context;
+  const { themeStyling } = context;
   const [loading, setLoading] = useState(false);
   const [email, setEmail] = useState<string | null>(null);
   // The password lives in this state only.
@@ -118,83 +110,48 @@ export function Login({
     }
   };
 
-  const text = { color: themeStyling.text.primary };
   return (
-    <View
+    <AccountFormScreen
       testID="Login"
-      style={[styles.screen, { backgroundColor: themeStyling.background.default }]}
+      title="Log in"
+      header={{ type: headerType, onBack: () => navigation?.goBack(), rightText, rightAction }}
+      loading={loading}
+      bottomBar={
+        <InvertedPrimaryButton
+          text="Log in"
+          disabled={!email || !password || loading}
+          action={login}
+        />
+      }
     >
-      <NavigationHeader
-        title=""
-        type={headerType ?? 'card'}
-        navigationAction={() => navigation?.goBack()}
-        rightText={rightText}
-        rightAction={rightAction}
+      <GoogleButton action={googleLogin} />
+      <OrDivider />
+      <AccountTextField
+        label="Email address"
+        placeholder="Enter your email address..."
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoComplete="email"
       />
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.screen}
+      <AccountTextField
+        label="Password"
+        placeholder="Enter your password..."
+        value={password}
+        onChangeText={setPassword}
+        isSecret
+        autoComplete="current-password"
+      />
+      <TouchableOpacity
+        accessibilityRole="link"
+        onPress={() => void openBrowser(passwordResetUrl(), themeStyling)}
       >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[SPACING.containerHorizontal, styles.form]}
+        <Text
+          style={[TYPOGRAPHY.default.medium.label, { color: themeStyling.system.action.default }]}
         >
-          <Text accessibilityRole="header" style={[TYPOGRAPHY.default.bold.title2, text]}>
-            Log in
-          </Text>
-          <GoogleButton action={googleLogin} />
-          <OrDivider />
-          <AccountTextField
-            label="Email address"
-            placeholder="Enter your email address..."
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            autoComplete="email"
-          />
-          <AccountTextField
-            label="Password"
-            placeholder="Enter your password..."
-            value={password}
-            onChangeText={setPassword}
-            isSecret
-            autoComplete="current-password"
-          />
-          <TouchableOpacity
-            accessibilityRole="link"
-            onPress={() => void openBrowser(passwordResetUrl(), themeStyling)}
-          >
-            <Text
-              style={[
-                TYPOGRAPHY.default.medium.label,
-                { color: themeStyling.system.action.default },
-              ]}
-            >
-              Forgot your password?
-            </Text>
-          </TouchableOpacity>
-        </ScrollView>
-        <View
-          style={[
-            SPACING.containerHorizontal,
-            styles.bottomBar,
-            { paddingBottom: 16 + insets.bottom, borderTopColor: themeStyling.separator.secondary },
-          ]}
-        >
-          <InvertedPrimaryButton
-            text="Log in"
-            disabled={!email || !password || loading}
-            action={login}
-          />
-        </View>
-      </KeyboardAvoidingView>
-      <LoadingScreen isActive={loading} />
-    </View>
+          Forgot your password?
+        </Text>
+      </TouchableOpacity>
+    </AccountFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { gap: 16, paddingTop: 8, paddingBottom: 24 },
-  bottomBar: { paddingTop: 16, borderTopWidth: StyleSheet.hairlineWidth },
-});

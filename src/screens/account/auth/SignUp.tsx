@@ -1,11 +1,7 @@
 import { useImperativeHandle, useReducer, useRef, type ReactNode, type Ref } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { debugLog } from '@/app/debugLog';
-import { LoadingScreen } from '@/components/states/LoadingScreen';
-import { SPACING, TYPOGRAPHY } from '@/theme';
 
 import { InvertedPrimaryButton } from '../onboarding/InvertedPrimaryButton';
 import {
@@ -14,6 +10,7 @@ import {
   type OnboardingWizardState,
   type SignUpInputs,
 } from '../onboarding/wizardState';
+import { AccountFormScreen } from './AccountFormScreen';
 import { AccountTextField } from './AccountTextField';
 import { signUpWithEmail } from './emailSignUp';
 import { signUpWithGoogleForOnboarding } from './providerSignup';
@@ -44,7 +41,6 @@ export function SignUp({
   ref,
 }: SignUpProps): ReactNode {
   const context = useAppContext();
-  const { themeStyling } = context;
   const [, redrawSelf] = useReducer((count: number) => count + 1, 0);
   // Without a host's record the form keeps what is typed in a record of its own, never sent.
   const ownRecord = useRef<OnboardingWizardState | null>(null);
@@ -85,71 +81,55 @@ export function SignUp({
 
   const { inputs, loading } = record.signup;
   const canContinue = areSignUpInputsFilled(inputs) && !loading;
-  const text = { color: themeStyling.text.primary };
 
   return (
-    <KeyboardAvoidingView
+    <AccountFormScreen
       testID="SignUp"
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.screen}
-    >
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[SPACING.containerHorizontal, styles.form]}
-      >
-        <Text accessibilityRole="header" style={[TYPOGRAPHY.default.bold.title2, text]}>
-          Create an account
-        </Text>
-        {hideSocialSignup ? null : (
-          <>
-            <GoogleButton action={googleSignup} />
-            <OrDivider />
-          </>
-        )}
-        <AccountTextField
-          label="Email"
-          placeholder="Enter your email address..."
-          value={inputs.email}
-          onChangeText={change('email')}
-          keyboardType="email-address"
-          autoComplete="email"
-        />
-        <AccountTextField
-          label="Username"
-          placeholder="Enter your username..."
-          value={inputs.username}
-          onChangeText={change('username')}
-          autoComplete="username-new"
-        />
-        <AccountTextField
-          label="Password"
-          placeholder="Enter your password..."
-          value={inputs.password}
-          onChangeText={change('password')}
-          isSecret
-          autoComplete="new-password"
-        />
-        <AccountTextField
-          label="Confirm Password"
-          placeholder="Confirm your password..."
-          value={inputs.confirmPassword}
-          onChangeText={change('confirmPassword')}
-          isSecret
-          autoComplete="new-password"
-        />
-      </ScrollView>
-      {onboardingState ? (
-        <View style={[SPACING.containerHorizontal, styles.bottomBar]}>
+      title="Create an account"
+      loading={loading}
+      bottomBar={
+        onboardingState ? (
           <InvertedPrimaryButton text="Continue" disabled={!canContinue} action={pressContinue} />
-        </View>
-      ) : null}
-      <LoadingScreen isActive={loading} />
-    </KeyboardAvoidingView>
+        ) : undefined
+      }
+    >
+      {hideSocialSignup ? null : (
+        <>
+          <GoogleButton action={googleSignup} />
+          <OrDivider />
+        </>
+      )}
+      <AccountTextField
+        label="Email"
+        placeholder="Enter your email address..."
+        value={inputs.email}
+        onChangeText={change('email')}
+        keyboardType="email-address"
+        autoComplete="email"
+      />
+      <AccountTextField
+        label="Username"
+        placeholder="Enter your username..."
+        value={inputs.username}
+        onChangeText={change('username')}
+        autoComplete="username-new"
+      />
+      <AccountTextField
+        label="Password"
+        placeholder="Enter your password..."
+        value={inputs.password}
+        onChangeText={change('password')}
+        isSecret
+        autoComplete="new-password"
+      />
+      <AccountTextField
+        label="Confirm Password"
+        placeholder="Confirm your password..."
+        value={inputs.confirmPassword}
+        onChangeText={change('confirmPassword')}
+        isSecret
+        autoComplete="new-password"
+      />
+    </AccountFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { gap: 16, paddingBottom: 24 },
-  bottomBar: { paddingVertical: 16 },
-});

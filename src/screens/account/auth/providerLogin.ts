@@ -3,16 +3,14 @@
 import { logCustomEvent } from '@/app/analytics';
 import { getUserIdToken } from '@/app/auth/authSession';
 import { setUserIds } from '@/app/auth/userIds';
-import { API_HOST } from '@/app/constants';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { debugLog } from '@/app/debugLog';
 import { showAlert } from '@/app/services/alerts';
 
 import { LOGIN_ALERTS, LOGIN_TITLE } from './accountAlerts.table';
-import { setupUser } from './accountRequests';
 import { clearSetupPending, isSetupPending, markSetupPending } from './pendingSetups';
-import { logAttributionEvent } from './providerSignup';
-import { profileName, type ProviderSignInResult } from './signInResult';
+import { logAttributionEvent, setupProviderAccount } from './providerSignup';
+import type { ProviderSignInResult } from './signInResult';
 
 export type ProviderLoginContext = Pick<
   GlobalContextValue,
@@ -26,20 +24,13 @@ export async function setupNewUser(
   context: ProviderLoginContext,
   completionAction?: () => void,
 ): Promise<void> {
-  const { profile } = result.additionalUserInfo;
   let record;
   try {
-    record = await setupUser(
-      API_HOST,
-      idToken,
-      profileName(profile?.given_name),
-      profileName(profile?.family_name),
-      '',
-      context.appsFlyerId,
-      [],
-      'american',
-      [],
-    );
+    record = await setupProviderAccount(result, idToken, context.appsFlyerId, {
+      favoriteLeagues: [],
+      preferredOddsFormat: 'american',
+      preferredProviders: [],
+    });
   } catch (error) {
     debugLog('Account set-up failed', error);
     showAlert(LOGIN_TITLE, LOGIN_ALERTS.setupFailed);

@@ -39,6 +39,34 @@ export function logAttributionEvent(name: string, values: Record<string, unknown
   );
 }
 
+/** What a new account's set-up sends of the user's choices. */
+export type AccountChoices = {
+  favoriteLeagues: readonly string[];
+  preferredOddsFormat: string;
+  preferredProviders: readonly string[];
+};
+
+/** The set-up of an account a provider made: the provider's names, no username. */
+export function setupProviderAccount(
+  result: ProviderSignInResult,
+  idToken: string,
+  appsFlyerId: string | null,
+  choices: AccountChoices,
+) {
+  const { profile } = result.additionalUserInfo;
+  return setupUser(
+    API_HOST,
+    idToken,
+    profileName(profile?.given_name),
+    profileName(profile?.family_name),
+    '',
+    appsFlyerId,
+    choices.favoriteLeagues,
+    choices.preferredOddsFormat,
+    choices.preferredProviders,
+  );
+}
+
 /** Signs in with Google, then finishes as a provider sign-up. A failed dialog rejects first. */
 export async function signUpWithGoogleForOnboarding(options: ProviderSignupOptions): Promise<void> {
   const credential = await authenticateWithGoogle(await getAuthClient());
@@ -60,7 +88,7 @@ export async function completeOnboardingProviderSignup({
   onboardingState,
   completionAction,
 }: ProviderSignupOptions & { provider: string; user: ProviderSignInResult }): Promise<void> {
-  const { isNewUser, profile } = result.additionalUserInfo;
+  const { isNewUser } = result.additionalUserInfo;
   logAttributionEvent('af_complete_registration', { provider, isNewUser });
   logCustomEvent('account_created', { method: provider, isNewUser }, context);
   const needsSetup = isNewUser || isSetupPending(result.user.uid);
@@ -71,17 +99,11 @@ export async function completeOnboardingProviderSignup({
   markSetupPending(result.user.uid);
   const idToken = await getUserIdToken(result.user);
   if (!idToken) throw new Error('No ID token for the new account');
-  const record = await setupUser(
-    API_HOST,
-    idToken,
-    profileName(profile?.given_name),
-    profileName(profile?.family_name),
-    '',
-    context.appsFlyerId,
-    [...onboardingState.favoriteLeagues],
-    onboardingState.preferredOddsFormat ?? 'american',
-    [...onboardingState.preferredProviders],
-  );
+  const record = await setupProviderAccount(result, idToken, context.appsFlyerId, {
+    favoriteLeagues: [...onboardingState.favoriteLeagues],
+    preferredOddsFormat: onboardingState.preferredOddsFormat ?? 'american',
+    preferredProviders: [...onboardingState.preferredProviders],
+  });
   clearSetupPending(result.user.uid);
   setUserIds(record.uuid);
   context.setFirebaseUser((await getAuthClient()).currentUser);

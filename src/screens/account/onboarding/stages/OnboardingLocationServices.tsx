@@ -22,6 +22,7 @@ import { logStepCompleted, useStepViewed, type OnboardingStageProps } from '../s
 import { StageLayout } from '../StageLayout';
 import { STEP_NAMES } from '../stages.table';
 import { setLocationServicesLoading } from '../wizardState';
+import { selectionColors } from '../../selectionColors';
 
 /** The misspelt name stays: the analytics data is keyed by it. */
 export const LOCATION_PERMISSION_RESPONDED_EVENT = 'onbaording_location_permission_responded';
@@ -173,18 +174,7 @@ export function OnboardingLocationServices({
                 void context.setLocation({ ...location, code, name: region.name }, true);
                 select(code);
               }}
-              style={[
-                styles.region,
-                selected
-                  ? {
-                      borderColor: themeStyling.system.action.default,
-                      backgroundColor: themeStyling.surface.pressed,
-                    }
-                  : {
-                      borderColor: themeStyling.separator.primary,
-                      backgroundColor: themeStyling.surface.default,
-                    },
-              ]}
+              style={[styles.region, selectionColors(themeStyling, selected)]}
             >
               <Text style={[TYPOGRAPHY.default.medium.body, { color: themeStyling.text.primary }]}>
                 {region.name}

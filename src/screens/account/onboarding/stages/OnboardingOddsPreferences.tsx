@@ -12,6 +12,7 @@ import { logStepCompleted, useStepViewed, type OnboardingStageProps } from '../s
 import { StageLayout } from '../StageLayout';
 import { STEP_NAMES } from '../stages.table';
 import { setOddsFormat } from '../wizardState';
+import { selectionColors } from '../../selectionColors';
 
 /** The odds format, nothing chosen at first whatever the app's current preference. */
 export function OnboardingOddsPreferences({
@@ -59,18 +60,7 @@ export function OnboardingOddsPreferences({
                 setOddsFormat(onboardingState, key);
                 forceUpdate();
               }}
-              style={[
-                styles.option,
-                selected
-                  ? {
-                      borderColor: themeStyling.system.action.default,
-                      backgroundColor: themeStyling.surface.pressed,
-                    }
-                  : {
-                      borderColor: themeStyling.separator.primary,
-                      backgroundColor: themeStyling.surface.default,
-                    },
-              ]}
+              style={[styles.option, selectionColors(themeStyling, selected)]}
             >
               <Text style={[TYPOGRAPHY.default.bold.body, { color: themeStyling.text.primary }]}>
                 {label}
