@@ -25,7 +25,13 @@ export type DevserverRequest = {
   body?: string;
 };
 
-export type DevserverResponse = { status: number; headers: Record<string, string>; body: string };
+export type DevserverResponse = {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+  /** The body is only begun: the reply is sent this far and then never ends. */
+  endless?: boolean;
+};
 
 export type Behaviour =
   | { kind: 'delay'; ms: number }
@@ -35,7 +41,9 @@ export type Behaviour =
   /** The route's body turned inside out: a list becomes an object, anything else a list. */
   | { kind: 'wrongType' }
   /** A 200 reply with this JSON body in place of the route's. */
-  | { kind: 'body'; body: unknown };
+  | { kind: 'body'; body: unknown }
+  /** The route's status and headers and half its body, and then the body never ends. */
+  | { kind: 'endlessBody' };
 
 /**
  * A browser page names itself with this cookie, so its rules, its clock and its request log
@@ -160,12 +168,15 @@ function checkBehaviour(value: unknown): Behaviour {
     case 'malformed':
     case 'empty':
     case 'wrongType':
+    case 'endlessBody':
       return { kind: b.kind };
     case 'body':
       if ('body' in b) return { kind: 'body', body: b.body };
       throw new Error('body needs body, the JSON to answer with');
     default:
-      throw new Error('behaviour.kind must be delay, status, malformed, empty, wrongType or body');
+      throw new Error(
+        'behaviour.kind must be delay, status, malformed, empty, wrongType, body or endlessBody',
+      );
   }
 }
 
@@ -406,11 +417,11 @@ async function misbehavingReply(
     case 'malformed': {
       // A reply cut short: a prefix of a JSON object or list never parses.
       const response = await answer();
-      return {
-        ...response,
-        status: 200,
-        body: response.body.slice(0, Math.max(1, Math.floor(response.body.length / 2))),
-      };
+      return { ...response, status: 200, body: firstHalf(response.body) };
+    }
+    case 'endlessBody': {
+      const response = await answer();
+      return { ...response, body: firstHalf(response.body), endless: true };
     }
     case 'wrongType': {
       const response = await answer();
@@ -418,6 +429,8 @@ async function misbehavingReply(
     }
   }
 }
+
+const firstHalf = (body: string) => body.slice(0, Math.max(1, Math.floor(body.length / 2)));
 
 /** A list becomes an object keyed by position; an object or anything else becomes a list. */
 function turnInsideOut(body: string): unknown {

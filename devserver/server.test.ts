@@ -88,6 +88,38 @@ describe('startDevserver', () => {
     expect(preflight.status).toBe(204);
   });
 
+  it('sends the head and the first part of an endless reply, and no end until the client leaves', async () => {
+    running.devserver.misbehave('/api/nfl/v3/teams', { kind: 'endlessBody' }, { times: 1 });
+    const seen = await new Promise<{ status: number; rule: unknown; body: string; ended: boolean }>(
+      (resolve, reject) => {
+        const req = request(`${running.url}/api/nfl/v3/teams`, (res) => {
+          let body = '';
+          let ended = false;
+          res.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+          res.on('end', () => (ended = true));
+          setTimeout(() => {
+            resolve({
+              status: res.statusCode ?? 0,
+              rule: res.headers['devserver-misbehaviour'],
+              body,
+              ended,
+            });
+            req.destroy();
+          }, 300);
+        });
+        req.on('error', (error) =>
+          error.message === 'socket hang up' ? undefined : reject(error),
+        );
+        req.end();
+      },
+    );
+    expect(seen).toMatchObject({ status: 200, rule: 'endlessBody', ended: false });
+    expect(seen.body.startsWith('[')).toBe(true);
+    expect(() => JSON.parse(seen.body)).toThrow();
+    // The server is still there for the next request.
+    expect((await send(`${running.url}/api/nfl/v3/teams`)).status).toBe(200);
+  });
+
   it.each([
     ['/assets/app.js', 200, 'application/javascript', 'console.log(1)'],
     ['/assets/icon.svg', 200, 'image/svg+xml', '<svg/>'],

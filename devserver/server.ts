@@ -121,6 +121,12 @@ export async function startDevserver(options: StartOptions = {}): Promise<Runnin
         body: body || undefined,
       });
       res.writeHead(reply.status, reply.headers);
+      if (reply.endless) {
+        // The first part goes out; the rest never comes, until the client gives up.
+        res.write(reply.body);
+        req.socket.once('close', () => res.destroy());
+        return;
+      }
       res.end(reply.body);
     } catch (error) {
       res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });

@@ -55,15 +55,23 @@ function minimalResponse(reply: DevserverResponse, url: string) {
     statusText: '',
     url,
     headers: { get: (name: string) => lower[name.toLowerCase()] ?? null },
-    text: async () => reply.body,
-    json: async () => JSON.parse(reply.body),
+    text: () => (reply.endless ? new Promise<string>(() => {}) : Promise.resolve(reply.body)),
+    json: () => (reply.endless ? new Promise(() => {}) : Promise.resolve(JSON.parse(reply.body))),
   };
+}
+
+/** The reply's body; an endless one is a stream that sends its first part and never closes. */
+function bodyOf(reply: DevserverResponse): BodyInit | null {
+  if (NULL_BODY_STATUSES.has(reply.status)) return null;
+  if (!reply.endless) return reply.body;
+  const first = new TextEncoder().encode(reply.body);
+  return new ReadableStream<Uint8Array>({ start: (stream) => stream.enqueue(first) });
 }
 
 function toResponse(reply: DevserverResponse, url: string): unknown {
   const ResponseClass = (globalThis as { Response?: typeof Response }).Response;
   if (!ResponseClass) return minimalResponse(reply, url);
-  const response = new ResponseClass(NULL_BODY_STATUSES.has(reply.status) ? null : reply.body, {
+  const response = new ResponseClass(bodyOf(reply), {
     status: reply.status,
     headers: reply.headers,
   });

@@ -1,6 +1,10 @@
 import type { Behaviour } from '../../devserver/handler';
 import { REQUEST_TIMEOUT_MS } from '../../src/app/requestLayer/fetchProxy';
 
+/** Faults that the app's patience ends: a reply that never starts, or whose body never ends. */
+export const outlastsPatience = (fault: Fault): boolean =>
+  fault.behaviour.kind === 'delay' || fault.behaviour.kind === 'endlessBody';
+
 /** How far past the app's patience a delayed reply comes. */
 export const DELAY_BEYOND_PATIENCE_MS = 2_000;
 
@@ -40,6 +44,12 @@ export const FAULTS: readonly Fault[] = [
     outcome: '200 malformed',
   },
   { id: 'empty', label: 'empty body', behaviour: { kind: 'empty' }, outcome: '200 empty' },
+  {
+    id: 'endless-body',
+    label: 'body never ends',
+    behaviour: { kind: 'endlessBody' },
+    outcome: '200 endlessBody',
+  },
   {
     id: 'wrong-type',
     label: 'wrong type',

@@ -19,7 +19,7 @@ import { postControl } from '../support/backend';
 import { test } from '../support/fixtures';
 import { assertNoProblems, type AppSession, type SessionOptions } from '../support/session';
 import { recorded } from '../support/tables';
-import { DELAY_BEYOND_PATIENCE_MS, FAULTS, type Fault } from './faults.table';
+import { DELAY_BEYOND_PATIENCE_MS, FAULTS, outlastsPatience, type Fault } from './faults.table';
 import { MATRIX_TABLE, matrixCaseKey } from './reports';
 import {
   assertAppStillDrawn,
@@ -40,7 +40,7 @@ function expectedConsoleErrors(fault: Fault): RegExp[] {
     // The browser's own note on the reply, and the app's log of a request it fell back from.
     patterns.push(new RegExp(`status of ${status}\\b`), new RegExp(`^${status} for http`));
   }
-  if (fault.behaviour.kind === 'delay') patterns.push(/No reply within \d+ ms/);
+  if (outlastsPatience(fault)) patterns.push(/No reply within \d+ ms/);
   return patterns;
 }
 
@@ -62,7 +62,7 @@ async function runCase(
 ): Promise<string | void> {
   const timeoutMs =
     SCREEN_TIMEOUT_MS +
-    (fault.behaviour.kind === 'delay' ? REQUEST_TIMEOUT_MS + DELAY_BEYOND_PATIENCE_MS : 0);
+    (outlastsPatience(fault) ? REQUEST_TIMEOUT_MS + DELAY_BEYOND_PATIENCE_MS : 0);
   const session = await openApp({
     path: probe.appUrl,
     device: probe.device,
@@ -134,9 +134,9 @@ test('has a registry entry for every backend route', () => {
 });
 
 test.describe('fault matrix', () => {
-  // The delayed cases first: each waits out the app's patience, so their waits overlap.
+  // The cases that wait out the app's patience first, so their waits overlap.
   const ordered = [...FAULTS].sort(
-    (a, b) => Number(b.behaviour.kind === 'delay') - Number(a.behaviour.kind === 'delay'),
+    (a, b) => Number(outlastsPatience(b)) - Number(outlastsPatience(a)),
   );
   for (const fault of ordered) {
     for (const entry of FAULT_REGISTRY) {

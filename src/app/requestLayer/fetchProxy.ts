@@ -132,13 +132,19 @@ function isMatched(request: FetchRequestInfo): boolean {
   }
 }
 
+/** The ways a caller reads a reply's body; each must finish within the request's patience. */
+const BODY_READERS = ['json', 'text', 'arrayBuffer', 'blob', 'formData', 'bytes'] as const;
+
 /**
- * Sends with a signal that the caller's own signal and the patience both abort. The timeout
- * rejects even when the client underneath ignores the signal.
+ * Sends with a signal that the caller's own signal and the patience both abort. The patience
+ * covers the whole reply: its start, and then its body, read through any of the body readers,
+ * so a reply whose body never ends fails like one that never starts. The timeout rejects even
+ * when the client underneath ignores the signal.
  */
-function sendWithPatience(
+async function sendWithPatience(
   send: (signal: AbortSignal) => Promise<Response>,
   callerSignal: AbortSignal | null | undefined,
+  onBodyFailure: (error: RequestTimeoutError) => void,
 ): Promise<Response> {
   const controller = new AbortController();
   const forwardAbort = () => controller.abort(callerSignal?.reason);
@@ -152,10 +158,41 @@ function sendWithPatience(
       controller.abort();
     }, patience);
   });
-  return Promise.race([send(controller.signal), timedOut]).finally(() => {
+  // Nobody may be waiting any more when the patience runs out (a body never read).
+  timedOut.catch(() => {});
+  const settle = () => {
     clearTimeout(timer);
     callerSignal?.removeEventListener('abort', forwardAbort);
-  });
+  };
+  let response: Response;
+  try {
+    response = await Promise.race([send(controller.signal), timedOut]);
+  } catch (error) {
+    settle();
+    throw error;
+  }
+  for (const name of BODY_READERS) {
+    const read = (response as unknown as Record<string, unknown>)[name];
+    if (typeof read !== 'function') continue;
+    Object.defineProperty(response, name, {
+      configurable: true,
+      value: () =>
+        Promise.race([(read as () => Promise<unknown>).call(response), timedOut]).then(
+          (body) => {
+            settle();
+            return body;
+          },
+          (error: unknown) => {
+            settle();
+            // A body cut off by the patience is the request's failure; one that does not
+            // parse is the caller's to handle.
+            if (error instanceof RequestTimeoutError) onBodyFailure(error);
+            throw error;
+          },
+        ),
+    });
+  }
+  return response;
 }
 
 function createProxiedFetch(underlying: FetchFunction): FetchFunction {
@@ -185,6 +222,10 @@ function createProxiedFetch(underlying: FetchFunction): FetchFunction {
       return await sendWithPatience(
         (signal) => underlying(input, { ...init, headers, signal }),
         init?.signal,
+        (error) => {
+          report(error, details);
+          annotate(error, details);
+        },
       );
     } catch (error) {
       report(error, details);

@@ -170,6 +170,27 @@ describe('patience', () => {
     });
   });
 
+  it('gives up on a reply whose body never ends, and reports it', async () => {
+    setFetchTimeout(60);
+    network.devserver.misbehave('/api/nfl/v3/teams', { kind: 'endlessBody' });
+    const started = Date.now();
+    const reply = await fetch(`${API_HOST}/api/nfl/v3/teams`);
+    expect(reply.status).toBe(200);
+    const error = await reply.json().catch((caught: unknown) => caught);
+    expect(Date.now() - started).toBeLessThan(400);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(error).toMatchObject({ phase: 'request' });
+    expect(services.errors.recent()).toHaveLength(1);
+  });
+
+  it('keeps a body read in time, and reports nothing once the patience has passed', async () => {
+    setFetchTimeout(40);
+    const reply = await fetch(`${API_HOST}/api/nfl/v3/teams`);
+    expect(Array.isArray(await reply.json())).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(services.errors.recent()).toEqual([]);
+  });
+
   it('lets a reply inside the patience through unchanged', async () => {
     setFetchTimeout(1000);
     network.devserver.misbehave('/api/nfl/v3/teams', { kind: 'delay', ms: 20 });
