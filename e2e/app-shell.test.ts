@@ -22,6 +22,7 @@ test.describe('app shell', () => {
     const { page, screenshot } = await openApp({ device: 'returningGuest', scale: 2 });
     await expect(screen(page, 'HomeScreen')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page).toHaveTitle('Home · Brixoval');
     await screenshotAtRest(page, 'shell-tab-home', screenshot);
     for (const [label, testId, file] of [
       ['Browse', 'Browse', 'shell-tab-browse'],
@@ -30,10 +31,14 @@ test.describe('app shell', () => {
     ] as const) {
       await tab(page, label).click();
       await expect(screen(page, testId)).toBeVisible();
+      // The page is named after the screen, and carries the app's icon.
+      await expect(page).toHaveTitle(`${label} · Brixoval`);
       await screenshotAtRest(page, file, screenshot);
       // The address bar names the screen, so a reload or a shared address opens it again.
       if (testId === 'Trends') expect(new URL(page.url()).pathname).toBe('/nfl/trends');
     }
+    const icon = await page.request.get(new URL('/favicon.ico', page.url()).toString());
+    expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/x-icon']);
     await tab(page, 'Leagues').click();
     await expect(screen(page, 'leaguesSelection')).toBeVisible();
     await screenshotAtRest(page, 'shell-league-picker', screenshot);

@@ -186,8 +186,7 @@ export async function openAppSession(
     session.problems.push({ kind: 'page error', text: error.message }),
   );
   page.on('console', (message) => {
-    // TODO: the web build ships no favicon yet; the browser's own request for one is not the app's.
-    if (message.type() !== 'error' || message.location().url.endsWith('/favicon.ico')) return;
+    if (message.type() !== 'error') return;
     const text = message.text();
     if (options.expectedConsoleErrors?.some((pattern) => pattern.test(text))) return;
     session.problems.push({ kind: 'console error', text });

@@ -18,6 +18,8 @@ export type TourCell = {
   unnamed: string[];
   /** Still RoutePlaceholderScreen; null when the tour never got there. */
   placeholder: boolean | null;
+  /** The web page's title on the screen. */
+  title?: string;
   /** From the arrival (navigation, or the last press) to the first content. */
   ms: number | null;
   /** Why the tour could not finish the route. */
@@ -75,6 +77,7 @@ export function tourReport(routes: readonly string[]): TableReport<TourCell> {
         String(cell.kept.length),
         String(cell.unnamed.length),
         yesNo(cell.placeholder),
+        cell.title ?? '—',
         cell.ms === null ? '—' : String(cell.ms),
       ]);
       const light = toured.filter((cell) => cell.theme === 'light');
@@ -96,6 +99,7 @@ export function tourReport(routes: readonly string[]): TableReport<TourCell> {
           'kept',
           'unnamed controls',
           'placeholder',
+          'page title',
           'ms to first content',
         ],
         rows,

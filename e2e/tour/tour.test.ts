@@ -60,6 +60,7 @@ async function tourRoute(
   cell.arrived = true;
   await page.waitForTimeout(SETTLE_MS);
   cell.placeholder = await showsPlaceholder(page);
+  cell.title = await page.title();
   const shownError = await errorScreen(page);
   if (shownError) cell.errors.push(`error screen: ${shownError}`);
   const { open, kept } = partitionKept(await axeFindings(page), KEPT_FINDINGS);

@@ -121,6 +121,18 @@ export type TabStackProps = {
   league: string;
 };
 
+/**
+ * A route's stack options: its transition, and for a tab's root the title the web page shows.
+ * Other screens name themselves with `navigation.setOptions({ title })`.
+ */
+function screenOptions(route: StackRoute): NativeStackNavigationOptions | undefined {
+  const title = Object.prototype.hasOwnProperty.call(TAB_ROOT_HEADERS, route.name)
+    ? TAB_ROOT_HEADERS[route.name].title
+    : undefined;
+  if (!title && !route.withoutAnimation) return undefined;
+  return { ...(route.withoutAnimation ? WITHOUT_ANIMATION : {}), ...(title ? { title } : {}) };
+}
+
 /** Root routes that carry the league, so a web address names it ("/nfl", "/nfl/trends"). */
 const LEAGUE_ROOT_ROUTES = new Set(['HomeScreen', 'Browse', 'Trends']);
 
@@ -138,7 +150,7 @@ export function createTabStack(routes: readonly StackRoute[], displayName: strin
           <Stack.Screen
             key={stackRoute.name}
             name={stackRoute.name}
-            options={stackRoute.withoutAnimation ? WITHOUT_ANIMATION : undefined}
+            options={screenOptions(stackRoute)}
             initialParams={LEAGUE_ROOT_ROUTES.has(stackRoute.name) ? { league } : undefined}
           >
             {(screen) =>

@@ -17,6 +17,14 @@ import type { RootStackParamList } from '../navigation/routeTypes';
 import { RootBottomSheetModal } from './RootBottomSheetModal';
 import type { Insets, PopupSheetState } from './rootPopup';
 
+const APP_NAME = 'Brixoval';
+
+/** The web page's title: the focused screen's title, then the app's name. */
+export const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} · ${APP_NAME}` : APP_NAME,
+};
+
 /** The toast sits this far above the bottom inset: just over the tab bar. */
 export const TOAST_BOTTOM_OFFSET = 90;
 
@@ -116,6 +124,7 @@ export function RootView({
         ref={navigationRef}
         theme={buildNavigationTheme(theme, themeStyling)}
         linking={linking}
+        documentTitle={DOCUMENT_TITLE}
         onReady={onNavigationStateChange}
         onStateChange={onNavigationStateChange}
       >
