@@ -21,6 +21,12 @@ function renderApp() {
 const configurationRequests = () =>
   bed.requestLines().filter((line) => line === 'GET /api/configuration/v2').length;
 
+/**
+ * Ends a test with the app unmounted, so the tab bar's and the lists' settling timers cannot
+ * fire in the pause before the automatic clean-up, outside act.
+ */
+const unmountApp = () => screen.unmount();
+
 describe('App', () => {
   it('shows the splash until one update applies the whole start-up', async () => {
     const setState = jest.spyOn(App.prototype, 'setState');
@@ -40,6 +46,7 @@ describe('App', () => {
       league: 'nfl',
       leagues: expect.objectContaining({ nfl: expect.anything() }),
     });
+    unmountApp();
   });
 
   it('loads the league after the splash for a returning guest', async () => {
@@ -60,6 +67,7 @@ describe('App', () => {
       'GET /api/nfl/v3/games/upcoming',
       'GET /api/nfl/v3/teams',
     ]);
+    unmountApp();
   });
 
   it('without a stored configuration and a failing request shows the no-internet screen and reports it', async () => {
@@ -72,6 +80,7 @@ describe('App', () => {
     expect(bed.services.errors.recent()[0].extra).toMatchObject({
       endpoint: 'http://127.0.0.1:8787/api/configuration/v2',
     });
+    unmountApp();
   });
 
   it('runs the start-up again when connectivity returns after a failed start', async () => {
@@ -83,6 +92,7 @@ describe('App', () => {
     await screen.findByTestId('Onboarding');
     expect(configurationRequests()).toBe(2);
     await waitFor(() => expect(bed.requestLines()).toContain('GET /api/nfl/v3/teams'));
+    unmountApp();
   });
 
   it('follows connectivity once started', async () => {
@@ -95,6 +105,7 @@ describe('App', () => {
     act(() => bed.services.reportConnectivity(true));
     expect(screen.getByTestId('Onboarding')).toBeTruthy();
     expect(configurationRequests()).toBe(1);
+    unmountApp();
   });
 
   it('starts a signed-in user on the main screens and reopens onboarding at sign-out', async () => {
@@ -110,6 +121,7 @@ describe('App', () => {
     expect(await screen.findByText(/Signed in as sam · decimal odds/)).toBeTruthy();
     await act(async () => bed.services.auth.setUser(null));
     await screen.findByTestId('Onboarding');
-    expect(await AsyncStorage.getItem('guestMode')).toBe('false');
+    await waitFor(async () => expect(await AsyncStorage.getItem('guestMode')).toBe('false'));
+    unmountApp();
   });
 });

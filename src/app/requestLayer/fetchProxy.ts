@@ -151,39 +151,42 @@ async function sendWithPatience(
   if (callerSignal?.aborted) forwardAbort();
   else callerSignal?.addEventListener('abort', forwardAbort);
   const patience = timeoutMs;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(new RequestTimeoutError(patience));
-      controller.abort();
-    }, patience);
-  });
-  // Nobody may be waiting any more when the patience runs out (a body never read).
-  timedOut.catch(() => {});
-  const settle = () => {
-    clearTimeout(timer);
-    callerSignal?.removeEventListener('abort', forwardAbort);
+  const deadline = Date.now() + patience;
+  // Rejects once the patience left runs out, and aborts the request with it.
+  const outOfPatience = (within: () => Promise<unknown>) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => {
+          reject(new RequestTimeoutError(patience));
+          controller.abort();
+        },
+        Math.max(0, deadline - Date.now()),
+      );
+    });
+    return Promise.race([within(), timedOut]).finally(() => clearTimeout(timer));
   };
   let response: Response;
   try {
-    response = await Promise.race([send(controller.signal), timedOut]);
+    response = (await outOfPatience(() => send(controller.signal))) as Response;
   } catch (error) {
-    settle();
+    callerSignal?.removeEventListener('abort', forwardAbort);
     throw error;
   }
+  // A body nobody reads holds no timer: the rest of the patience starts with each read.
   for (const name of BODY_READERS) {
     const read = (response as unknown as Record<string, unknown>)[name];
     if (typeof read !== 'function') continue;
     Object.defineProperty(response, name, {
       configurable: true,
       value: () =>
-        Promise.race([(read as () => Promise<unknown>).call(response), timedOut]).then(
+        outOfPatience(() => (read as () => Promise<unknown>).call(response)).then(
           (body) => {
-            settle();
+            callerSignal?.removeEventListener('abort', forwardAbort);
             return body;
           },
           (error: unknown) => {
-            settle();
+            callerSignal?.removeEventListener('abort', forwardAbort);
             // A body cut off by the patience is the request's failure; one that does not
             // parse is the caller's to handle.
             if (error instanceof RequestTimeoutError) onBodyFailure(error);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { App, DEFAULT_STARTUP_BATCH } from '../App';
 import { forgetInitialDeeplink } from '../linking/runtimeLinks';
@@ -18,24 +18,38 @@ const RETURNING_GUEST: [string, string][] = [
   ['guestOnboardingCompleted', 'true'],
 ];
 
-async function renderApp(initialUrl: string | null = null) {
+async function renderApp(initialUrl: string | null = null, batch = startupBatch) {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await AsyncStorage.multiSet(RETURNING_GUEST);
   bed.services.links.initialUrl = initialUrl;
-  return render(<App startupBatch={startupBatch} />);
+  // Awaited, so what the mount starts (the attribution id read) settles inside the render.
+  return renderAsync(<App startupBatch={batch} />);
 }
 
 const params = (route: string) => screen.getByTestId(`${route}-params`).props.children as string;
 
+/**
+ * Ends a test with the app unmounted, so the tab bar's and the lists' settling timers cannot
+ * fire in the pause before the automatic clean-up, outside act.
+ */
+const unmountApp = () => screen.unmountAsync();
+
 describe('root render', () => {
   it('shows the splash, then the tabs with the Home feed for a returning guest', async () => {
-    await renderApp();
+    // The fonts hold the start-up until the test lets them load.
+    let loadFonts = () => {};
+    const fonts = new Promise<void>((resolve) => (loadFonts = resolve));
+    await renderApp(null, { ...startupBatch, loadFonts: () => fonts });
     expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => loadFonts());
     await screen.findByTestId('HomeScreen');
     expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
     ['Home', 'Browse', 'Trends', 'Leagues'].forEach((label) =>
       expect(screen.getByRole('button', { name: label })).toBeTruthy(),
     );
+    // The header reads the stored configuration's offers once the screen is idle.
+    expect(await screen.findByRole('button', { name: 'Offers' })).toBeTruthy();
+    await unmountApp();
   });
 
   it('gives way to the no-internet screen on a modal and comes back on the tabs', async () => {
@@ -48,6 +62,7 @@ describe('root render', () => {
     act(() => bed.services.reportConnectivity(true));
     await screen.findByTestId('HomeScreen');
     expect(screen.queryByTestId('ProfileSettings')).toBeNull();
+    await unmountApp();
   });
 
   it('opens the launch link on its screen, in the link league, and stores the league', async () => {
@@ -59,6 +74,7 @@ describe('root render', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('league')).toBe('nba'));
     expect(bed.requestLines()).toContain('GET /api/nba/v3/teams');
     expect(bed.services.analytics.recent().map(({ name }) => name)).toContain('link_open');
+    await unmountApp();
   });
 
   it('switches the league for a link that arrives while the app runs, then opens it', async () => {
@@ -69,5 +85,6 @@ describe('root render', () => {
     await waitFor(() => expect(params('Trends')).toContain('"defaultTab": "same-game-parlay"'));
     await waitFor(async () => expect(await AsyncStorage.getItem('league')).toBe('epl'));
     await waitFor(() => expect(bed.requestLines()).toContain('GET /api/epl/v3/teams'));
+    await unmountApp();
   });
 });
