@@ -1,3 +1,4 @@
+import { SHEET_CLOSE_LABEL } from '@/components/bottomSheet/BottomSheetWrapper';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -26,6 +27,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
       disappearsOnIndex={-1}
       opacity={POPUP_BACKDROP_OPACITY}
       pressBehavior="close"
+      accessibilityLabel={SHEET_CLOSE_LABEL}
     />
   );
 }

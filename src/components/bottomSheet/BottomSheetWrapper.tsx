@@ -55,6 +55,9 @@ export function getBottomSheetSnapPoints(
   return disableSnap ? [fullHeight] : [height + insets.bottom, fullHeight];
 }
 
+/** The name of a sheet's backdrop, which closes the sheet when pressed. */
+export const SHEET_CLOSE_LABEL = 'Close';
+
 function renderBackdrop(props: BottomSheetBackdropProps): ReactNode {
   return (
     <BottomSheetBackdrop
@@ -63,6 +66,8 @@ function renderBackdrop(props: BottomSheetBackdropProps): ReactNode {
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="close"
+      // What a screen reader announces for the dimmed area that closes the sheet.
+      accessibilityLabel={SHEET_CLOSE_LABEL}
     />
   );
 }

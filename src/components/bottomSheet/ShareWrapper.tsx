@@ -40,7 +40,13 @@ export const ShareWrapper = forwardRef<View, ShareWrapperProps>(function ShareWr
       >
         {children}
         <View style={styles.footer}>
-          <Image source={images.shareLogo} style={styles.logo} accessibilityIgnoresInvertColors />
+          <Image
+            source={images.shareLogo}
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+            accessibilityRole="image"
+            accessibilityLabel="Brixoval"
+          />
           <Text
             numberOfLines={1}
             style={[

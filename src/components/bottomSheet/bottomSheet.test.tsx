@@ -44,10 +44,17 @@ jest.mock('@gorhom/bottom-sheet', () => {
   });
   return {
     BottomSheetModal,
-    BottomSheetBackdrop: ({ close, ...props }: { close: () => void; opacity: number }) => (
+    BottomSheetBackdrop: ({
+      close,
+      ...props
+    }: {
+      close: () => void;
+      opacity: number;
+      accessibilityLabel?: string;
+    }) => (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Backdrop"
+        accessibilityLabel={props.accessibilityLabel}
         testID={`backdrop-${props.opacity}`}
         onPress={close}
       />
@@ -144,7 +151,7 @@ describe('BottomSheetWrapper', () => {
   });
 
   const closePaths: [string, (sheet: ReturnType<typeof renderSheet>) => void][] = [
-    ['a backdrop tap', () => fireEvent.press(screen.getByRole('button', { name: 'Backdrop' }))],
+    ['a backdrop tap', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['a drag down', () => act(() => fakeSheet.current!.dragDown())],
     ['the caller dismissing', ({ ref }) => act(() => ref.current?.dismiss())],
   ];

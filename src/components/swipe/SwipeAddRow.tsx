@@ -27,6 +27,9 @@ export type SwipeAddRowProps = {
   accessibilityLabel?: string;
 };
 
+/** The row's swipe as an accessibility action. */
+export const ADD_ACTION = { name: 'add', label: 'Add to My Picks' } as const;
+
 /** Released past this many points of leftward drag, the row springs open. */
 export const SWIPE_OPEN_THRESHOLD = 80;
 
@@ -65,6 +68,11 @@ export function SwipeAddRow({
       <TouchableHighlight
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        // The swipe's action, for those who cannot swipe: a screen reader offers it by name.
+        accessibilityActions={onSwipeOpen ? [ADD_ACTION] : undefined}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (nativeEvent.actionName === ADD_ACTION.name) onSwipeOpen?.();
+        }}
         onPress={onPress}
         underlayColor={underlayColor ?? theme.background.pressed}
         style={touchableStyle}

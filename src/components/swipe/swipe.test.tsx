@@ -137,6 +137,16 @@ describe('SwipeAddRow', () => {
     fireEvent.press(screen.getByRole('button', { name: 'LeBron James over 25.5' }));
     expect(callbacks.onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('offers the swipe as a named action to those who cannot swipe', () => {
+    const callbacks = renderRow();
+    const row = screen.getByRole('button', { name: 'LeBron James over 25.5' });
+    expect(row.props.accessibilityActions).toEqual([{ name: 'add', label: 'Add to My Picks' }]);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(callbacks.onSwipeOpen).not.toHaveBeenCalled();
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'add' } });
+    expect(callbacks.onSwipeOpen).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('SwipeAddAction', () => {
