@@ -9,6 +9,7 @@
 // - params: real ids of the fixture backend's data on the suite's day, from `fixtureIds(league)`;
 // - first content: `{ content: 'test-id' }`, the test id of what the screen shows first once its
 //   data is there (not a spinner); without it the tour waits for the route's own test id.
+// - title: give the screen a title (`navigation.setOptions({ title })`), which the web page shows.
 // A route still showing RoutePlaceholderScreen is reported in e2e/artifacts/tour.md, not failed.
 import { link, open, press, type TourEntry } from './arrivals';
 import { fixtureIds } from './fixtureIds';
