@@ -42,7 +42,11 @@ export type FaultView =
   /** "Resend Code" on e-mail verification: its alert. */
   | 'verificationResend'
   /** "Submit" on e-mail verification: its alert, or the screen closing onto the tabs. */
-  | 'emailVerified';
+  | 'emailVerified'
+  /** The props list's rows, or its "Pending Odds" state. */
+  | 'propsList'
+  /** The stats screen's table of the tab opened, or "Stats unavailable right now.". */
+  | 'statsTable';
 
 /** A step once the app is open; the start-up requests need none. */
 export type FaultStep =
@@ -124,6 +128,15 @@ const OPEN_VERIFICATION: FaultStep = {
   route: 'TestEmailVerification',
   from: 'HomeScreen',
 };
+
+// A screen opened by its link, which sends the request as it opens.
+const onScreen = (path: string, appUrl: string, view: FaultView): FaultProbe => ({
+  path,
+  appUrl,
+  device: 'returningGuest',
+  steps: [],
+  view,
+});
 
 const notYet = (method: string, pattern: string, reason: string): FaultRegistryEntry => ({
   method,
@@ -239,7 +252,30 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
     },
   },
   notYet('GET', '/api/:league/v3/markets', 'the market screens have not landed'),
-  notYet('GET', '/api/:league/v1/players/leaders', 'the leaderboards have not landed'),
+  notYet(
+    'GET',
+    '/api/:league/v1/players/leaders',
+    'no screen calls the player-leaders request: the stats screen ranks players by rankings',
+  ),
+  {
+    method: 'GET',
+    pattern: '/api/:league/v3/markets/hitRates',
+    reachedBy: onScreen('/api/nfl/v3/markets/hitRates', '/nfl/tools/props', 'propsList'),
+  },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v3/teams/rankings',
+    reachedBy: onScreen('/api/nfl/v3/teams/rankings', '/nfl/tools/stats', 'statsTable'),
+  },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v3/players/rankings',
+    reachedBy: onScreen(
+      '/api/nfl/v3/players/rankings',
+      '/nfl/tools/stats?tab=player',
+      'statsTable',
+    ),
+  },
   notYet('GET', '/api/:league/v1/trends/straights', 'the Trends screen has not landed'),
   notYet('GET', '/api/:league/v1/trends/parlays', 'the Trends screen has not landed'),
   notYet('GET', '/api/:league/v1/trends/injuries', 'the Trends screen has not landed'),

@@ -75,9 +75,10 @@ export const API_ROUTES: readonly ApiRoute[] = [
       universe.league(params.league)?.servedTeams() ?? unknownLeague(params.league),
   },
   ...SHELL_ROUTES,
+  // Ahead of the library's player and team records, whose ":playerId" would match "rankings".
+  ...RESEARCH_ROUTES,
   ...LIBRARY_ROUTES,
   ...MARKET_ROUTES,
-  ...RESEARCH_ROUTES,
   ...USER_ROUTES,
   ...BETSLIP_ROUTES,
   ...TREND_ROUTES,

@@ -106,9 +106,24 @@ describe('GET /api/:league/v1/trends/straights', () => {
     ['an unknown signal', 'signals=CROWD_NOISE'],
     ['a limit out of range', 'limit=500'],
     ['a negative offset', 'offset=-20'],
+    ['an unknown signal to sort by', 'sortBySignals=CROWD_NOISE'],
   ])('answers %s with a 400', async (_case, query) => {
     expect((await straights('nfl', query)).status).toBe(400);
   });
+
+  it.each(['RECENT_FORM', 'HEAD_TO_HEAD'])(
+    'puts the best records of %s first, the same trends as unsorted',
+    async (signal) => {
+      const query = `limit=100&trendTypes=PLAYER&signals=${signal}`;
+      const { json: sorted } = await straights('nfl', `${query}&sortBySignals=${signal}`);
+      const { json: plain } = await straights('nfl', query);
+      const rate = (trend: StraightTrend) =>
+        trend.signals.find((s) => s.type === signal)?.hitRecord.hitRate ?? -1;
+      expect(sorted.map(rate)).toEqual(plain.map(rate).sort((a, b) => b - a));
+      expect(rate(sorted[0])).toBe(100);
+      expect(new Set(sorted.map((t) => t.id))).toEqual(new Set(plain.map((t) => t.id)));
+    },
+  );
 
   it('answers an unknown league with a 404', async () => {
     expect((await straights('cfl', 'limit=20')).status).toBe(404);

@@ -30,7 +30,7 @@ const LIST_KEYS: Readonly<Record<string, readonly string[] | null>> = {
   signals: SIGNAL_KINDS,
 };
 
-const STRAIGHT_KEYS = ['offset', 'limit', ...Object.keys(LIST_KEYS)];
+const STRAIGHT_KEYS = ['offset', 'limit', ...Object.keys(LIST_KEYS), 'sortBySignals'];
 const PARLAY_KEYS = [
   'offset',
   'limit',
@@ -117,6 +117,25 @@ function parlayPasses(parlay: ParlayTrend, { lists }: Page): boolean {
 const pageOf = <T>(items: readonly T[], { offset, limit }: Page) =>
   items.slice(offset, offset + limit);
 
+const recordOf = (trend: StraightTrend, types: readonly string[]) =>
+  trend.signals.find((signal) => types.includes(signal.type))?.hitRecord.hitRate ?? -1;
+
+// The cheatsheets ask for the best record of their signal first: 100% trends lead the list.
+function sortedBySignals(
+  trends: StraightTrend[],
+  query: URLSearchParams,
+): StraightTrend[] | JsonReply {
+  const text = query.get('sortBySignals');
+  if (text === null) return trends;
+  const types = split(text);
+  const bad = types.filter((type) => !SIGNAL_KINDS.includes(type));
+  if (bad.length > 0) return reply(400, { error: `Unknown sortBySignals: ${bad.join(',')}` });
+  return trends
+    .map((trend, index) => ({ trend, index, rate: recordOf(trend, types) }))
+    .sort((a, b) => b.rate - a.rate || a.index - b.index)
+    .map(({ trend }) => trend);
+}
+
 const unknownLeague = (league: string) => reply(404, { error: `Unknown league: ${league}` });
 
 /**
@@ -148,10 +167,11 @@ export const TREND_ROUTES: readonly ApiRoute[] = [
       if (!trends) return unknownLeague(params.league);
       const page = parsePage(query, STRAIGHT_KEYS);
       if (isReply(page)) return page;
-      return pageOf(
+      const listed = sortedBySignals(
         trends.straights.filter((trend) => straightPasses(trend, page)),
-        page,
+        query,
       );
+      return isReply(listed) ? listed : pageOf(listed, page);
     },
   },
   {

@@ -1,3 +1,4 @@
+import { RANKING_POSITION_GROUPS } from './rankings.table';
 import { dayStartMs, seasonPosition } from './calendar';
 import {
   AD_ORDER,
@@ -109,7 +110,6 @@ function leaderboardFilters(profile: LeagueProfile, season: number) {
   );
   const teamLabel = (t: LeagueProfile['teams'][number]) =>
     profile.sport === 'soccer' ? t.name : `${t.city} ${t.name}`;
-  const positionLabel = (p: string) => p.charAt(0).toUpperCase() + p.slice(1);
   return {
     filterGroups: {
       team: { season: seasons },
@@ -119,10 +119,11 @@ function leaderboardFilters(profile: LeagueProfile, season: number) {
           'All Teams': 'all',
           ...Object.fromEntries(profile.teams.map((t) => [teamLabel(t), t.code])),
         }),
-        position: single({
-          'All Positions': 'all',
-          ...Object.fromEntries(profile.roster.map(([p]) => [positionLabel(p), p])),
-        }),
+        position: single(
+          Object.fromEntries(
+            RANKING_POSITION_GROUPS[profile.sport].map(({ label, value }) => [label, value]),
+          ),
+        ),
       },
     },
   };

@@ -1,6 +1,7 @@
 // The props list's hit-rate items: each outcome of a market at its main line, with the record of
 // that line over one timeframe and the best price any book hangs on it. Built from the markets
-// the markets request serves, so both agree on lines, books and records.
+// the markets request serves, so both agree on lines, books and records. Only the line of the
+// first book is graded, so a market its preferred books price at another line gives no item.
 import {
   MARKET_LEVELS,
   leagueMarkets,
@@ -35,6 +36,8 @@ export type HitRateOptions = {
   /** A key of the markets' `pregameHitRecords` timeframes ("SEASON", "LAST_10", ...). */
   timeframe?: string;
   levels?: readonly MarketLevel[];
+  /** Lower-case sportsbook ids the price may come from; empty or absent: any book. */
+  books?: readonly string[];
 };
 
 const DEFAULT_TIMEFRAME = 'SEASON';
@@ -63,9 +66,15 @@ function recordFor(
 }
 
 // The book paying most at the first book's main line of the outcome.
-function bestBook(market: FixtureMarket, outcome: string, line: number | null) {
+function bestBook(
+  market: FixtureMarket,
+  outcome: string,
+  line: number | null,
+  books: readonly string[],
+) {
   let best: { bookId: string; odds: FixtureOdds } | undefined;
   for (const [bookId, entry] of Object.entries(market.books)) {
+    if (books.length > 0 && !books.includes(bookId.toLowerCase())) continue;
     const current = entry[outcome]?.current;
     if (!current || current.value !== line) continue;
     if (!best || current.odds.decimal > best.odds.decimal) best = { bookId, odds: current.odds };
@@ -73,14 +82,18 @@ function bestBook(market: FixtureMarket, outcome: string, line: number | null) {
   return best;
 }
 
-function itemsOf(market: FixtureMarket, timeframe: string): HitRateItemRecord[] {
+function itemsOf(
+  market: FixtureMarket,
+  timeframe: string,
+  books: readonly string[],
+): HitRateItemRecord[] {
   const first = Object.values(market.books)[0];
   if (!first) return [];
   const items: HitRateItemRecord[] = [];
   for (const [outcome, lines] of Object.entries(first)) {
     const line = lines.current.value;
     const hitRecord = recordFor(market, outcome, line, timeframe);
-    const book = bestBook(market, outcome, line);
+    const book = bestBook(market, outcome, line, books);
     if (!hitRecord || !book) continue;
     const subject = market.player ? playerKey(market.player) : market.team.code;
     items.push({
@@ -117,5 +130,5 @@ export function hitRateItems(
   const timeframe = options.timeframe ?? DEFAULT_TIMEFRAME;
   return markets
     .filter((market) => levels.has(market.level))
-    .flatMap((market) => itemsOf(market, timeframe));
+    .flatMap((market) => itemsOf(market, timeframe, options.books ?? []));
 }

@@ -11,6 +11,7 @@ export type LeaderRow = PlayerFigures & { info: PlayerInfo; teamCode: string };
 const SEASON_SAMPLE = 'SEASON';
 
 const rowsByLeague = new WeakMap<LeagueData, Map<string, LeaderRow[]>>();
+const seasonRowsByLeague = new WeakMap<LeagueData, LeaderRow[]>();
 
 function figureAt(row: LeaderRow, path: string): number {
   let value: unknown = row;
@@ -18,7 +19,16 @@ function figureAt(row: LeaderRow, path: string): number {
   return typeof value === 'number' ? value : 0;
 }
 
-function seasonRows(universe: Universe, leagueId: string, league: LeagueData): LeaderRow[] {
+/** Every rostered player of the league with the season's figures, team by team. */
+export function seasonRows(universe: Universe, leagueId: string, league: LeagueData): LeaderRow[] {
+  const cached = seasonRowsByLeague.get(league);
+  if (cached) return cached;
+  const rows = buildSeasonRows(universe, leagueId, league);
+  seasonRowsByLeague.set(league, rows);
+  return rows;
+}
+
+function buildSeasonRows(universe: Universe, leagueId: string, league: LeagueData): LeaderRow[] {
   const history = { seed: universe.seed, leagueId };
   const rosters = buildRosters(universe.seed, leagueId, league.profile);
   return league.teams.flatMap((team) =>

@@ -91,7 +91,24 @@ async function storedPickCount(page: Page): Promise<number> {
   return Array.isArray(stored?.legs) ? stored.legs.length : 0;
 }
 
+/** A list or table screen: its empty text under the fault, its first row once it behaves. */
+function listView(emptyText: string, rowTestId: string): ViewCheck {
+  return {
+    asksAgain: true,
+    async fallback({ session, timeoutMs }) {
+      await session.page.getByText(emptyText).first().waitFor({ timeout: timeoutMs });
+      assert.equal(await session.page.getByTestId(rowTestId).count(), 0);
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await visible(session.page, rowTestId, timeoutMs);
+    },
+  };
+}
+
 export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
+  propsList: listView('Pending Odds', 'hit-rate-row'),
+  statsTable: listView('Stats unavailable right now.', 'leaderboard-row'),
   startup: {
     asksAgain: true,
     async fallback({ session, timeoutMs }) {
