@@ -58,7 +58,7 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   Browse: link('/nfl/browse'),
   Props: link('/nfl/tools/props'),
   Stats: link('/nfl/tools/stats'),
-  Standings: link('/nfl/tools/standings'),
+  Standings: link('/nfl/tools/standings', { content: 'standings-row' }),
   StartingLineups: link('/nba/tools/starting-lineups', LINEUPS),
   StartingPitchers: link('/mlb/tools/starting-pitchers', PITCHERS),
   InjuryImpact: link('/nfl/tools/injury-impact', INJURIES),

@@ -1,4 +1,8 @@
 // The routes this area's screens stand for, in every stack that registers them.
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
-export const RESEARCH_SCREENS: ScreenTable = {};
+import { StandingsScreen } from './standings/StandingsScreen';
+
+export const RESEARCH_SCREENS: ScreenTable = {
+  Standings: StandingsScreen,
+};

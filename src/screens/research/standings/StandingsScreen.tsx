@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+import type { LeagueRouteParams } from '@/app/navigation/routeTypes';
+import { getStandingsFields } from '@/catalogs';
+import { NavigationHeader } from '@/components/navigation/NavigationHeader';
+import { buildStandings } from '@/games';
+import { TYPOGRAPHY } from '@/theme';
+
+import { useLeagueGuard } from '../leagueGuard';
+import { StandingsTab } from './StandingsTab';
+
+export type StandingsScreenProps = {
+  league?: string;
+  navigation: { goBack(): void; popToTop?(): void };
+  route: { params?: Partial<LeagueRouteParams> };
+};
+
+export const STANDINGS_UNAVAILABLE = 'Standings unavailable right now.';
+
+/** The league table from the teams the app holds, by grouping; it asks the backend nothing. */
+export function StandingsScreen({ league, navigation, route }: StandingsScreenProps): ReactNode {
+  const context = useAppContext();
+  const { themeStyling } = context;
+  const mayDraw = useLeagueGuard(route.params?.league, navigation);
+  if (!mayDraw) return null;
+  const screenLeague = league ?? context.league;
+  const standings = buildStandings(context.teams);
+  const hasTable =
+    Object.keys(standings).length > 0 && getStandingsFields(screenLeague) !== undefined;
+  return (
+    <View
+      testID="Standings"
+      style={[styles.fill, { backgroundColor: themeStyling.background.default }]}
+    >
+      <NavigationHeader title="Standings" navigationAction={() => navigation.goBack()} />
+      {hasTable ? (
+        <StandingsTab standings={standings} league={screenLeague} />
+      ) : (
+        <View style={styles.centre}>
+          <Text style={[TYPOGRAPHY.default.medium.body, { color: themeStyling.text.tertiary }]}>
+            {STANDINGS_UNAVAILABLE}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+});
