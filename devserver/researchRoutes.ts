@@ -177,8 +177,10 @@ const teamRankings: ApiRoute['handler'] = ({ universe, params, query }) => {
   return teamRankingRows(league, sort);
 };
 
+// "all" takes every player whatever the sport's groups.
 function positionGroup(league: LeagueData, value: string | null) {
   const groups = rankingPositionGroups(league);
+  if (value === 'all') return { label: 'All Positions', value, positions: null };
   return value === null ? groups[0] : groups.find((group) => group.value === value);
 }
 

@@ -35,7 +35,7 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   HomeProfile: open('HomeTab', 'HomeProfile', WORKSTATION),
   HomeWorkstation: link(`/nfl/players/${NFL.playerId}`),
   HomePlaybook: open('HomeTab', 'HomePlaybook', PLAYBOOK),
-  HomeLeaderboard: link('/nfl/stats'),
+  HomeLeaderboard: link('/nfl/stats', { content: 'leaderboard-row' }),
   HomeTrends: link(`/nfl/games/${NFL.gameId}/summary`),
   HomeProps: link('/nfl/props'),
   HomeCheatsheet: link('/nfl/cheatsheets/props'),
@@ -57,7 +57,7 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   // Browse stack
   Browse: link('/nfl/browse'),
   Props: link('/nfl/tools/props'),
-  Stats: link('/nfl/tools/stats'),
+  Stats: link('/nfl/tools/stats', { content: 'leaderboard-row' }),
   Standings: link('/nfl/tools/standings', { content: 'standings-row' }),
   StartingLineups: link('/nba/tools/starting-lineups', LINEUPS),
   StartingPitchers: link('/mlb/tools/starting-pitchers', PITCHERS),

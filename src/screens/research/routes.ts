@@ -1,8 +1,11 @@
 // The routes this area's screens stand for, in every stack that registers them.
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
+import { Leaderboard } from './leaderboard/Leaderboard';
 import { StandingsScreen } from './standings/StandingsScreen';
 
 export const RESEARCH_SCREENS: ScreenTable = {
+  Stats: Leaderboard,
+  HomeLeaderboard: Leaderboard,
   Standings: StandingsScreen,
 };

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { SectionList, StyleSheet } from 'react-native';
+import { SectionList, StyleSheet, type ViewStyle } from 'react-native';
 
 import { TEST_NOW } from '@/app/testing/appTestbed';
 import type { TeamRecord } from '@/games';
@@ -31,12 +31,12 @@ function open(
 
 const segment = (name: string) => screen.queryByRole('button', { name });
 const sectionTitles = () => screen.queryAllByRole('header').map((node) => node.props.children);
-const heightOf = (node: { props: { style: unknown } }) =>
-  StyleSheet.flatten(node.props.style).height;
-const rowTexts = (row: ReturnType<typeof screen.getAllByTestId>[number]) =>
+const heightOf = (node: ReturnType<typeof screen.getByTestId>) =>
+  StyleSheet.flatten(node.props.style as ViewStyle).height;
+const rowTexts = (row: ReturnType<typeof screen.getByTestId>): unknown[] =>
   within(row)
     .queryAllByText(/.*/)
-    .map((node) => node.props.children);
+    .map((node) => node.props.children as unknown);
 
 describe('StandingsScreen', () => {
   it('offers Division and Conference for football, a titled section per division', () => {

@@ -1,0 +1,247 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { LOCAL_STORAGE_CONFIGURATION_KEY } from '@/reference';
+
+import {
+  FIRST_SCREEN_TEST_ID,
+  installTestBackend,
+  renderResearchScreen,
+  settleLists,
+  TEST_UNIVERSE,
+} from '../testing/renderResearchScreen';
+import { Leaderboard } from './Leaderboard';
+import { STATS_UNAVAILABLE } from './leaderboard.table';
+
+type Backend = ReturnType<typeof installTestBackend>;
+let backend: Backend;
+
+beforeEach(async () => {
+  backend = installTestBackend();
+  await AsyncStorage.clear();
+});
+afterEach(async () => {
+  await settleLists();
+  backend.restore();
+});
+
+type Configuration = ReturnType<typeof TEST_UNIVERSE.configuration>;
+
+async function storeConfiguration(edit: (data: Configuration) => unknown = (data) => data) {
+  const data = edit(JSON.parse(JSON.stringify(TEST_UNIVERSE.configuration())) as Configuration);
+  await AsyncStorage.setItem(
+    LOCAL_STORAGE_CONFIGURATION_KEY,
+    JSON.stringify({ expiry: Date.now() + 60_000, version: 'v2', data }),
+  );
+}
+
+const rankingRequests = () =>
+  backend.devserver
+    .requests()
+    .filter(({ path }) => path.endsWith('/rankings'))
+    .map(({ path, query }) => `${path.split('/').at(-2)}?${new URLSearchParams(query)}`);
+
+async function open(league: string, params: object = {}) {
+  const result = renderResearchScreen(Leaderboard as never, {
+    routeName: 'Stats',
+    params: { league, ...params },
+    screenProps: { league },
+    context: { league: league as never },
+  });
+  await waitFor(() => {
+    expect(
+      screen.queryAllByTestId('leaderboard-row').length +
+        screen.queryAllByText(STATS_UNAVAILABLE).length,
+    ).toBeGreaterThan(0);
+  });
+  return result;
+}
+
+const seasonOf = (league: string) =>
+  Object.values(
+    TEST_UNIVERSE.configuration().leaderboard[league].filterGroups.team.season.options,
+  )[0];
+
+async function tap(element: ReturnType<typeof screen.getByRole>) {
+  fireEvent.press(element);
+  await settleLists();
+}
+
+const header = (label: string) => screen.getByRole('button', { name: label });
+const markedHeaders = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((node) => node.props.accessibilityState?.selected)
+    .map((node) => node.props.accessibilityLabel);
+
+type Sheet = ReactElement<{ filterUpdated(key: string, value: string): void }>;
+const sheetOf = (context: { openPopup: jest.Mock }): Sheet =>
+  context.openPopup.mock.calls.at(-1)[0] as Sheet;
+const names = () =>
+  screen
+    .getAllByTestId('leaderboard-row')
+    .map((row) => within(row).getAllByText(/.+/)[1].props.children);
+
+describe('Leaderboard', () => {
+  it('opens on the team tab, sorted most first by its first statistic', async () => {
+    await storeConfiguration();
+    await open('nfl');
+    expect(screen.getByRole('tab', { name: 'Team Stats' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(header('PTS').props.accessibilityState).toMatchObject({ selected: true });
+    expect(rankingRequests()).toEqual([
+      `teams?season=${seasonOf('nfl')}&qualifier=averageStats&type=offensive&stat=averageStats.offensive.points&order=desc`,
+    ]);
+    expect(screen.getAllByTestId('leaderboard-row').length).toBeGreaterThan(5);
+  });
+
+  it("applies a link's player tab, filter and sort, and the team tab keeps its defaults", async () => {
+    await storeConfiguration();
+    await open('nba', {
+      tab: 'player',
+      filters: { qualifier: 'Total', type: 'defensive' },
+      sortingColumn: 'PTS',
+      sortingOrder: 'asc',
+    });
+    expect(rankingRequests()).toEqual([
+      `players?season=${seasonOf('nba')}&team=all&position=all&qualifier=cumulativeStats&stat=cumulativeStats.points&order=asc`,
+    ]);
+    expect(screen.getByText('Total')).toBeTruthy();
+    expect(header('PTS').props.accessibilityHint).toBe('Sorted least first');
+    await tap(screen.getByRole('tab', { name: 'Team Stats' }));
+    await waitFor(() => expect(rankingRequests()).toHaveLength(2));
+    expect(rankingRequests()[1]).toBe(
+      `teams?season=${seasonOf('nba')}&qualifier=averageStats&type=offensive&stat=averageStats.offensive.points&order=desc`,
+    );
+  });
+
+  it('ignores filters and sort of a link that names no tab', async () => {
+    await storeConfiguration();
+    await open('nba', { filters: { qualifier: 'Total' }, sortingColumn: 'GP' });
+    expect(rankingRequests()).toEqual([
+      `teams?season=${seasonOf('nba')}&qualifier=averageStats&type=offensive&stat=averageStats.offensive.points&order=desc`,
+    ]);
+  });
+
+  it('sorts a stale column label by the default', async () => {
+    await storeConfiguration();
+    await open('nba', { tab: 'player', sortingColumn: 'XYZ', sortingOrder: 'asc' });
+    expect(rankingRequests()[0]).toContain('stat=gamesPlayed&order=asc');
+  });
+
+  it('re-sorts fewer than 50 rows in place, descending, ascending, descending', async () => {
+    await storeConfiguration();
+    await open('nfl');
+    const before = names();
+    await tap(header('GP'));
+    expect(header('GP').props.accessibilityHint).toBe('Sorted most first');
+    await tap(header('GP'));
+    expect(header('GP').props.accessibilityHint).toBe('Sorted least first');
+    await tap(header('GP'));
+    expect(header('GP').props.accessibilityHint).toBe('Sorted most first');
+    expect(rankingRequests()).toHaveLength(1);
+    expect(names()).not.toEqual(before);
+  });
+
+  it('asks the backend for 50 rows or more in the new order', async () => {
+    await storeConfiguration();
+    await open('nfl', { tab: 'player' });
+    expect(rankingRequests()[0]).toContain('position=QB');
+    fireEvent.press(header('PASS YDS'));
+    await waitFor(() => expect(rankingRequests()).toHaveLength(2));
+    expect(rankingRequests()[1]).toContain('stat=averageStats.passingYards&order=desc');
+  });
+
+  it('swaps Offensive for Defensive columns without a request, leaving no header marked', async () => {
+    await storeConfiguration();
+    const { context } = await open('nfl');
+    fireEvent.press(screen.getByText('Offensive'));
+    act(() => sheetOf(context).props.filterUpdated('type', 'defensive'));
+    await settleLists();
+    expect(screen.getByText('Defensive')).toBeTruthy();
+    expect(markedHeaders()).toEqual([]);
+    expect(rankingRequests()).toHaveLength(1);
+    await tap(header('PTS'));
+    expect(markedHeaders()).toEqual(['PTS']);
+    expect(rankingRequests()).toHaveLength(1);
+  });
+
+  it('shows only the fixed columns for a football position without columns', async () => {
+    await storeConfiguration((data) => {
+      data.leaderboard.nfl.filterGroups.player.position.options = {
+        'All Positions': 'all',
+        QB: 'QB',
+      } as never;
+      return data;
+    });
+    await open('nfl', { tab: 'player' });
+    expect(rankingRequests()[0]).toBe(
+      `players?season=${seasonOf('nfl')}&team=all&position=all&qualifier=averageStats&order=desc`,
+    );
+    expect(screen.queryAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(
+      expect.not.arrayContaining(['GP']),
+    );
+    expect(screen.getAllByTestId('leaderboard-row').length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['no stored configuration', async () => {}],
+    [
+      'a configuration without this league',
+      () => storeConfiguration((data) => ({ ...data, leaderboard: {} })),
+    ],
+    [
+      'an empty reply',
+      async () => {
+        await storeConfiguration();
+        backend.devserver.misbehave('/api/nfl/v3/teams/rankings', { kind: 'body', body: [] });
+      },
+    ],
+    [
+      'a reply that cannot be read',
+      async () => {
+        await storeConfiguration();
+        backend.devserver.misbehave('/api/nfl/v3/teams/rankings', { kind: 'malformed' });
+      },
+    ],
+  ])('says the stats are unavailable with %s', async (_case, arrange) => {
+    await arrange();
+    await open('nfl');
+    expect(await screen.findByText(STATS_UNAVAILABLE)).toBeTruthy();
+  });
+
+  it('shows only the newest choice when an older reply comes last', async () => {
+    await storeConfiguration();
+    backend.devserver.misbehave(
+      '/api/nfl/v3/players/rankings',
+      { kind: 'delay', ms: 300 },
+      { times: 1 },
+    );
+    const { context } = renderResearchScreen(Leaderboard as never, {
+      routeName: 'Stats',
+      params: { league: 'nfl', tab: 'player' },
+      context: { league: 'nfl' as never },
+    });
+    fireEvent.press(await screen.findByText('All Teams'));
+    act(() => sheetOf(context).props.filterUpdated('team', 'BUF'));
+    await screen.findAllByTestId('leaderboard-row');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(rankingRequests()).toHaveLength(2);
+    const teams = screen
+      .getAllByTestId('leaderboard-row')
+      .map((row) => within(row).getAllByText(/.+/)[1].props.children);
+    expect(teams.length).toBe(2);
+  });
+
+  it('returns to the first screen for another league', async () => {
+    await storeConfiguration();
+    renderResearchScreen(Leaderboard as never, {
+      routeName: 'Stats',
+      params: { league: 'nba' },
+      context: { league: 'nfl' as never },
+    });
+    expect(await screen.findByTestId(FIRST_SCREEN_TEST_ID)).toBeTruthy();
+  });
+});

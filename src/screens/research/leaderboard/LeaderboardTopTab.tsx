@@ -1,0 +1,183 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+import { getFilterOptionsList, getFilterPopupHeight } from '@/app/screenHelpers/screenHelpers';
+import { orderListByField, type FilterMap } from '@/betting';
+import type { StatColumnMap } from '@/catalogs';
+import { FilterPopup } from '@/components/filters/FilterPopup';
+import { Filters } from '@/components/filters/Filters';
+import { TYPOGRAPHY } from '@/theme';
+
+import type { LeaderboardSort } from './leaderboardConfiguration';
+import { STATS_UNAVAILABLE, type LeaderboardTab } from './leaderboard.table';
+import { LeaderboardTable } from './LeaderboardTable';
+import { fetchRankings, rankingsUrl, type RankingRow } from './rankingsRequest';
+import {
+  decideLeaderboardChange,
+  getColumns,
+  getInitialSort,
+  sortAfterHeaderTap,
+  type TabSort,
+} from './tabColumns';
+
+export type LeaderboardTopTabProps = {
+  tab: LeaderboardTab;
+  league: string;
+  /** The tab's prepared filter group. */
+  filters: FilterMap;
+  /** The route's sort for this tab, by column label. */
+  sorting?: LeaderboardSort;
+};
+
+type TabState = TabSort & {
+  filters: FilterMap;
+  columns: StatColumnMap;
+  data: RankingRow[];
+  loaded: boolean;
+};
+
+function sortedRows(rows: readonly RankingRow[], sort: TabSort): RankingRow[] {
+  const copy = [...rows];
+  return sort.sortingColumn ? orderListByField(copy, sort.sortingColumn, sort.sortingOrder) : copy;
+}
+
+function copyFilters(filters: FilterMap): FilterMap {
+  const copy: FilterMap = {};
+  for (const key of Object.keys(filters)) {
+    const filter = filters[key];
+    copy[key] = {
+      ...filter,
+      ...(filter.selectedValues ? { selectedValues: [...filter.selectedValues] } : {}),
+    };
+  }
+  return copy;
+}
+
+/** One stats tab: its filter bar and its ranking table, loaded when it mounts. */
+export function LeaderboardTopTab({
+  tab,
+  league,
+  filters,
+  sorting,
+}: LeaderboardTopTabProps): ReactNode {
+  const { themeStyling, openPopup } = useAppContext();
+  const [state, setState] = useState<TabState>(() => {
+    const columns = getColumns(tab, league, filters);
+    return { filters, columns, ...getInitialSort(tab, columns, sorting), data: [], loaded: false };
+  });
+  // Every change goes through `update`, which keeps this in step with the rendered state.
+  const stateRef = useRef(state);
+  // Only the newest request's reply is shown: a slower older one must not bring back its rows.
+  const requestRef = useRef(0);
+
+  const update = (next: TabState) => {
+    stateRef.current = next;
+    setState(next);
+  };
+
+  const loadData = (next: TabState) => {
+    const request = ++requestRef.current;
+    update({ ...next, loaded: false });
+    const url = rankingsUrl(league, tab, next.filters, next);
+    const settle = (rows: RankingRow[]) => {
+      if (request !== requestRef.current) return;
+      const current = stateRef.current;
+      // The backend's player order is kept; teams are ordered here.
+      update({ ...current, data: tab === 'team' ? sortedRows(rows, current) : rows, loaded: true });
+    };
+    fetchRankings(url, tab).then(settle, (error: unknown) => {
+      console.warn('Unable to load the rankings', error);
+      settle([]);
+    });
+  };
+
+  useEffect(() => {
+    loadData(stateRef.current);
+    return () => {
+      requestRef.current += 1;
+    };
+    // One load per mount; later loads follow changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const applyChange = (next: TabState) => {
+    const current = stateRef.current;
+    switch (decideLeaderboardChange(current, next, current.data.length)) {
+      case 'reload':
+        loadData({ ...next, columns: getColumns(tab, league, next.filters) });
+        return;
+      case 'columns':
+        update({ ...next, columns: getColumns(tab, league, next.filters) });
+        return;
+      case 'resort':
+        update({ ...next, data: sortedRows(current.data, next) });
+        return;
+      default:
+        update(next);
+    }
+  };
+
+  const filterUpdated = (key: string, value: string | string[]) => {
+    const current = stateRef.current;
+    if (!Object.prototype.hasOwnProperty.call(current.filters, key)) return;
+    const next = copyFilters(current.filters);
+    next[key] = Array.isArray(value)
+      ? { ...next[key], selectedValues: [...value] }
+      : { ...next[key], selectedValue: value };
+    applyChange({ ...current, filters: next });
+  };
+
+  const setActiveFilter = (key: string) => {
+    const filter = stateRef.current.filters[key];
+    openPopup(
+      <FilterPopup filter={filter} activeFilter={key} filterUpdated={filterUpdated} />,
+      getFilterPopupHeight(filter.filterType, getFilterOptionsList(filter)),
+      true,
+    );
+  };
+
+  const onHeaderPress = (path: string) => {
+    const current = stateRef.current;
+    applyChange({ ...current, ...sortAfterHeaderTap(current, path) });
+  };
+
+  return (
+    <View
+      testID={`leaderboard-${tab}`}
+      style={[styles.fill, { backgroundColor: themeStyling.background.default }]}
+    >
+      <Filters filters={state.filters} setActiveFilter={setActiveFilter} />
+      <View style={styles.fill}>
+        {!state.loaded ? (
+          <View style={styles.centre}>
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              color={themeStyling.system.action.default}
+            />
+          </View>
+        ) : state.data.length === 0 ? (
+          <View style={styles.centre}>
+            <Text style={[TYPOGRAPHY.default.medium.body, { color: themeStyling.text.tertiary }]}>
+              {STATS_UNAVAILABLE}
+            </Text>
+          </View>
+        ) : (
+          <LeaderboardTable
+            tab={tab}
+            league={league}
+            rows={state.data}
+            columns={state.columns}
+            sort={state}
+            onHeaderPress={onHeaderPress}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+});

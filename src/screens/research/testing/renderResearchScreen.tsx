@@ -1,0 +1,84 @@
+// Renders a research screen as its stack mounts it: above a first screen it can return to, with
+// the stack's properties, the app's context and the fixture backend behind `fetch`.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { TEST_NOW } from '@/app/testing/appTestbed';
+import {
+  buildTestAppContext,
+  TestAppProvider,
+  type TestAppContextOverrides,
+} from '@/testing/TestAppProvider';
+
+import { createUniverse } from '../../../../devserver/data/universe';
+import { DEFAULT_SEED } from '../../../../devserver/handler';
+import { installDevserverFetch } from '../../../../devserver/testing/installDevserverFetch';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export const FIRST_SCREEN_TEST_ID = 'first-screen';
+
+/** The fixture backend's data on the test day, to build contexts from. */
+export const TEST_UNIVERSE = createUniverse(DEFAULT_SEED, TEST_NOW);
+
+export type ResearchScreenOptions = {
+  routeName: string;
+  params?: object;
+  /** What the stack hands the screen besides navigation and route. */
+  screenProps?: Record<string, unknown>;
+  context?: TestAppContextOverrides;
+};
+
+const Stack = createNativeStackNavigator();
+
+// Longer than a list's batch period (50 ms), so the rows it draws in batches are all drawn.
+const LIST_BATCH_WAIT_MS = 60;
+
+/** Lets lists finish drawing their rows inside act, so no update lands after the test. */
+export async function settleLists(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_WAIT_MS)));
+}
+
+/** A fixture backend answering `fetch` on the test day; `restore` it after each test. */
+export function installTestBackend() {
+  return installDevserverFetch({ now: TEST_NOW });
+}
+
+export function renderResearchScreen(
+  Screen: ComponentType<Record<string, unknown>>,
+  { routeName, params, screenProps = {}, context: overrides = {} }: ResearchScreenOptions,
+) {
+  const league = (overrides.league ?? 'nfl') as string;
+  const data = TEST_UNIVERSE.league(league);
+  const context = buildTestAppContext({
+    league: league as never,
+    gamesLoaded: true,
+    currentGames: (data?.games('current', 'daily') ?? []) as never,
+    teams: (data?.teams ?? []) as never,
+    ...overrides,
+  });
+  const ui: ReactNode = (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <TestAppProvider value={context}>
+        <NavigationContainer
+          initialState={{ routes: [{ name: 'First' }, { name: routeName, params }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="First">{() => <View testID={FIRST_SCREEN_TEST_ID} />}</Stack.Screen>
+            <Stack.Screen name={routeName}>
+              {(props) => <Screen {...props} {...screenProps} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TestAppProvider>
+    </SafeAreaProvider>
+  );
+  return { ...render(ui), context };
+}
