@@ -108,6 +108,8 @@ export function LeaderboardTable({
         <SectionList
           ref={statisticsRef}
           testID="leaderboard-statistics"
+          // Reachable by keyboard on the web, as a scrolling region must be.
+          focusable
           style={{ width: fixedWidth + labels.length * DATA_COLUMN_WIDTH }}
           sections={sections}
           keyExtractor={keyOf}
@@ -144,6 +146,8 @@ export function LeaderboardTable({
         <SectionList
           ref={namesRef}
           testID="leaderboard-names"
+          // Reachable by keyboard on the web, as a scrolling region must be.
+          focusable
           sections={sections}
           keyExtractor={keyOf}
           stickySectionHeadersEnabled

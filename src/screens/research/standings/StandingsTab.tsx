@@ -70,6 +70,8 @@ export function StandingsTab({ standings, league }: StandingsTabProps): ReactNod
       <SectionList
         ref={listRef}
         testID="standings-list"
+        // Reachable by keyboard on the web, as a scrolling region must be.
+        focusable
         sections={sections}
         keyExtractor={(team, index) => team.code ?? String(index)}
         stickySectionHeadersEnabled
@@ -211,6 +213,6 @@ const styles = StyleSheet.create({
   cell: { height: '100%', justifyContent: 'center' },
   centred: { alignItems: 'center' },
   start: { alignItems: 'flex-start' },
-  team: { flexDirection: 'row', alignItems: 'center' },
+  team: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   code: { marginLeft: 8, flexShrink: 1 },
 });
