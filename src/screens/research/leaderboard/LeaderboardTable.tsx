@@ -6,11 +6,12 @@ import {
   ScrollView,
   SectionList,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { getSvgAsset, teamLogo } from '@/artwork';

@@ -1,5 +1,7 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { teamLogo } from '@/artwork';
