@@ -37,7 +37,7 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   HomePlaybook: open('HomeTab', 'HomePlaybook', PLAYBOOK),
   HomeLeaderboard: link('/nfl/stats', { content: 'leaderboard-row' }),
   HomeTrends: link(`/nfl/games/${NFL.gameId}/summary`),
-  HomeProps: link('/nfl/props'),
+  HomeProps: link('/nfl/props', { content: 'hit-rate-row' }),
   HomeCheatsheet: link('/nfl/cheatsheets/props'),
   HomeStartingLineups: open('HomeTab', 'HomeStartingLineups', undefined, LINEUPS),
   HomeStartingPitchers: open('HomeTab', 'HomeStartingPitchers', undefined, PITCHERS),
@@ -56,7 +56,7 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   TrendsPlaybook: open('TrendsTab', 'TrendsPlaybook', PLAYBOOK),
   // Browse stack
   Browse: link('/nfl/browse'),
-  Props: link('/nfl/tools/props'),
+  Props: link('/nfl/tools/props', { content: 'hit-rate-row' }),
   Stats: link('/nfl/tools/stats', { content: 'leaderboard-row' }),
   Standings: link('/nfl/tools/standings', { content: 'standings-row' }),
   StartingLineups: link('/nba/tools/starting-lineups', LINEUPS),

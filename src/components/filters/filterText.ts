@@ -20,7 +20,13 @@ export function getFilterOptionKeys(filter: FilterObject): string[] {
 /** The option entries in option order; a label falls back from `optionLabels` to the value to the key. */
 export function getFilterOptionEntries(filter: FilterObject): FilterOptionEntry[] {
   const { options, optionLabels } = filter;
-  if (Array.isArray(options)) return options.map((option) => ({ key: option, label: option }));
+  if (Array.isArray(options)) {
+    // The list form keeps an order that keys such as "1" would lose in an object.
+    return options.map((option) => {
+      const fromLabels = ownEntry(optionLabels, option);
+      return { key: option, label: isFilled(fromLabels) ? fromLabels : option };
+    });
+  }
   return Object.keys(options).map((key) => {
     const fromLabels = ownEntry(optionLabels, key);
     const fromOptions = ownEntry(options as Readonly<Record<string, string | null>>, key);

@@ -75,6 +75,19 @@ describe('getFilterOptionEntries', () => {
     ]);
   });
 
+  it('labels listed options too, in the list order an object could not keep', () => {
+    const filter: FilterObject = {
+      filterType: 'single',
+      options: ['all', '1/4', '1'],
+      optionLabels: { all: 'All Odds' },
+    };
+    expect(getFilterOptionEntries(filter)).toEqual([
+      { key: 'all', label: 'All Odds' },
+      { key: '1/4', label: '1/4' },
+      { key: '1', label: '1' },
+    ]);
+  });
+
   it('never reads prototype members as labels', () => {
     const filter: FilterObject = {
       filterType: 'single',

@@ -2,9 +2,12 @@
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
 import { Leaderboard } from './leaderboard/Leaderboard';
+import { PropsScreen } from './props/PropsScreen';
 import { StandingsScreen } from './standings/StandingsScreen';
 
 export const RESEARCH_SCREENS: ScreenTable = {
+  Props: PropsScreen,
+  HomeProps: PropsScreen,
   Stats: Leaderboard,
   HomeLeaderboard: Leaderboard,
   Standings: StandingsScreen,

@@ -67,7 +67,8 @@ export function getOutcomeFilterForAPI(): FilterObject {
 
 type GameTitles = Record<string, string>;
 
-function gamesFilter(league: string, games: readonly GameRecord[]): FilterObject {
+/** The games filter of the current games, each titled "AWAY @ HOME" with its weekday and time. */
+export function gamesFilter(league: string, games: readonly GameRecord[]): FilterObject {
   const titles = Object.create(null) as GameTitles;
   const annotations = Object.create(null) as GameTitles;
   for (const game of games) {

@@ -1,6 +1,6 @@
 // Renders a research screen as its stack mounts it: above a first screen it can return to, with
 // the stack's properties, the app's context and the fixture backend behind `fetch`.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -28,12 +28,20 @@ export const FIRST_SCREEN_TEST_ID = 'first-screen';
 /** The fixture backend's data on the test day, to build contexts from. */
 export const TEST_UNIVERSE = createUniverse(DEFAULT_SEED, TEST_NOW);
 
+/** The league's current games as the app loads them (by its schedule format). */
+export function currentTestGames(league: string) {
+  const data = TEST_UNIVERSE.league(league);
+  return data?.games('current', data.profile.scheduleFormat) ?? [];
+}
+
 export type ResearchScreenOptions = {
   routeName: string;
   params?: object;
   /** What the stack hands the screen besides navigation and route. */
   screenProps?: Record<string, unknown>;
   context?: TestAppContextOverrides;
+  /** Routes the screen may open, each drawn as a bare view with its name as test id. */
+  otherRoutes?: readonly string[];
 };
 
 const Stack = createNativeStackNavigator();
@@ -46,6 +54,18 @@ export async function settleLists(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_WAIT_MS)));
 }
 
+/**
+ * The gesture library's tap mixes worklet and plain callbacks, which it reports under Jest only;
+ * every other console error still shows. Call in `beforeEach`; `jest.restoreAllMocks` undoes it.
+ */
+export function hideGestureWorkletNotice(): void {
+  const original = console.error;
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (String(message).includes('Some of the callbacks in the gesture are worklets')) return;
+    original(message, ...rest);
+  });
+}
+
 /** A fixture backend answering `fetch` on the test day; `restore` it after each test. */
 export function installTestBackend() {
   return installDevserverFetch({ now: TEST_NOW });
@@ -53,14 +73,21 @@ export function installTestBackend() {
 
 export function renderResearchScreen(
   Screen: ComponentType<Record<string, unknown>>,
-  { routeName, params, screenProps = {}, context: overrides = {} }: ResearchScreenOptions,
+  {
+    routeName,
+    params,
+    screenProps = {},
+    context: overrides = {},
+    otherRoutes = [],
+  }: ResearchScreenOptions,
 ) {
+  const navigationRef = createNavigationContainerRef();
   const league = (overrides.league ?? 'nfl') as string;
   const data = TEST_UNIVERSE.league(league);
   const context = buildTestAppContext({
     league: league as never,
     gamesLoaded: true,
-    currentGames: (data?.games('current', 'daily') ?? []) as never,
+    currentGames: currentTestGames(league) as never,
     teams: (data?.teams ?? []) as never,
     ...overrides,
   });
@@ -68,6 +95,7 @@ export function renderResearchScreen(
     <SafeAreaProvider initialMetrics={METRICS}>
       <TestAppProvider value={context}>
         <NavigationContainer
+          ref={navigationRef}
           initialState={{ routes: [{ name: 'First' }, { name: routeName, params }] }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -75,10 +103,15 @@ export function renderResearchScreen(
             <Stack.Screen name={routeName}>
               {(props) => <Screen {...props} {...screenProps} />}
             </Stack.Screen>
+            {otherRoutes.map((name) => (
+              <Stack.Screen key={name} name={name}>
+                {() => <View testID={name} />}
+              </Stack.Screen>
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </TestAppProvider>
     </SafeAreaProvider>
   );
-  return { ...render(ui), context };
+  return { ...render(ui), context, navigationRef };
 }

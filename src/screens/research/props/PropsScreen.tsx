@@ -1,0 +1,94 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+import type { PropsRouteParams } from '@/app/navigation/routeTypes';
+import { NavigationHeader } from '@/components/navigation/NavigationHeader';
+import { LoadingScreen } from '@/components/states/LoadingScreen';
+import { SUPPORTED_LEAGUES_METADATA, type LeagueId } from '@/reference';
+
+import { useLeagueGuard } from '../leagueGuard';
+import { createOpeningTransition } from '../pagedList/openingTransition';
+import { researchTopTabOptions } from '../topTabs';
+import type { PropsTabId } from './propsFilters';
+import { PropsTab } from './PropsTab';
+
+type StackNavigation = {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  popToTop?(): void;
+  addListener?(event: 'transitionEnd', listener: () => void): () => void;
+};
+
+export type PropsScreenProps = {
+  league?: string;
+  navigationPrefix?: string;
+  navigation: StackNavigation;
+  route: { name?: string; params?: Partial<PropsRouteParams> };
+};
+
+const TAB_LABELS: Readonly<Record<PropsTabId, string>> = { player: 'Player', team: 'Team' };
+
+const TopTabs = createMaterialTopTabNavigator();
+
+/** The tab shown first: the route's, else the league's preference, else players. */
+export function getFirstPropsTab(league: string, defaultTab: unknown): PropsTabId {
+  if (defaultTab === 'player' || defaultTab === 'team') return defaultTab;
+  const metadata = Object.prototype.hasOwnProperty.call(SUPPORTED_LEAGUES_METADATA, league)
+    ? SUPPORTED_LEAGUES_METADATA[league as LeagueId]
+    : undefined;
+  return metadata && 'tabPriority' in metadata && metadata.tabPriority === 'team'
+    ? 'team'
+    : 'player';
+}
+
+/** The league's markets with their hit rates, players and teams in two tabs. */
+export function PropsScreen({ navigationPrefix, navigation, route }: PropsScreenProps): ReactNode {
+  const { league, gamesLoaded, themeStyling } = useAppContext();
+  const mayDraw = useLeagueGuard(route.params?.league, navigation);
+  const [transition] = useState(createOpeningTransition);
+  useEffect(() => transition.watch(navigation), [transition, navigation]);
+
+  if (!mayDraw) return null;
+  const screen = {
+    testID: route.name ?? 'Props',
+    style: [styles.fill, { backgroundColor: themeStyling.background.default }],
+  };
+  if (!gamesLoaded) {
+    return (
+      <View {...screen}>
+        <LoadingScreen isActive />
+      </View>
+    );
+  }
+  const first = getFirstPropsTab(league, route.params?.defaultTab);
+  const tabs: PropsTabId[] = first === 'team' ? ['team', 'player'] : ['player', 'team'];
+  return (
+    <View {...screen}>
+      <NavigationHeader title="Props" navigationAction={() => navigation.goBack()} />
+      <TopTabs.Navigator
+        key={league}
+        initialRouteName={first}
+        screenOptions={researchTopTabOptions(themeStyling)}
+      >
+        {tabs.map((tab) => (
+          <TopTabs.Screen key={tab} name={tab} options={{ title: TAB_LABELS[tab] }}>
+            {() => (
+              <PropsTab
+                tab={tab}
+                navigationPrefix={navigationPrefix}
+                parentNavigation={navigation}
+                league={league}
+                initialFilters={route.params?.initialFilters}
+                transition={transition}
+              />
+            )}
+          </TopTabs.Screen>
+        ))}
+      </TopTabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
