@@ -1,5 +1,6 @@
 // A row of the props list or the cheatsheet: the hit-rate body in a swipe-to-add row that takes
-// the pressed look while it is being swiped and loses its line meanwhile.
+// the pressed look while it is being swiped and loses its line meanwhile. The row is named by
+// the texts it shows, so what a screen reader says is what is on screen.
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,8 +19,6 @@ export type HitRateRowView = {
   sportsbookId: string | null | undefined;
   value: string;
   valueCaption: string;
-  /** The screen reader's name of the row. */
-  label: string;
 };
 
 export type HitRateSwipeRowProps<Item> = {
@@ -59,7 +58,6 @@ function HitRateSwipeRowView<Item>({
       onSwipeClose={() => swipeRows.clearActiveSwipeKey(rowKey)}
       onSwipeOpen={() => onAdd(item, swipeRows.handleOf(rowKey))}
       onPress={() => onPress(item)}
-      accessibilityLabel={view.label}
       underlayColor={themeStyling.background.pressed}
       touchableStyle={[
         styles.touchable,

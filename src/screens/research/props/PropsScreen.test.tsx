@@ -52,10 +52,14 @@ async function open(params: object = {}, league = 'nfl') {
   return result;
 }
 
+// A row reads as its texts: title, bet, odds, hit rate and count.
 const rowLabels = () =>
-  screen
-    .queryAllByRole('button', { name: /, hit / })
-    .map((row) => row.props.accessibilityLabel as string);
+  screen.queryAllByTestId('hit-rate-row').map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((text) => String(text.props.children))
+      .join(' | '),
+  );
 const list = () => screen.getByTestId('props-list');
 const sheetOf = (context: { openPopup: jest.Mock }) =>
   context.openPopup.mock.calls.at(-1)[0] as ReactElement<{
@@ -76,7 +80,7 @@ describe('PropsScreen', () => {
     ]);
     expect(screen.getAllByTestId('hit-rate-row').length).toBeGreaterThan(5);
     expect(rowLabels()[0]).toMatch(
-      /^[A-Z]\. .+, (Over|Under|Yes|No) .+, hit \d+(\.\d)?% \(\d+\/\d+\)$/,
+      /^[A-Z]\. .+ \| (Over|Under|Yes|No) .+ \| [+-]\d+ \| \d+(\.\d)?% \| \d+\/\d+$/,
     );
   });
 
@@ -135,7 +139,7 @@ describe('PropsScreen', () => {
     expect(hitRateRequests().at(-1)).not.toContain('offset');
     expect(lastFive.length).toBeGreaterThan(5);
     // Records over the last five games, not the season's.
-    expect(lastFive.every((label) => /\/[0-5]\)$/.test(label))).toBe(true);
+    expect(lastFive.every((label) => /\/[0-5]$/.test(label))).toBe(true);
     expect(rowLabels()).toEqual(lastFive);
   });
 
@@ -179,7 +183,7 @@ describe('PropsScreen', () => {
     const { navigationRef } = await open();
     type Route = { name: string; params?: object } | undefined;
     const current = () => navigationRef.getCurrentRoute() as Route;
-    fireEvent.press(screen.getAllByRole('button', { name: /hit \d/ })[0]);
+    fireEvent.press(screen.getAllByTestId('hit-rate-row')[0]);
     await waitFor(() => expect(current()?.name).toBe('SearchWorkstation'));
     const params = current()?.params as Record<string, unknown>;
     expect(params).toMatchObject({ league: 'nfl', type: 'player', home: expect.any(Boolean) });
@@ -196,7 +200,7 @@ describe('PropsScreen', () => {
   it('lists team and game markets on the Team tab, a game titled by its two teams', async () => {
     await open({ defaultTab: 'team' });
     expect(hitRateRequests()[0]).toContain('levelsToInclude=game%2Cteam');
-    expect(rowLabels().some((label) => /^[A-Z]{2,3} @ [A-Z]{2,3}, /.test(label))).toBe(true);
+    expect(rowLabels().some((label) => /^[A-Z]{2,3} @ [A-Z]{2,3} \| /.test(label))).toBe(true);
     expect(screen.getByRole('tab', { name: 'Team' }).props.accessibilityState).toMatchObject({
       selected: true,
     });

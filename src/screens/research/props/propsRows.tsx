@@ -178,6 +178,5 @@ export function describePropsRow(
     sportsbookId: row.bookId?.toLowerCase(),
     value,
     valueCaption: row.hitRate,
-    label: `${title}, ${row.description}, hit ${value} (${row.hitRate})`,
   };
 }
