@@ -9,7 +9,8 @@ export type {
   SortingOrder,
 } from './playerPropTypes';
 // Stand-in until the games library's team record lands.
-export type { TeamRecord } from './recordTypes';
+// The league's team record is the games library's.
+export type { TeamRecord } from '@/games/types';
 
 export { HOCKEY_PLAYER_PROPS } from './hockeyPlayerProps.table';
 export { BASEBALL_PLAYER_PROPS } from './baseballPlayerProps.table';

@@ -82,7 +82,7 @@ export function usePagedList<Row>(pageSize: number, initialLoading: boolean): Pa
         },
         (error: unknown) => {
           if (!isCurrent()) return;
-          console.error(error);
+          console.warn('Unable to load a page of the list', error);
           isRunningRef.current = false;
           update(applyPageFailure);
         },
