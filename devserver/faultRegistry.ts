@@ -46,7 +46,9 @@ export type FaultView =
   /** The props list's rows, or its "Pending Odds" state. */
   | 'propsList'
   /** The stats screen's table of the tab opened, or "Stats unavailable right now.". */
-  | 'statsTable';
+  | 'statsTable'
+  /** A cheatsheet's trend rows, or "No plays available". */
+  | 'cheatsheetList';
 
 /** A step once the app is open; the start-up requests need none. */
 export type FaultStep =
@@ -276,7 +278,16 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
       'statsTable',
     ),
   },
-  notYet('GET', '/api/:league/v1/trends/straights', 'the Trends screen has not landed'),
+  {
+    method: 'GET',
+    pattern: '/api/:league/v1/trends/straights',
+    // The 100% Club cheatsheet pages through the straight trends.
+    reachedBy: onScreen(
+      '/api/nfl/v1/trends/straights',
+      '/nfl/cheatsheets/recent-form',
+      'cheatsheetList',
+    ),
+  },
   notYet('GET', '/api/:league/v1/trends/parlays', 'the Trends screen has not landed'),
   notYet('GET', '/api/:league/v1/trends/injuries', 'the Trends screen has not landed'),
   notYet('GET', '/api/:league/v1/trends/straights/:trendId', 'the trend analysis has not landed'),

@@ -109,6 +109,7 @@ function listView(emptyText: string, rowTestId: string): ViewCheck {
 export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
   propsList: listView('Pending Odds', 'hit-rate-row'),
   statsTable: listView('Stats unavailable right now.', 'leaderboard-row'),
+  cheatsheetList: listView('No plays available', 'hit-rate-row'),
   startup: {
     asksAgain: true,
     async fallback({ session, timeoutMs }) {

@@ -38,7 +38,7 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   HomeLeaderboard: link('/nfl/stats', { content: 'leaderboard-row' }),
   HomeTrends: link(`/nfl/games/${NFL.gameId}/summary`),
   HomeProps: link('/nfl/props', { content: 'hit-rate-row' }),
-  HomeCheatsheet: link('/nfl/cheatsheets/props'),
+  HomeCheatsheet: link('/nfl/cheatsheets/recent-form', { content: 'hit-rate-row' }),
   HomeStartingLineups: open('HomeTab', 'HomeStartingLineups', undefined, LINEUPS),
   HomeStartingPitchers: open('HomeTab', 'HomeStartingPitchers', undefined, PITCHERS),
   HomeInjuryImpact: open('HomeTab', 'HomeInjuryImpact', undefined, INJURIES),

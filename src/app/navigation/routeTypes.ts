@@ -43,6 +43,8 @@ export type CheatsheetRouteParams = {
   type?: string;
   title?: string;
   subtitle?: string;
+  /** Filter keys or labels whose chips are hidden; their selections still count. */
+  filtersToExclude?: string[];
 };
 
 export type PropsRouteParams = {

@@ -1,6 +1,7 @@
 // The routes this area's screens stand for, in every stack that registers them.
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
+import { Cheatsheet } from './cheatsheet/Cheatsheet';
 import { Leaderboard } from './leaderboard/Leaderboard';
 import { PropsScreen } from './props/PropsScreen';
 import { StandingsScreen } from './standings/StandingsScreen';
@@ -8,6 +9,7 @@ import { StandingsScreen } from './standings/StandingsScreen';
 export const RESEARCH_SCREENS: ScreenTable = {
   Props: PropsScreen,
   HomeProps: PropsScreen,
+  HomeCheatsheet: Cheatsheet,
   Stats: Leaderboard,
   HomeLeaderboard: Leaderboard,
   Standings: StandingsScreen,

@@ -3,7 +3,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -83,15 +83,16 @@ export function renderResearchScreen(
 ) {
   const navigationRef = createNavigationContainerRef();
   const league = (overrides.league ?? 'nfl') as string;
-  const data = TEST_UNIVERSE.league(league);
-  const context = buildTestAppContext({
-    league: league as never,
-    gamesLoaded: true,
-    currentGames: currentTestGames(league) as never,
-    teams: (data?.teams ?? []) as never,
-    ...overrides,
-  });
-  const ui: ReactNode = (
+  const contextWith = (more: TestAppContextOverrides) =>
+    buildTestAppContext({
+      league: league as never,
+      gamesLoaded: true,
+      currentGames: currentTestGames(league) as never,
+      teams: (TEST_UNIVERSE.league(league)?.teams ?? []) as never,
+      ...overrides,
+      ...more,
+    });
+  const tree = (context: ReturnType<typeof contextWith>): ReactElement => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <TestAppProvider value={context}>
         <NavigationContainer
@@ -113,5 +114,13 @@ export function renderResearchScreen(
       </TestAppProvider>
     </SafeAreaProvider>
   );
-  return { ...render(ui), context, navigationRef };
+  const context = contextWith({});
+  const result = render(tree(context));
+  /** Renders the same screen under a context with these fields changed, as App would. */
+  const rerenderWith = (more: TestAppContextOverrides) => {
+    const next = contextWith(more);
+    result.rerender(tree(next));
+    return next;
+  };
+  return { ...result, context, navigationRef, rerenderWith };
 }

@@ -1,0 +1,347 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { logCustomEvent } from '@/app/analytics';
+import { ANALYTICS_VIEWABILITY_CONFIG, FILTERS_HEIGHT, SCREENS } from '@/app/constants';
+import { useAppContext } from '@/app/context/GlobalContext';
+import type { CheatsheetRouteParams } from '@/app/navigation/routeTypes';
+import { getFilterOptionsList, getFilterPopupHeight } from '@/app/screenHelpers/screenHelpers';
+import { jsonOrDefault, type FilterMap, type StraightTrendCard } from '@/betting';
+import { FilterPopup } from '@/components/filters/FilterPopup';
+import { Filters } from '@/components/filters/Filters';
+import { DIRECTION_TOP_BOTTOM, Gradient } from '@/components/logos/Gradient';
+import { NavigationHeader } from '@/components/navigation/NavigationHeader';
+import { LoadingFooter } from '@/components/states/LoadingFooter';
+import { LoadingScreen } from '@/components/states/LoadingScreen';
+import { Text } from '@/components/Text';
+import { applyInitialFilters } from '@/screens/trends/filters';
+import {
+  buildStraightTrendTitle,
+  getStraightTrendDetailsParams,
+  logTrendTap,
+} from '@/screens/trends/records';
+import { TYPOGRAPHY } from '@/theme';
+
+import { HitRateSwipeRow } from '../hitRateRow/HitRateSwipeRow';
+import { useSwipeRows, type SwipeHandle } from '../hitRateRow/useSwipeRows';
+import { useLeagueGuard } from '../leagueGuard';
+import {
+  getListAdvertisement,
+  insertAds,
+  isAdListItem,
+  onViewableItemsChangedForAdImpressions,
+  type ImpressionStates,
+} from '../pagedList/listAdsStandIn';
+import { usePagedList, type PageLoader } from '../pagedList/usePagedList';
+import { describeCheatsheetRow } from './cheatsheetRowView';
+import {
+  buildCheatsheetFilters,
+  buildCheatsheetQuery,
+  CHEATSHEET_PAGE_SIZE,
+  cheatsheetUrl,
+  getCheatsheetRowKey,
+  isSeparatorRow,
+  readCheatsheetTrends,
+  rebuildGameFilter,
+  recordSignalTypes,
+  resolveFilterSignals,
+  walkCheatsheetRows,
+  type CheatsheetRow,
+  type CheatsheetTrendRow,
+} from './cheatsheetRows';
+import { CheatsheetSeparator } from './CheatsheetSeparator';
+import { getHundredPercentClubRouteParams } from './hundredPercentClubStandIn';
+import { getProfileHeaderFromStraightTrend, TrendDetails } from './trendDetailsStandIn';
+
+type StackNavigation = {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  popToTop?(): void;
+};
+
+export type CheatsheetProps = {
+  navigationPrefix?: string;
+  navigation: StackNavigation;
+  route: { name?: string; params?: Partial<CheatsheetRouteParams> };
+};
+
+const FILTER_BAR_HEIGHT = FILTERS_HEIGHT - 12;
+const FADE_HEIGHT = 12;
+const END_THRESHOLD = 0.5;
+
+/**
+ * The route's parameters as the screen uses them: complete ones as they are, an id alone (a
+ * link) filled from the 100% Club entry; null for a cheatsheet the league does not offer.
+ */
+export function resolveRouteParams(
+  params: Partial<CheatsheetRouteParams> | undefined,
+  contextLeague: string,
+): CheatsheetRouteParams | null {
+  const given = params ?? {};
+  if (!given.cheatsheet || (given.type && given.title && given.subtitle)) {
+    return given.cheatsheet || given.title ? (given as CheatsheetRouteParams) : null;
+  }
+  const entry = getHundredPercentClubRouteParams(given.cheatsheet, given.league ?? contextLeague);
+  return entry ? { ...entry, ...given } : null;
+}
+
+/** A straight trend as the betslip takes it: without the fields the list added. */
+function cardOf(row: CheatsheetTrendRow): StraightTrendCard {
+  const { hitRecord: _record, includeBottomBorder: _line, removeBottomBorder: _ad, ...card } = row;
+  return card;
+}
+
+/** One 100% Club cheatsheet: straight trends by their signal's record, best first. */
+export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetProps): ReactNode {
+  const context = useAppContext();
+  const { themeStyling, league } = context;
+  const mayDraw = useLeagueGuard(route.params?.league, navigation);
+  const [routeParams] = useState(() => resolveRouteParams(route.params, league));
+  const [filters, setFilters] = useState<FilterMap | null>(() =>
+    routeParams ? buildCheatsheetFilters(league, routeParams, context.currentGames) : null,
+  );
+  const filtersRef = useRef(filters);
+  const { state, listRef, listProps, fetchBatch, requestNextPage, restart, scrollToTop } =
+    usePagedList<CheatsheetRow>(CHEATSHEET_PAGE_SIZE, routeParams !== null);
+  const { activeSwipeKey, swipeRows } = useSwipeRows();
+  const isFocused = useIsFocused();
+  const contextRef = useRef(context);
+  useEffect(() => {
+    contextRef.current = context;
+  });
+
+  const loaderFor = useCallback(
+    (selected: FilterMap): PageLoader<CheatsheetRow> =>
+      async (offset) => {
+        const current = contextRef.current;
+        const query = buildCheatsheetQuery({
+          offset,
+          preferredProviders: current.preferredProviders ?? [],
+          filters: selected,
+        });
+        const reply = await fetch(cheatsheetUrl(league, query));
+        const body = await jsonOrDefault<unknown, unknown[]>(reply, []);
+        const trends = readCheatsheetTrends(league, body);
+        const rawCount = Array.isArray(body) ? body.length : 0;
+        const signalTypes = recordSignalTypes(resolveFilterSignals(selected));
+        return {
+          rawCount,
+          rows: (previous) =>
+            insertAds(
+              current.advertising,
+              current.affiliates,
+              'cheatsheets',
+              current.affiliateOrder,
+              current.location?.code,
+              current.userAttributes ?? null,
+              walkCheatsheetRows(offset === 0 ? trends : [...previous, ...trends], signalTypes),
+              offset,
+            ),
+        };
+      },
+    [league],
+  );
+
+  const fetchFirstPage = (selected: FilterMap) => fetchBatch(0, true, loaderFor(selected));
+
+  useEffect(() => {
+    if (!routeParams) navigation.popToTop?.();
+    else if (filtersRef.current) fetchFirstPage(filtersRef.current);
+    // The first page once; later pages and reloads follow the user.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Games that arrive after the screen was built: the game filter is built again and the list
+  // loads again from the start.
+  const { gamesLoaded, currentGames } = context;
+  useEffect(() => {
+    const current = filtersRef.current;
+    if (!routeParams || !current?.game || !gamesLoaded || currentGames.length === 0) return;
+    const options = current.game.options;
+    if ((Array.isArray(options) ? options.length : Object.keys(options).length) > 1) return;
+    const next = rebuildGameFilter(league, current, currentGames, routeParams.initialFilters);
+    filtersRef.current = next;
+    setFilters(next);
+    restart();
+    fetchFirstPage(next);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [gamesLoaded, currentGames]);
+
+  const filterUpdated = (key: string, value: string | string[]) => {
+    const current = filtersRef.current;
+    if (!current) return;
+    scrollToTop();
+    const next = applyInitialFilters(current, { [key]: value });
+    filtersRef.current = next;
+    setFilters(next);
+    fetchFirstPage(next);
+  };
+
+  const setActiveFilter = (key: string) => {
+    const filter = filtersRef.current?.[key];
+    if (!filter) return;
+    context.openPopup(
+      <FilterPopup filter={filter} activeFilter={key} filterUpdated={filterUpdated} />,
+      getFilterPopupHeight(filter.filterType, getFilterOptionsList(filter)),
+      true,
+    );
+  };
+
+  const handleTrendSwipe = useCallback(
+    (row: CheatsheetTrendRow, handle: SwipeHandle | undefined) => {
+      const current = contextRef.current;
+      const trend = cardOf(row);
+      current.addLegsToBetslip([trend as never], null, { withFeedback: true });
+      logCustomEvent(
+        'trend_added_to_my_picks',
+        {
+          method: 'swipe',
+          source_screen: SCREENS.CHEATSHEET,
+          trend_type: 'straight',
+          market: trend.market?.name,
+          signals_count: trend.signals?.length ?? 0,
+        },
+        current,
+      );
+      handle?.close();
+    },
+    [],
+  );
+
+  const openTrend = useCallback(
+    (row: CheatsheetTrendRow) => {
+      const current = contextRef.current;
+      const trend = cardOf(row);
+      logTrendTap(league, trend, current, SCREENS.CHEATSHEET);
+      const textStyle =
+        trend.type === 'player' ? TYPOGRAPHY.default.bold.body : TYPOGRAPHY.uppercase.bold.body;
+      const header = getProfileHeaderFromStraightTrend(league, trend, {
+        ...textStyle,
+        color: current.themeStyling.text.primary,
+      });
+      current.openCustomPopup(
+        <TrendDetails
+          league={league}
+          currentSeason={current.leagueMetadata?.currentSeason}
+          allowProfileNavigation
+          profileWorkstationParams={getStraightTrendDetailsParams(
+            league,
+            trend,
+            header,
+            current.currentGames,
+          )}
+          navigation={navigation}
+          trend={trend}
+          trendTitle={buildStraightTrendTitle(trend, league)}
+          without={null}
+          navigationPrefix={navigationPrefix}
+        />,
+      );
+    },
+    [league, navigation, navigationPrefix],
+  );
+
+  const describe = useCallback(
+    (row: CheatsheetTrendRow) => describeCheatsheetRow(league, row, contextRef.current),
+    [league],
+  );
+
+  const impressions = useRef<ImpressionStates>(new Map());
+  const isFocusedRef = useRef(isFocused);
+  useEffect(() => {
+    isFocusedRef.current = isFocused;
+  }, [isFocused]);
+  const onViewableItemsChanged = useCallback(
+    (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) =>
+      onViewableItemsChangedForAdImpressions(
+        info,
+        isFocusedRef.current,
+        impressions.current,
+        SCREENS.CHEATSHEET,
+        null,
+        contextRef.current,
+      ),
+    [],
+  );
+
+  const onEndReached = () => {
+    if (filtersRef.current) requestNextPage(loaderFor(filtersRef.current));
+  };
+
+  const renderItem = ({ item, index }: { item: CheatsheetRow; index: number }) => {
+    if (isSeparatorRow(item)) return <CheatsheetSeparator />;
+    if (isAdListItem(item)) {
+      return <>{getListAdvertisement(context, item.operator, navigation, SCREENS.CHEATSHEET)}</>;
+    }
+    const rowKey = getCheatsheetRowKey(item, index);
+    return (
+      <HitRateSwipeRow
+        item={item}
+        rowKey={rowKey}
+        isActive={activeSwipeKey === rowKey}
+        showBorder={item.includeBottomBorder && !item.removeBottomBorder}
+        themeStyling={themeStyling}
+        swipeRows={swipeRows}
+        describe={describe}
+        onAdd={handleTrendSwipe}
+        onPress={openTrend}
+      />
+    );
+  };
+
+  if (!mayDraw || !routeParams || !filters) return null;
+  return (
+    <View
+      testID={route.name ?? 'HomeCheatsheet'}
+      style={[styles.fill, { backgroundColor: themeStyling.background.default }]}
+    >
+      <NavigationHeader title={routeParams.title} navigationAction={() => navigation.goBack()} />
+      <Filters
+        filters={filters}
+        setActiveFilter={setActiveFilter}
+        style={[
+          styles.filterBar,
+          { borderBottomWidth: 1, borderBottomColor: themeStyling.separator.secondary },
+        ]}
+      />
+      <View style={styles.fill}>
+        {state.initialLoading ? null : state.rows.length === 0 ? (
+          <View style={styles.centre}>
+            <Text style={[TYPOGRAPHY.default.medium.body, { color: themeStyling.text.tertiary }]}>
+              No plays available
+            </Text>
+          </View>
+        ) : (
+          <FlatList
+            ref={listRef as never}
+            testID="cheatsheet-list"
+            data={state.rows}
+            extraData={activeSwipeKey}
+            keyExtractor={getCheatsheetRowKey}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={END_THRESHOLD}
+            bounces={false}
+            overScrollMode="never"
+            viewabilityConfig={ANALYTICS_VIEWABILITY_CONFIG}
+            onViewableItemsChanged={onViewableItemsChanged}
+            ListFooterComponent={<LoadingFooter loading={state.loadingBatch} />}
+            {...listProps}
+          />
+        )}
+        <View pointerEvents="none" style={styles.fade}>
+          <Gradient direction={DIRECTION_TOP_BOTTOM} stops={themeStyling.headerGradientStops} />
+        </View>
+        <LoadingScreen isActive={state.initialLoading} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  filterBar: { height: FILTER_BAR_HEIGHT, paddingVertical: 0, justifyContent: 'center' },
+  fade: { position: 'absolute', top: 0, left: 0, right: 0, height: FADE_HEIGHT },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
