@@ -25,7 +25,7 @@ import { TYPOGRAPHY } from '@/theme';
 
 import { HitRateSwipeRow } from '../hitRateRow/HitRateSwipeRow';
 import { useSwipeRows, type SwipeHandle } from '../hitRateRow/useSwipeRows';
-import { useLeagueGuard } from '../leagueGuard';
+import { useLeagueGuard } from '@/screens/games/useLeagueGuard';
 import {
   getListAdvertisement,
   insertAds,
@@ -57,7 +57,7 @@ import { getProfileHeaderFromStraightTrend, TrendDetails } from './trendDetailsS
 type StackNavigation = {
   navigate(route: string, params?: object): void;
   goBack(): void;
-  popToTop?(): void;
+  popToTop(): void;
 };
 
 export type CheatsheetProps = {
@@ -96,7 +96,7 @@ function cardOf(row: CheatsheetTrendRow): StraightTrendCard {
 export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetProps): ReactNode {
   const context = useAppContext();
   const { themeStyling, league } = context;
-  const mayDraw = useLeagueGuard(route.params?.league, navigation);
+  const isOtherLeague = useLeagueGuard(route.params?.league, navigation);
   const [routeParams] = useState(() => resolveRouteParams(route.params, league));
   const [filters, setFilters] = useState<FilterMap | null>(() =>
     routeParams ? buildCheatsheetFilters(league, routeParams, context.currentGames) : null,
@@ -146,7 +146,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
   const fetchFirstPage = (selected: FilterMap) => fetchBatch(0, true, loaderFor(selected));
 
   useEffect(() => {
-    if (!routeParams) navigation.popToTop?.();
+    if (!routeParams) navigation.popToTop();
     else if (filtersRef.current) fetchFirstPage(filtersRef.current);
     // The first page once; later pages and reloads follow the user.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -290,7 +290,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
     );
   };
 
-  if (!mayDraw || !routeParams || !filters) return null;
+  if (isOtherLeague || !routeParams || !filters) return null;
   return (
     <View
       testID={route.name ?? 'HomeCheatsheet'}

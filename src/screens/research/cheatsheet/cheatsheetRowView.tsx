@@ -1,6 +1,6 @@
 // What a cheatsheet row shows: the team's logo, the trend's title and bet at its best price, and
 // the record of the cheatsheet's signal.
-import { teamLogo } from '@/artwork';
+import { roundTeamLogo } from '@/app/screenHelpers/roundTeamLogo';
 import {
   decimalPrecision,
   getBookEntryBasedOnBestOdds,
@@ -8,7 +8,6 @@ import {
   getOddsFromCard,
   type OddsFormatPreference,
 } from '@/betting';
-import { buildTeamLogoWithRoundBackground } from '@/components/logos/teamLogos';
 import { buildStraightTrendTitle } from '@/screens/trends/records';
 import type { ThemeStyling } from '@/theme';
 
@@ -34,18 +33,8 @@ export function describeCheatsheetRow(
   { themeStyling, preferredProviders, userAttributes }: CheatsheetRowContext,
 ): HitRateRowView {
   const providers = preferredProviders ?? [];
-  const code = row.team?.code;
-  const colours = (
-    themeStyling.teams as Readonly<Record<string, Readonly<Record<string, string>>>>
-  )[league];
   return {
-    icon: buildTeamLogoWithRoundBackground(
-      league,
-      teamLogo(league, code, LOGO_SIZE, LOGO_SIZE),
-      LOGO_SIZE,
-      code && colours ? colours[code.toLowerCase()] : undefined,
-      null,
-    ),
+    icon: roundTeamLogo(league, themeStyling, row.team?.code, LOGO_SIZE),
     title: buildStraightTrendTitle(row, league),
     description: getMarketDescriptionFromTrend(league, row, providers),
     secondaryText: String(getOddsFromCard(row, userAttributes, providers) ?? ''),

@@ -11,7 +11,7 @@ import { LOCAL_STORAGE_CONFIGURATION_KEY } from '@/reference';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { TYPOGRAPHY } from '@/theme';
 
-import { useLeagueGuard } from '../leagueGuard';
+import { useLeagueGuard } from '@/screens/games/useLeagueGuard';
 import { researchTopTabOptions } from '../topTabs';
 import { readLeaderboardSetup, type LeaderboardSetup } from './leaderboardConfiguration';
 import { LEADERBOARD_TAB_LABELS, LEADERBOARD_TABS, STATS_UNAVAILABLE } from './leaderboard.table';
@@ -19,7 +19,7 @@ import { LeaderboardTopTab } from './LeaderboardTopTab';
 
 export type LeaderboardProps = {
   league?: string;
-  navigation: { goBack(): void; popToTop?(): void };
+  navigation: { goBack(): void; popToTop(): void };
   route: { name?: string; params?: Partial<LeaderboardRouteParams> };
 };
 
@@ -28,7 +28,7 @@ const TopTabs = createMaterialTopTabNavigator();
 /** The "Stats" screen: team and player rankings, their filters from the stored configuration. */
 export function Leaderboard({ navigation, route }: LeaderboardProps): ReactNode {
   const { league, themeStyling } = useAppContext();
-  const mayDraw = useLeagueGuard(route.params?.league, navigation);
+  const isOtherLeague = useLeagueGuard(route.params?.league, navigation);
   const [setup, setSetup] = useState<LeaderboardSetup | null>(null);
 
   useEffect(() => {
@@ -48,7 +48,7 @@ export function Leaderboard({ navigation, route }: LeaderboardProps): ReactNode 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!mayDraw) return null;
+  if (isOtherLeague) return null;
   const groups =
     setup && Object.prototype.hasOwnProperty.call(setup.configuration, league)
       ? setup.configuration[league]

@@ -8,7 +8,7 @@ import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 import { SUPPORTED_LEAGUES_METADATA, type LeagueId } from '@/reference';
 
-import { useLeagueGuard } from '../leagueGuard';
+import { useLeagueGuard } from '@/screens/games/useLeagueGuard';
 import { createOpeningTransition } from '../pagedList/openingTransition';
 import { researchTopTabOptions } from '../topTabs';
 import type { PropsTabId } from './propsFilters';
@@ -17,7 +17,7 @@ import { PropsTab } from './PropsTab';
 type StackNavigation = {
   navigate(route: string, params?: object): void;
   goBack(): void;
-  popToTop?(): void;
+  popToTop(): void;
   addListener?(event: 'transitionEnd', listener: () => void): () => void;
 };
 
@@ -46,11 +46,11 @@ export function getFirstPropsTab(league: string, defaultTab: unknown): PropsTabI
 /** The league's markets with their hit rates, players and teams in two tabs. */
 export function PropsScreen({ navigationPrefix, navigation, route }: PropsScreenProps): ReactNode {
   const { league, gamesLoaded, themeStyling } = useAppContext();
-  const mayDraw = useLeagueGuard(route.params?.league, navigation);
+  const isOtherLeague = useLeagueGuard(route.params?.league, navigation);
   const [transition] = useState(createOpeningTransition);
   useEffect(() => transition.watch(navigation), [transition, navigation]);
 
-  if (!mayDraw) return null;
+  if (isOtherLeague) return null;
   const screen = {
     testID: route.name ?? 'Props',
     style: [styles.fill, { backgroundColor: themeStyling.background.default }],

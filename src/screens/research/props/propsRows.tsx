@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 
 import { API_HOST } from '@/app/constants';
+import { getThemeTeamColor } from '@/app/screenHelpers/roundTeamLogo';
 import { teamLogo } from '@/artwork';
 import {
   buildQueryParams,
@@ -122,20 +123,13 @@ export function formatHitPercentage(value: number | null | undefined): string {
 const LOGO_SIZE = 32;
 const COMBINED_LOGO_SIZE = 20;
 
-function teamColour(themeStyling: ThemeStyling, league: string, code: string | null | undefined) {
-  const colours = (
-    themeStyling.teams as Readonly<Record<string, Readonly<Record<string, string>>>>
-  )[league];
-  return code && colours ? colours[code.toLowerCase()] : undefined;
-}
-
 function rowIcon(
   league: string,
   tab: PropsTabId,
   row: HitRateRow,
   themeStyling: ThemeStyling,
 ): ReactNode {
-  const colour = teamColour(themeStyling, league, row.team);
+  const colour = getThemeTeamColor(themeStyling, league, row.team);
   if (tab === 'team' && row.isCombined) {
     return buildCombinedTeamLogos(
       league,

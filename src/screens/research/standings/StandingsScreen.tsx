@@ -10,12 +10,12 @@ import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { buildStandings } from '@/games';
 import { TYPOGRAPHY } from '@/theme';
 
-import { useLeagueGuard } from '../leagueGuard';
+import { useLeagueGuard } from '@/screens/games/useLeagueGuard';
 import { StandingsTab } from './StandingsTab';
 
 export type StandingsScreenProps = {
   league?: string;
-  navigation: { goBack(): void; popToTop?(): void };
+  navigation: { goBack(): void; popToTop(): void };
   route: { params?: Partial<LeagueRouteParams> };
 };
 
@@ -25,8 +25,8 @@ export const STANDINGS_UNAVAILABLE = 'Standings unavailable right now.';
 export function StandingsScreen({ league, navigation, route }: StandingsScreenProps): ReactNode {
   const context = useAppContext();
   const { themeStyling } = context;
-  const mayDraw = useLeagueGuard(route.params?.league, navigation);
-  if (!mayDraw) return null;
+  const isOtherLeague = useLeagueGuard(route.params?.league, navigation);
+  if (isOtherLeague) return null;
   const screenLeague = league ?? context.league;
   const standings = buildStandings(context.teams);
   const hasTable =
