@@ -1,19 +1,12 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
-import { ANALYTICS_VIEWABILITY_CONFIG, FILTERS_HEIGHT, SCREENS } from '@/app/constants';
+import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import type { CheatsheetRouteParams } from '@/app/navigation/routeTypes';
-import { getFilterOptionsList, getFilterPopupHeight } from '@/app/screenHelpers/screenHelpers';
 import { jsonOrDefault, type FilterMap, type StraightTrendCard } from '@/betting';
-import { FilterPopup } from '@/components/filters/FilterPopup';
-import { Filters } from '@/components/filters/Filters';
-import { DIRECTION_TOP_BOTTOM, Gradient } from '@/components/logos/Gradient';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
-import { LoadingFooter } from '@/components/states/LoadingFooter';
-import { LoadingScreen } from '@/components/states/LoadingScreen';
 import { Text } from '@/components/Text';
 import { applyInitialFilters } from '@/screens/trends/filters';
 import {
@@ -26,13 +19,10 @@ import { TYPOGRAPHY } from '@/theme';
 import { HitRateSwipeRow } from '../hitRateRow/HitRateSwipeRow';
 import { useSwipeRows, type SwipeHandle } from '../hitRateRow/useSwipeRows';
 import { useLeagueGuard } from '@/screens/games/useLeagueGuard';
-import {
-  getListAdvertisement,
-  insertAds,
-  isAdListItem,
-  onViewableItemsChangedForAdImpressions,
-  type ImpressionStates,
-} from '../pagedList/listAdsStandIn';
+import { getListAdvertisement, insertAds, isAdListItem } from '../pagedList/listAdsStandIn';
+import { openFilterSheet } from '../openFilterSheet';
+import { PagedRowsList } from '../pagedList/PagedRowsList';
+import { useAdImpressions } from '../pagedList/useAdImpressions';
 import { usePagedList, type PageLoader } from '../pagedList/usePagedList';
 import { describeCheatsheetRow } from './cheatsheetRowView';
 import {
@@ -66,8 +56,6 @@ export type CheatsheetProps = {
   route: { name?: string; params?: Partial<CheatsheetRouteParams> };
 };
 
-const FILTER_BAR_HEIGHT = FILTERS_HEIGHT - 12;
-const FADE_HEIGHT = 12;
 const END_THRESHOLD = 0.5;
 
 /**
@@ -105,7 +93,6 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
   const { state, listRef, listProps, fetchBatch, requestNextPage, restart, scrollToTop } =
     usePagedList<CheatsheetRow>(CHEATSHEET_PAGE_SIZE, routeParams !== null);
   const { activeSwipeKey, swipeRows } = useSwipeRows();
-  const isFocused = useIsFocused();
   const contextRef = useRef(context);
   useEffect(() => {
     contextRef.current = context;
@@ -178,15 +165,8 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
     fetchFirstPage(next);
   };
 
-  const setActiveFilter = (key: string) => {
-    const filter = filtersRef.current?.[key];
-    if (!filter) return;
-    context.openPopup(
-      <FilterPopup filter={filter} activeFilter={key} filterUpdated={filterUpdated} />,
-      getFilterPopupHeight(filter.filterType, getFilterOptionsList(filter)),
-      true,
-    );
-  };
+  const setActiveFilter = (key: string) =>
+    openFilterSheet(context.openPopup, key, filtersRef.current?.[key], filterUpdated);
 
   const handleTrendSwipe = useCallback(
     (row: CheatsheetTrendRow, handle: SwipeHandle | undefined) => {
@@ -247,23 +227,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
     [league],
   );
 
-  const impressions = useRef<ImpressionStates>(new Map());
-  const isFocusedRef = useRef(isFocused);
-  useEffect(() => {
-    isFocusedRef.current = isFocused;
-  }, [isFocused]);
-  const onViewableItemsChanged = useCallback(
-    (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) =>
-      onViewableItemsChangedForAdImpressions(
-        info,
-        isFocusedRef.current,
-        impressions.current,
-        SCREENS.CHEATSHEET,
-        null,
-        contextRef.current,
-      ),
-    [],
-  );
+  const onViewableItemsChanged = useAdImpressions(SCREENS.CHEATSHEET, null, context);
 
   const onEndReached = () => {
     if (filtersRef.current) requestNextPage(loaderFor(filtersRef.current));
@@ -297,51 +261,34 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
       style={[styles.fill, { backgroundColor: themeStyling.background.default }]}
     >
       <NavigationHeader title={routeParams.title} navigationAction={() => navigation.goBack()} />
-      <Filters
+      <PagedRowsList
+        testID="cheatsheet-list"
         filters={filters}
         setActiveFilter={setActiveFilter}
-        style={[
-          styles.filterBar,
-          { borderBottomWidth: 1, borderBottomColor: themeStyling.separator.secondary },
-        ]}
-      />
-      <View style={styles.fill}>
-        {state.initialLoading ? null : state.rows.length === 0 ? (
+        filterBarStyle={{
+          borderBottomWidth: 1,
+          borderBottomColor: themeStyling.separator.secondary,
+        }}
+        list={{ state, listRef, listProps }}
+        keyExtractor={getCheatsheetRowKey}
+        renderItem={renderItem}
+        extraData={activeSwipeKey}
+        onEndReached={onEndReached}
+        endThreshold={END_THRESHOLD}
+        onViewableItemsChanged={onViewableItemsChanged}
+        emptyState={
           <View style={styles.centre}>
             <Text style={[TYPOGRAPHY.default.medium.body, { color: themeStyling.text.tertiary }]}>
               No plays available
             </Text>
           </View>
-        ) : (
-          <FlatList
-            ref={listRef as never}
-            testID="cheatsheet-list"
-            data={state.rows}
-            extraData={activeSwipeKey}
-            keyExtractor={getCheatsheetRowKey}
-            renderItem={renderItem}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={END_THRESHOLD}
-            bounces={false}
-            overScrollMode="never"
-            viewabilityConfig={ANALYTICS_VIEWABILITY_CONFIG}
-            onViewableItemsChanged={onViewableItemsChanged}
-            ListFooterComponent={<LoadingFooter loading={state.loadingBatch} />}
-            {...listProps}
-          />
-        )}
-        <View pointerEvents="none" style={styles.fade}>
-          <Gradient direction={DIRECTION_TOP_BOTTOM} stops={themeStyling.headerGradientStops} />
-        </View>
-        <LoadingScreen isActive={state.initialLoading} />
-      </View>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  filterBar: { height: FILTER_BAR_HEIGHT, paddingVertical: 0, justifyContent: 'center' },
-  fade: { position: 'absolute', top: 0, left: 0, right: 0, height: FADE_HEIGHT },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

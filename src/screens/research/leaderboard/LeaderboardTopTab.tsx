@@ -4,13 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
-import { getFilterOptionsList, getFilterPopupHeight } from '@/app/screenHelpers/screenHelpers';
 import { orderListByField, type FilterMap } from '@/betting';
 import type { StatColumnMap } from '@/catalogs';
-import { FilterPopup } from '@/components/filters/FilterPopup';
 import { Filters } from '@/components/filters/Filters';
 import { TYPOGRAPHY } from '@/theme';
 
+import { openFilterSheet } from '../openFilterSheet';
 import type { LeaderboardSort } from './leaderboardConfiguration';
 import { STATS_UNAVAILABLE, type LeaderboardTab } from './leaderboard.table';
 import { LeaderboardTable } from './LeaderboardTable';
@@ -130,14 +129,8 @@ export function LeaderboardTopTab({
     applyChange({ ...current, filters: next });
   };
 
-  const setActiveFilter = (key: string) => {
-    const filter = stateRef.current.filters[key];
-    openPopup(
-      <FilterPopup filter={filter} activeFilter={key} filterUpdated={filterUpdated} />,
-      getFilterPopupHeight(filter.filterType, getFilterOptionsList(filter)),
-      true,
-    );
-  };
+  const setActiveFilter = (key: string) =>
+    openFilterSheet(openPopup, key, stateRef.current.filters[key], filterUpdated);
 
   const onHeaderPress = (path: string) => {
     const current = stateRef.current;

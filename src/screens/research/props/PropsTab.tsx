@@ -1,30 +1,21 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
-import { ANALYTICS_VIEWABILITY_CONFIG, FILTERS_HEIGHT, SCREENS } from '@/app/constants';
+import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import type { InitialFilters } from '@/app/navigation/routeTypes';
-import { getFilterOptionsList, getFilterPopupHeight } from '@/app/screenHelpers/screenHelpers';
 import { getPreferredFormat, type FilterMap } from '@/betting';
-import { FilterPopup } from '@/components/filters/FilterPopup';
-import { Filters } from '@/components/filters/Filters';
-import { DIRECTION_TOP_BOTTOM, Gradient } from '@/components/logos/Gradient';
-import { LoadingFooter } from '@/components/states/LoadingFooter';
-import { LoadingScreen } from '@/components/states/LoadingScreen';
 import { filterUpdated as withSelection } from '@/screens/trends/filters';
 
 import { HitRateSwipeRow } from '../hitRateRow/HitRateSwipeRow';
 import type { SwipeHandle } from '../hitRateRow/useSwipeRows';
 import { useSwipeRows } from '../hitRateRow/useSwipeRows';
-import {
-  getListAdvertisement,
-  isAdListItem,
-  onViewableItemsChangedForAdImpressions,
-  type ImpressionStates,
-} from '../pagedList/listAdsStandIn';
+import { getListAdvertisement, isAdListItem } from '../pagedList/listAdsStandIn';
 import type { OpeningTransition } from '../pagedList/openingTransition';
+import { openFilterSheet } from '../openFilterSheet';
+import { PagedRowsList } from '../pagedList/PagedRowsList';
+import { useAdImpressions } from '../pagedList/useAdImpressions';
 import { usePagedList, type PageLoader } from '../pagedList/usePagedList';
 import { PendingOdds } from './PendingOdds';
 import { buildInitialPropsFilters, type PropsTabId } from './propsFilters';
@@ -52,8 +43,6 @@ export type PropsTabProps = {
   transition: OpeningTransition;
 };
 
-const FILTER_BAR_HEIGHT = FILTERS_HEIGHT - 12;
-const FADE_HEIGHT = 12;
 const END_THRESHOLD = 0.1;
 
 /** One props tab: its filter bar and its paged hit-rate list. */
@@ -81,7 +70,6 @@ export function PropsTab({
     true,
   );
   const { activeSwipeKey, swipeRows } = useSwipeRows();
-  const isFocused = useIsFocused();
 
   // The loader reads the context of the moment it runs, and the filters it is given.
   const contextRef = useRef(context);
@@ -128,14 +116,8 @@ export function PropsTab({
     fetchBatch(0, true, loaderFor(next));
   };
 
-  const setActiveFilter = (key: string) => {
-    const filter = filtersRef.current[key];
-    context.openPopup(
-      <FilterPopup filter={filter} activeFilter={key} filterUpdated={filterUpdated} />,
-      getFilterPopupHeight(filter.filterType, getFilterOptionsList(filter)),
-      true,
-    );
-  };
+  const setActiveFilter = (key: string) =>
+    openFilterSheet(context.openPopup, key, filtersRef.current[key], filterUpdated);
 
   const handleHitRateSwipe = useCallback(
     (row: PropsHitRateRow, handle: SwipeHandle | undefined) => {
@@ -182,24 +164,7 @@ export function PropsTab({
     [league, tab, themeStyling],
   );
 
-  const impressions = useRef<ImpressionStates>(new Map());
-  const isFocusedRef = useRef(isFocused);
-  useEffect(() => {
-    isFocusedRef.current = isFocused;
-  }, [isFocused]);
-  // A list takes its viewability callback once: it reads the focus and context when called.
-  const onViewableItemsChanged = useCallback(
-    (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) =>
-      onViewableItemsChangedForAdImpressions(
-        info,
-        isFocusedRef.current,
-        impressions.current,
-        SCREENS.PROPS,
-        { tab },
-        contextRef.current,
-      ),
-    [tab],
-  );
+  const onViewableItemsChanged = useAdImpressions(SCREENS.PROPS, { tab }, context);
 
   const onEndReached = () => requestNextPage(loaderFor(filtersRef.current));
 
@@ -228,39 +193,21 @@ export function PropsTab({
       testID={`props-${tab}`}
       style={[styles.fill, { backgroundColor: themeStyling.background.default }]}
     >
-      <Filters filters={filters} setActiveFilter={setActiveFilter} style={styles.filterBar} />
-      <View style={styles.fill}>
-        {!state.initialLoading && state.rows.length === 0 ? (
-          <PendingOdds />
-        ) : (
-          <FlatList
-            ref={listRef as never}
-            testID="props-list"
-            data={state.rows}
-            extraData={activeSwipeKey}
-            keyExtractor={(row) => getPropsRowKey(tab, row)}
-            renderItem={renderItem}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={END_THRESHOLD}
-            bounces={false}
-            overScrollMode="never"
-            viewabilityConfig={ANALYTICS_VIEWABILITY_CONFIG}
-            onViewableItemsChanged={onViewableItemsChanged}
-            ListFooterComponent={<LoadingFooter loading={state.loadingBatch} />}
-            {...listProps}
-          />
-        )}
-        <View pointerEvents="none" style={styles.fade}>
-          <Gradient direction={DIRECTION_TOP_BOTTOM} stops={themeStyling.headerGradientStops} />
-        </View>
-        <LoadingScreen isActive={state.initialLoading} />
-      </View>
+      <PagedRowsList
+        testID="props-list"
+        filters={filters}
+        setActiveFilter={setActiveFilter}
+        list={{ state, listRef, listProps }}
+        keyExtractor={(row) => getPropsRowKey(tab, row)}
+        renderItem={renderItem}
+        extraData={activeSwipeKey}
+        onEndReached={onEndReached}
+        endThreshold={END_THRESHOLD}
+        onViewableItemsChanged={onViewableItemsChanged}
+        emptyState={<PendingOdds />}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  filterBar: { height: FILTER_BAR_HEIGHT, paddingVertical: 0, justifyContent: 'center' },
-  fade: { position: 'absolute', top: 0, left: 0, right: 0, height: FADE_HEIGHT },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,37 @@
+// The viewability callback of a list with ad rows: one impression per ad row each time it comes
+// into view while the screen is focused. A list takes this callback once, so it reads the focus
+// and the context when it is called.
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import type { ViewToken } from 'react-native';
+
+import type { AnalyticsContext } from '@/app/analytics';
+
+import { onViewableItemsChangedForAdImpressions, type ImpressionStates } from './listAdsStandIn';
+
+export type ViewabilityChange = { viewableItems: ViewToken[]; changed: ViewToken[] };
+
+export function useAdImpressions(
+  source: string,
+  additionalProperties: Record<string, unknown> | null,
+  context: AnalyticsContext,
+): (info: ViewabilityChange) => void {
+  const isFocused = useIsFocused();
+  const latest = useRef({ isFocused, context, additionalProperties });
+  useEffect(() => {
+    latest.current = { isFocused, context, additionalProperties };
+  });
+  const states = useRef<ImpressionStates>(new Map());
+  return useCallback(
+    (info: ViewabilityChange) =>
+      onViewableItemsChangedForAdImpressions(
+        info,
+        latest.current.isFocused,
+        states.current,
+        source,
+        latest.current.additionalProperties,
+        latest.current.context,
+      ),
+    [source],
+  );
+}
