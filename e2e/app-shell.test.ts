@@ -81,7 +81,9 @@ test.describe('app shell', () => {
       name: 'props link',
       path: '/nfl/props?tab=TEAM&game=A,B',
       screen: 'HomeProps',
-      shows: ['"defaultTab": "team"', '"A"'],
+      // The team tab first, with game markets; games the link names that are not on the
+      // schedule select nothing.
+      shows: ['All Games', ' @ ', 'Game Total'],
     },
     {
       name: 'tool link of another league',

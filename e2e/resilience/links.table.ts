@@ -27,7 +27,8 @@ export const LINK_ROWS: readonly LinkRow[] = [
     screen: 'Trends',
     runtimeOnly: true,
   },
-  { name: 'a lone "%" as a segment', path: '/%/props', screen: 'HomeProps', runtimeOnly: true },
+  // A route for another league than the app's returns its stack to the first screen.
+  { name: 'a lone "%" as a segment', path: '/%/props', screen: 'HomeScreen', runtimeOnly: true },
   {
     name: 'escaped "/" and "?" in a segment',
     path: '/nfl%2Fprops%3Ftab%3Dteam',
@@ -43,7 +44,7 @@ export const LINK_ROWS: readonly LinkRow[] = [
   {
     name: 'a prototype member as the league',
     path: '/__proto__/props?constructor=1',
-    screen: 'HomeProps',
+    screen: 'HomeScreen',
   },
   { name: 'a prototype member as the tool', path: '/nfl/tools/constructor', screen: 'HomeScreen' },
   { name: 'a script URL as a segment', path: '/javascript:alert(1)/trends', screen: 'Trends' },
