@@ -83,15 +83,21 @@ test.describe('tour checks', () => {
 
   for (const { name, body, placeholder } of [
     {
-      name: 'a route placeholder',
-      body: '<p data-testid="route-placeholder">Soon.</p>',
+      name: 'a route still standing in',
+      body: '<div data-testid="Stats"><p data-testid="route-placeholder">Soon.</p></div>',
       placeholder: true,
     },
-    { name: 'a built screen', body: '<p data-testid="HomeScreen">Games</p>', placeholder: false },
+    {
+      name: 'a built screen over another route’s stand-in',
+      body:
+        '<div data-testid="Browse" hidden><p data-testid="route-placeholder">Soon.</p></div>' +
+        '<div data-testid="Stats"><p>Leaders</p></div>',
+      placeholder: false,
+    },
   ]) {
-    test(`tells ${name} by its marker`, async ({ page: tab }) => {
+    test(`tells ${name} by its own mark`, async ({ page: tab }) => {
       await tab.setContent(page(body));
-      expect(await showsPlaceholder(tab)).toBe(placeholder);
+      expect(await showsPlaceholder(tab, 'Stats')).toBe(placeholder);
     });
   }
 

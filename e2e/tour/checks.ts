@@ -128,9 +128,13 @@ export async function unnamedControls(page: Page): Promise<string[]> {
   }
 }
 
-/** Whether the page still shows the stand-in of a route whose screen is not built. */
-export async function showsPlaceholder(page: Page): Promise<boolean> {
-  return (await page.getByTestId(ROUTE_PLACEHOLDER_TEST_ID).count()) > 0;
+/**
+ * Whether the route still shows its stand-in: the route's own element holds the placeholder
+ * mark. Marks of other routes' stand-ins, still mounted beneath in the stack, do not count.
+ */
+export async function showsPlaceholder(page: Page, route: string): Promise<boolean> {
+  const own = page.getByTestId(route).getByTestId(ROUTE_PLACEHOLDER_TEST_ID);
+  return (await own.count()) > 0;
 }
 
 /** The error screen the page shows, or null: the start-up's failure, a crash, a blank root. */

@@ -59,7 +59,7 @@ async function tourRoute(
   cell.ms = Date.now() - start;
   cell.arrived = true;
   await page.waitForTimeout(SETTLE_MS);
-  cell.placeholder = await showsPlaceholder(page);
+  cell.placeholder = await showsPlaceholder(page, route);
   cell.title = await page.title();
   const shownError = await errorScreen(page);
   if (shownError) cell.errors.push(`error screen: ${shownError}`);
