@@ -55,8 +55,8 @@ function lineEntry(entry: BookEntry, outcome: string, kind: LineKind): LineEntry
   return typeof line === 'object' && line !== null ? (line as LineEntry) : undefined;
 }
 
-// A price the user's format cannot show (0, or missing in that format) stays "--".
-function oddsText(user: User, entry: LineEntry): number | string {
+/** A line's price as the user's odds text; "--" for a price the format cannot show (0, missing). */
+export function getLineOddsText(user: User, entry: LineEntry): number | string {
   if (!entry.odds) return DEFAULT_MARKET_TEXT;
   const text = getFormattedLineValue(
     getPreferredFormat(user),
@@ -75,7 +75,7 @@ function overUnderCell(entry: BookEntry, outcome: 'over' | 'under', kind: LineKi
     cell.line = line.value;
     cell.formattedLine = `${outcome === 'over' ? 'o' : 'u'}${String(line.value)}`;
   }
-  cell.odds = oddsText(user, line);
+  cell.odds = getLineOddsText(user, line);
   return cell;
 }
 
@@ -97,7 +97,7 @@ function coverDrawCell(entry: BookEntry, outcome: 'cover' | 'draw', kind: LineKi
   const cell = emptyCell();
   const line = lineEntry(entry, outcome, kind);
   if (!line) return cell;
-  cell.odds = oddsText(user, line);
+  cell.odds = getLineOddsText(user, line);
   if (hasLine(line.value)) {
     cell.line = line.value;
     cell.formattedLine = line.value > 0 ? `+${String(line.value)}` : String(line.value);

@@ -1,3 +1,4 @@
 export * from './scheduleData';
 export * from './standings';
 export type * from './types';
+export * from './marketInfo';
