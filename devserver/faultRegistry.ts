@@ -221,6 +221,7 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
     'the trend analysis and the workstation have not landed',
   ),
   notYet('GET', '/api/:league/v3/teams/:code/games', 'the game preview has not landed'),
+  notYet('GET', '/api/:league/v3/teams/:code/situationalRecord', 'the game preview has not landed'),
   notYet('GET', '/api/:league/v3/players/:playerId/games', 'the workstation has not landed'),
   notYet('GET', '/api/:league/v1/players/forPlaybookComparison', 'the game preview has not landed'),
   notYet('GET', '/api/:league/v1/teams/averages', 'the game preview has not landed'),

@@ -1,6 +1,6 @@
 import { emailVerificationCode, expiredEmailVerificationCode } from './data/emailCodes';
 import { createDevserver, DEFAULT_SEED, type Devserver } from './handler';
-import { PLAYER_INFO_SHAPE } from './testing/replyShapes';
+import { PLAYER_INFO_SHAPE, SITUATIONAL_RECORD_SHAPE } from './testing/replyShapes';
 import { shapeProblems, type Shape } from './testing/shape';
 
 // A Thursday in the middle of every served season but the WNBA's.
@@ -362,6 +362,96 @@ describe('GET /api/:league/v1/players/forPlaybookComparison', () => {
   );
 });
 
+describe('GET /api/:league/v3/teams/:code/situationalRecord', () => {
+  const WEEKLY_FORMAT = (league: string) => (WEEKLY.has(league) ? 'weekly' : 'daily');
+
+  async function scheduled(league: string) {
+    const format = WEEKLY_FORMAT(league);
+    const current = (await call(`/api/${league}/v3/games/current?format=${format}`)).json;
+    const upcoming = (await call(`/api/${league}/v3/games/upcoming?format=${format}`)).json;
+    return [...current, ...upcoming] as { homeTeamCode: string; awayTeamCode: string }[];
+  }
+
+  const record = async (league: string, code: string) => {
+    const { status, json } = await call(`/api/${league}/v3/teams/${code}/situationalRecord`);
+    expect(status).toBe(200);
+    return json.situations;
+  };
+
+  it.each([
+    ['nfl', ['wins', 'losses', 'ties']],
+    ['nhl', ['wins', 'losses', 'overtimeLosses']],
+    ['mlb', ['wins', 'losses']],
+    ['epl', ['wins', 'losses', 'draws']],
+  ])(
+    'answers %s teams with the league’s standings fields in every situation',
+    async (league, fields) => {
+      const game = (await scheduled(league))[0];
+      for (const code of [game.awayTeamCode, game.homeTeamCode]) {
+        const situations = await record(league, code);
+        expect(shapeProblems({ situations }, SITUATIONAL_RECORD_SHAPE)).toEqual([]);
+        for (const situation of Object.values(situations) as { standings?: object }[]) {
+          if (situation.standings) expect(Object.keys(situation.standings)).toEqual(fields);
+        }
+        const count = (s: Record<string, number>) => Object.values(s).reduce((a, b) => a + b, 0);
+        // Home and away split the season; the last five are five games.
+        expect(
+          count(situations.SEASON_HOME.standings) + count(situations.SEASON_AWAY.standings),
+        ).toBe(count(situations.SEASON.standings));
+        expect(count(situations.LAST_5.standings)).toBe(5);
+      }
+    },
+  );
+
+  it('counts the meetings the head-to-head game log lists, and agrees on them from both sides', async () => {
+    const pairs = (await scheduled('nfl')).slice(0, 8);
+    let met = 0;
+    for (const { awayTeamCode: away, homeTeamCode: home } of pairs) {
+      const [awayRecord, homeRecord] = [await record('nfl', away), await record('nfl', home)];
+      const log = await games(
+        'nfl',
+        away,
+        `?&opponent=${home}&sortingOrder=DESC&timeframe=RANGE_2023_2025`,
+      );
+      if (log.length === 0) continue;
+      met += 1;
+      const { wins, losses, ties } = awayRecord.MATCHUP.standings;
+      expect(wins + losses + ties).toBe(log.length);
+      expect(homeRecord.MATCHUP.standings.wins).toBe(losses);
+      // One closing line per game: a cover for one side is a miss for the other.
+      expect(awayRecord.MATCHUP.hitRecords.againstTheSpread.hits).toBe(
+        homeRecord.MATCHUP.hitRecords.againstTheSpread.misses,
+      );
+      expect(awayRecord.MATCHUP.hitRecords.totalOver).toEqual(
+        homeRecord.MATCHUP.hitRecords.totalOver,
+      );
+    }
+    expect(met).toBeGreaterThan(0);
+  });
+
+  it('gives teams that never met an empty MATCHUP and no home and away meetings', async () => {
+    const pairs = await scheduled('nfl');
+    const strangers = [];
+    for (const { awayTeamCode: away, homeTeamCode: home } of pairs) {
+      const log = await games(
+        'nfl',
+        away,
+        `?&opponent=${home}&sortingOrder=DESC&timeframe=RANGE_2023_2025`,
+      );
+      if (log.length === 0) strangers.push(away);
+    }
+    expect(strangers.length).toBeGreaterThan(0);
+    const situations = await record('nfl', strangers[0]);
+    expect(situations.MATCHUP).toEqual({});
+    expect(situations).not.toHaveProperty('MATCHUP_HOME');
+    expect(situations).not.toHaveProperty('MATCHUP_AWAY');
+  });
+
+  it('turns down a team the league does not have', async () => {
+    expect((await call('/api/nfl/v3/teams/XYZ/situationalRecord')).status).toBe(404);
+  });
+});
+
 describe('GET /api/:league/v1/teams/averages', () => {
   it('averages the league teams on both sides, in the form of a situation record', async () => {
     const { status, json } = await call('/api/nhl/v1/teams/averages');
@@ -430,6 +520,7 @@ describe('misbehaviour', () => {
     '/api/nba/v3/teams/BOS/games',
     '/api/nba/v1/teams/averages',
     '/api/nba/v1/players/forPlaybookComparison',
+    '/api/nba/v3/teams/BOS/situationalRecord',
     '/api/status/v1',
   ])('%s fails or breaks its JSON on request', async (path) => {
     const server = createDevserver({ now: NOW });

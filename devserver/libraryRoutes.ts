@@ -12,6 +12,7 @@ import {
   playerFigures,
 } from './data/playerStats';
 import { round } from './data/prng';
+import { situationalRecord } from './data/situationalRecords';
 import type { PlayerRecord, SideStats, StatMap, TeamRecord } from './data/types';
 import type { LeagueData, Universe } from './data/universe';
 import type { ApiContext, ApiRoute } from './routes';
@@ -233,6 +234,27 @@ export const playerGamesRoute: ApiRoute['handler'] = ({ universe, params, query 
   return queriedLog(log, logQuery, (id, gameID) => played(data, id, gameID, player.teamCode));
 };
 
+// The backend takes the team's next game for its matchup: the first it plays in the current
+// period, else in the upcoming one.
+function nextOpponent(data: Served, code: string): string | undefined {
+  const format = data.league.profile.scheduleFormat;
+  for (const period of ['current', 'upcoming'] as const) {
+    const game = data.league
+      .games(period, format)
+      .find((g) => g.homeTeamCode === code || g.awayTeamCode === code);
+    if (game) return game.homeTeamCode === code ? game.awayTeamCode : game.homeTeamCode;
+  }
+  return undefined;
+}
+
+const situationalRecordRoute: ApiRoute['handler'] = ({ universe, params }) => {
+  const data = served(universe, params.league);
+  if (isReply(data)) return data;
+  const team = findTeam(data, params.code);
+  if (!team) return reply(404, { error: `Unknown team: ${params.code}` });
+  return situationalRecord(data.history, team.code, nextOpponent(data, team.code));
+};
+
 const RECENT_GAMES = 5;
 
 const playersToWatch: ApiRoute['handler'] = ({ universe, params, query }) => {
@@ -304,6 +326,11 @@ export const LIBRARY_ROUTES: readonly ApiRoute[] = [
   },
   { method: 'GET', pattern: '/api/:league/v3/teams/:code/games', handler: teamGamesRoute },
   { method: 'GET', pattern: '/api/:league/v3/players/:playerId/games', handler: playerGamesRoute },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v3/teams/:code/situationalRecord',
+    handler: situationalRecordRoute,
+  },
   {
     method: 'GET',
     pattern: '/api/:league/v1/players/forPlaybookComparison',

@@ -318,3 +318,33 @@ export const USER_RECORD_SHAPE: Shape = {
 };
 
 export const USERNAME_AVAILABILITY_SHAPE: Shape = { available: 'boolean' };
+
+/** One situation that has games behind it, as the game preview reads it. */
+export const FULL_SITUATION_SHAPE: Shape = {
+  standings: { recordOf: 'number', nonEmpty: true },
+  streak: { type: 'string', length: 'number' },
+  hitRecords: {
+    againstTheSpread: HIT_RECORD_SHAPE,
+    homeAgainstTheSpread: HIT_RECORD_SHAPE,
+    awayAgainstTheSpread: HIT_RECORD_SHAPE,
+    totalOver: HIT_RECORD_SHAPE,
+    homeTotalOver: HIT_RECORD_SHAPE,
+    awayTotalOver: HIT_RECORD_SHAPE,
+  },
+  cumulativeStats: sides,
+  averageStats: sides,
+};
+
+const standingsOnly: Shape = { standings: { recordOf: 'number', nonEmpty: true } };
+
+export const SITUATIONAL_RECORD_SHAPE: Shape = {
+  situations: {
+    SEASON: FULL_SITUATION_SHAPE,
+    SEASON_HOME: standingsOnly,
+    SEASON_AWAY: standingsOnly,
+    LAST_5: FULL_SITUATION_SHAPE,
+    MATCHUP: { optional: { oneOf: [FULL_SITUATION_SHAPE, {}] } },
+    MATCHUP_HOME: { optional: standingsOnly },
+    MATCHUP_AWAY: { optional: standingsOnly },
+  },
+};
