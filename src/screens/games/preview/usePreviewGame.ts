@@ -1,0 +1,67 @@
+// Both teams' situational records, loaded once per opening and hung on a copy of the game.
+import { useEffect, useState } from 'react';
+
+import { API_HOST } from '@/app/constants';
+import { jsonOrDefault } from '@/betting';
+import type { GameRecord } from '@/games';
+
+import type { PreviewGame, SituationalRecords } from './types';
+
+export type PreviewGameState = { loaded: boolean; game: PreviewGame | null };
+
+function situationalRecordUrl(league: string, code: string): string {
+  return `${API_HOST}/api/${encodeURIComponent(league)}/v3/teams/${encodeURIComponent(code)}/situationalRecord`;
+}
+
+async function requestSituations(league: string, code: string): Promise<SituationalRecords> {
+  const reply = await jsonOrDefault<{ situations?: unknown }, Record<string, never>>(
+    await fetch(situationalRecordUrl(league, code)),
+    {},
+  );
+  const situations = typeof reply === 'object' && reply !== null ? reply.situations : undefined;
+  return typeof situations === 'object' && situations !== null && !Array.isArray(situations)
+    ? (situations as SituationalRecords)
+    : {};
+}
+
+/**
+ * The copy the tabs share, made once when the records arrive, so its identity stays stable; the
+ * route's game, which the schedule and the context hold, is never written.
+ */
+export function copyPreviewGame(
+  game: GameRecord,
+  away: SituationalRecords,
+  home: SituationalRecords,
+): PreviewGame {
+  const copy = JSON.parse(JSON.stringify(game)) as PreviewGame;
+  copy.awayTeamData = { ...copy.awayTeamData, situationalRecords: away };
+  copy.homeTeamData = { ...copy.homeTeamData, situationalRecords: home };
+  return copy;
+}
+
+export function usePreviewGame(league: string, game: GameRecord): PreviewGameState {
+  const [state, setState] = useState<PreviewGameState>({ loaded: false, game: null });
+  useEffect(() => {
+    let isCurrent = true;
+    const away = game.awayTeamData?.info?.code ?? '';
+    const home = game.homeTeamData?.info?.code ?? '';
+    Promise.all([requestSituations(league, home), requestSituations(league, away)])
+      .then(([homeRecords, awayRecords]) => {
+        if (isCurrent) {
+          setState({ loaded: true, game: copyPreviewGame(game, awayRecords, homeRecords) });
+        }
+      })
+      .catch((error: unknown) => {
+        // The load fails as a whole and stores no records; the preview still opens, with
+        // neither team's records, so it never hangs on its spinner without a way back.
+        console.error(error);
+        if (isCurrent) setState({ loaded: true, game: copyPreviewGame(game, {}, {}) });
+      });
+    return () => {
+      isCurrent = false;
+    };
+    // The route's game never changes while the screen is open: one load per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return state;
+}
