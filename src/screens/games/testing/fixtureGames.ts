@@ -1,6 +1,7 @@
 // Games and records of the fixture backend for the games screens' tests, read in-process.
 import { createDevserver } from '../../../../devserver/handler';
 import { TEST_NOW } from '@/app/testing/appTestbed';
+import { assignGameMarkets } from '@/betting';
 import type { GameRecord } from '@/games';
 import { SUPPORTED_LEAGUES_METADATA } from '@/reference';
 
@@ -70,4 +71,28 @@ export async function fixturePreviewGame(league: string, game: GameRecord): Prom
   copy.awayTeamData.situationalRecords = await fixtureSituations(league, String(away));
   copy.homeTeamData.situationalRecords = await fixtureSituations(league, String(home));
   return copy;
+}
+
+/** The league's current games with the markets request's game and team markets attached. */
+export async function fixtureGamesWithMarkets(league: string): Promise<GameRecord[]> {
+  const { currentGames } = await fixtureSchedule(league);
+  assignGameMarkets(
+    await fixtureJson(`/api/${league}/v3/markets?levelsToInclude=game,team`),
+    currentGames,
+  );
+  return currentGames;
+}
+
+/** A copy of the preview game with some of a side's situations replaced (undefined deletes). */
+export function withSituations(
+  game: PreviewGame,
+  side: 'awayTeamData' | 'homeTeamData',
+  situations: Record<string, unknown>,
+): PreviewGame {
+  const records: Record<string, unknown> = { ...game[side].situationalRecords };
+  for (const [key, value] of Object.entries(situations)) {
+    if (value === undefined) delete records[key];
+    else records[key] = value;
+  }
+  return { ...game, [side]: { ...game[side], situationalRecords: records } };
 }
