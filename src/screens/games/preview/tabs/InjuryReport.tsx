@@ -18,6 +18,11 @@ function injuriesOf(team: PreviewTeamData): InjuryEntry[] {
   return Array.isArray(team.injuries) ? (team.injuries as InjuryEntry[]) : [];
 }
 
+/** A row's key: the player's id, else (for entries without ids) its place in the list. */
+export function getInjuryRowKey(entry: InjuryEntry, index: number): string {
+  return getPlayerId(entry) || `injury-${index}`;
+}
+
 function InjuryRow({ entry, separator }: { entry: InjuryEntry; separator: boolean }) {
   const { themeStyling } = useAppContext();
   const name = getPlayerName(entry);
@@ -101,8 +106,7 @@ export function InjuryReport({ league, game }: PreviewTabProps): ReactNode {
             </View>
             {injuries.map((entry, index) => (
               <InjuryRow
-                // Entries without any id fall back to their place in the list.
-                key={getPlayerId(entry) || `injury-${index}`}
+                key={getInjuryRowKey(entry, index)}
                 entry={entry}
                 // The home team's header follows the away team's last row directly.
                 separator={!isAway || index < injuries.length - 1}
