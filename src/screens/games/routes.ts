@@ -1,6 +1,8 @@
 // The routes this area's screens stand for, in every stack that registers them.
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
+import { Gameday } from './matchups/Gameday';
+import { Playbook } from './preview/Playbook';
 import { InjuryImpactScreen } from './tools/injuries/InjuryImpactScreen';
 import { StartingLineupsScreen } from './tools/lineups/StartingLineupsScreen';
 import { OpponentRankScreen } from './tools/opponentRank/OpponentRankScreen';
@@ -18,4 +20,9 @@ export const GAMES_SCREENS: ScreenTable = {
   HomeInjuryImpact: InjuryImpactScreen,
   OpponentRank: OpponentRankScreen,
   HomeOpponentRank: OpponentRankScreen,
+  SearchMatchups: Gameday,
+  GamedayPlaybook: Playbook,
+  HomePlaybook: Playbook,
+  TrendsPlaybook: Playbook,
+  SearchPlaybook: Playbook,
 };

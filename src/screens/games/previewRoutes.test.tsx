@@ -1,0 +1,70 @@
+// The schedule and the preview as the tab stacks mount them: a row tap opens the preview
+// registered in the stack the schedule stands in.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GlobalContextProvider } from '@/app/context/GlobalContext';
+import { RootStack } from '@/app/navigation/RootStack';
+import type { AppState } from '@/app/state/appState';
+import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import { buildTestContextValue } from '@/app/testing/testContextValue';
+
+import { fixtureSchedule } from './testing/fixtureGames';
+
+setUpAppTestbed();
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function renderShell() {
+  const { currentGames, upcomingGames } = await fixtureSchedule('nfl');
+  const context = buildTestContextValue({
+    league: 'nfl',
+    gamesLoaded: true,
+    currentGames: currentGames.slice(0, 2),
+    upcomingGames: upcomingGames.slice(0, 2),
+    leagueMetadata: { currentSeason: 2025 } as AppState['leagueMetadata'],
+  }).value;
+  const ref = createNavigationContainerRef();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <GlobalContextProvider value={context}>
+        <NavigationContainer ref={ref}>
+          <RootStack
+            league="nfl"
+            showCompleteProfile={false}
+            showMyPicksTabHint={false}
+            dismissMyPicksTabHint={() => {}}
+            affiliates={{}}
+            leagues={{}}
+            setLocalStorageLeague={() => {}}
+          />
+        </NavigationContainer>
+      </GlobalContextProvider>
+    </SafeAreaProvider>,
+  );
+  return { ref, game: currentGames[0] };
+}
+
+describe('the schedule in the tab stacks', () => {
+  it.each([
+    ['BrowseTab', 'GamedayPlaybook'],
+    ['HomeTab', 'HomePlaybook'],
+    ['TrendsTab', 'TrendsPlaybook'],
+  ])('opens the preview from %s under %s', async (tab, previewRoute) => {
+    const { ref, game } = await renderShell();
+    await act(async () => {
+      ref.navigate('bottomTabs', { screen: tab, params: { screen: 'SearchMatchups' } } as never);
+    });
+    await act(async () => {});
+    const title = `${game.awayTeamData?.info?.code} @ ${game.homeTeamData?.info?.code}`;
+    fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${title}, `) })[0]);
+    await act(async () => {});
+    expect(screen.getByTestId(previewRoute)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('preview-summary')).toBeTruthy();
+  });
+});
