@@ -1,18 +1,27 @@
 // The schedule and the preview as the tab stacks mount them: a row tap opens the preview
 // registered in the stack the schedule stands in.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { buildStoredConfiguration } from '@/app/configuration/configurationCache';
+import type { Configuration } from '@/app/configuration/types';
 import { GlobalContextProvider } from '@/app/context/GlobalContext';
 import { RootStack } from '@/app/navigation/RootStack';
 import type { AppState } from '@/app/state/appState';
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
 import { buildTestContextValue } from '@/app/testing/testContextValue';
+import { LOCAL_STORAGE_CONFIGURATION_KEY } from '@/reference';
 
-import { fixtureSchedule } from './testing/fixtureGames';
+import { fixtureJson, fixtureSchedule } from './testing/fixtureGames';
 
 setUpAppTestbed();
+
+// The lists batch their cell updates on timers: fake ones, run inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -20,6 +29,11 @@ const METRICS = {
 };
 
 async function renderShell() {
+  const configuration = await fixtureJson<Configuration>('/api/configuration/v2');
+  await AsyncStorage.setItem(
+    LOCAL_STORAGE_CONFIGURATION_KEY,
+    JSON.stringify(buildStoredConfiguration(configuration, 0)),
+  );
   const { currentGames, upcomingGames } = await fixtureSchedule('nfl');
   const context = buildTestContextValue({
     league: 'nfl',
@@ -57,12 +71,15 @@ describe('the schedule in the tab stacks', () => {
   ])('opens the preview from %s under %s', async (tab, previewRoute) => {
     const { ref, game } = await renderShell();
     await act(async () => {
-      ref.navigate('bottomTabs', { screen: tab, params: { screen: 'SearchMatchups' } } as never);
+      (ref.navigate as (...args: unknown[]) => void)('bottomTabs', {
+        screen: tab,
+        params: { screen: 'SearchMatchups' },
+      });
     });
-    await act(async () => {});
+    await settle();
     const title = `${game.awayTeamData?.info?.code} @ ${game.homeTeamData?.info?.code}`;
     fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${title}, `) })[0]);
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId(previewRoute)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('preview-summary')).toBeTruthy();

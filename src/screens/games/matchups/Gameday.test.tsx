@@ -12,7 +12,8 @@ import { fixtureJson, fixtureSchedule } from '../testing/fixtureGames';
 import { Gameday } from './Gameday';
 
 const testbed = setUpAppTestbed();
-const settle = () => act(async () => {});
+// Long enough for the list's batched cell updates to run inside act().
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 type Setup = {
   league?: string;
