@@ -19,6 +19,8 @@ const NFL = fixtureIds('nfl');
 const player = { league: 'nfl', type: 'player', SRGUID: NFL.playerId, opponent: NFL.opponent };
 const WORKSTATION = { ...player, team: NFL.team, home: true, filters: {}, marketName: null };
 const PLAYBOOK = { league: 'nfl', game: NFL.game };
+// The preview's first tab, once both teams' records are in.
+const PREVIEW = { content: 'preview-summary' };
 const TRENDS = { league: 'nfl', gameId: NFL.gameId };
 // The matchup tools: the Home feed opens them without params, in whatever league is on.
 const LINEUPS = { content: 'starting-lineups-list' };
@@ -34,7 +36,7 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   HomeScreen: link('/nfl'),
   HomeProfile: open('HomeTab', 'HomeProfile', WORKSTATION),
   HomeWorkstation: link(`/nfl/players/${NFL.playerId}`),
-  HomePlaybook: open('HomeTab', 'HomePlaybook', PLAYBOOK),
+  HomePlaybook: open('HomeTab', 'HomePlaybook', PLAYBOOK, PREVIEW),
   HomeLeaderboard: link('/nfl/stats', { content: 'leaderboard-row' }),
   HomeTrends: link(`/nfl/games/${NFL.gameId}/summary`),
   HomeProps: link('/nfl/props', { content: 'hit-rate-row' }),
@@ -48,12 +50,12 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   Search: press('/nfl', 'button', 'Search'),
   SearchTrends: open('HomeTab', 'SearchTrends', TRENDS),
   SearchWorkstation: open('HomeTab', 'SearchWorkstation', WORKSTATION),
-  SearchMatchups: open('HomeTab', 'SearchMatchups', { league: 'nfl' }),
-  SearchPlaybook: open('TrendsTab', 'SearchPlaybook', PLAYBOOK),
+  SearchMatchups: open('HomeTab', 'SearchMatchups', {}, { content: 'matchups-list' }),
+  SearchPlaybook: open('TrendsTab', 'SearchPlaybook', PLAYBOOK, PREVIEW),
   // Trends stack
   Trends: link('/nfl/trends'),
   TrendsWorkstation: open('TrendsTab', 'TrendsWorkstation', WORKSTATION),
-  TrendsPlaybook: open('TrendsTab', 'TrendsPlaybook', PLAYBOOK),
+  TrendsPlaybook: open('TrendsTab', 'TrendsPlaybook', PLAYBOOK, PREVIEW),
   // Browse stack
   Browse: link('/nfl/browse'),
   Props: link('/nfl/tools/props', { content: 'hit-rate-row' }),
@@ -64,7 +66,7 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   InjuryImpact: link('/nfl/tools/injury-impact', INJURIES),
   OpponentRank: link('/nfl/tools/opponent-rank', RANKS),
   WeatherReport: link('/nfl/tools/weather-report', WEATHER),
-  GamedayPlaybook: open('BrowseTab', 'GamedayPlaybook', PLAYBOOK),
+  GamedayPlaybook: open('BrowseTab', 'GamedayPlaybook', PLAYBOOK, PREVIEW),
   // My Picks stack
   Picks: link('/picks', { device: 'guestWithPicks' }),
   // Root stack, above the tabs

@@ -78,7 +78,9 @@ describe('the schedule in the tab stacks', () => {
     });
     await settle();
     const title = `${game.awayTeamData?.info?.code} @ ${game.homeTeamData?.info?.code}`;
-    fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${title}, `) })[0]);
+    const row = screen.getByTestId(`game-row-${game.id}`);
+    expect(row.props.accessibilityRole).toBe('button');
+    fireEvent.press(row);
     await settle();
     expect(screen.getByTestId(previewRoute)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();

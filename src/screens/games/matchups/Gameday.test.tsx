@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { buildStoredConfiguration } from '@/app/configuration/configurationCache';
 import type { Configuration } from '@/app/configuration/types';
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
-import type { GameRecord } from '@/games';
 import { LOCAL_STORAGE_CONFIGURATION_KEY } from '@/reference';
 import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
 
@@ -71,9 +70,6 @@ const texts = () =>
     .map((node) => node.props.children)
     .filter((child): child is string => typeof child === 'string');
 
-const rowsOf = (games: GameRecord[]) =>
-  games.map((game) => `${game.awayTeamData?.info?.code} @ ${game.homeTeamData?.info?.code}`);
-
 describe('Gameday', () => {
   it('shows the header and a spinner until the games and its own reads are in', async () => {
     await renderGameday({ overrides: { gamesLoaded: false } });
@@ -94,7 +90,7 @@ describe('Gameday', () => {
     ],
     ['only current games', { league: 'nba', games: 'current' }, ['Today'], null],
   ])('lists %s', async (_case, setup, titles, offersTitle) => {
-    const { schedule } = await renderGameday(setup);
+    await renderGameday(setup);
     await settle();
     const headers = screen.getAllByRole('header').map((node) => String(node.props.children));
     const sectionTitles = headers.filter(
@@ -108,11 +104,6 @@ describe('Gameday', () => {
     }
     // After the last game of the first period, before the second period's header.
     const order = texts();
-    const lastCurrent = rowsOf(schedule.currentGames).at(-1)!;
-    const lastRow = screen
-      .getAllByRole('button', { name: new RegExp(`^${lastCurrent}, `) })
-      .at(-1)!;
-    expect(lastRow).toBeTruthy();
     expect(order.filter((text) => text === offersTitle)).toHaveLength(1);
     expect(order.indexOf(offersTitle)).toBeLessThan(order.indexOf(sectionTitles[1]));
     expect(order.indexOf(offersTitle)).toBeGreaterThan(order.indexOf(sectionTitles[0]));
@@ -140,7 +131,7 @@ describe('Gameday', () => {
   });
 
   it('shows the games without offers when the stored configuration cannot be read', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderGameday({ stored: 'unreadable' });
     await settle();
     expect(screen.getByTestId('matchups-list')).toBeTruthy();
@@ -169,9 +160,7 @@ describe('Gameday', () => {
     const { navigation, schedule } = await renderGameday({ routeNames });
     await settle();
     const [game] = schedule.currentGames;
-    fireEvent.press(
-      screen.getAllByRole('button', { name: new RegExp(`^${rowsOf([game])[0]}, `) })[0],
-    );
+    fireEvent.press(screen.getByTestId(`game-row-${game.id}`));
     expect(navigation.navigate).toHaveBeenCalledWith(route, { game, league: 'nfl' });
     expect(
       testbed.services.analytics.recent().map(({ name, properties }) => [name, properties]),
@@ -179,6 +168,7 @@ describe('Gameday', () => {
   });
 
   it('ignores row taps in a league without the game preview', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { navigation, schedule } = await renderGameday({
       league: 'ncaaf',
@@ -187,10 +177,9 @@ describe('Gameday', () => {
       },
     });
     await settle();
-    expect(screen.queryAllByRole('button', { name: / @ / })).toHaveLength(0);
-    fireEvent.press(
-      screen.getAllByLabelText(new RegExp(`^${rowsOf(schedule.currentGames)[0]}, `))[0],
-    );
+    const row = screen.getByTestId(`game-row-${schedule.currentGames[0].id}`);
+    expect(row.props.accessibilityRole).toBeUndefined();
+    fireEvent.press(row);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(testbed.services.analytics.recent().map(({ name }) => name)).not.toContain(
       'playbook_game_press',

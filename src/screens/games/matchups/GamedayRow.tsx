@@ -45,11 +45,11 @@ function TeamLine({ league, cells }: { league: string; cells: TeamLineCells }): 
 export const GamedayRow = memo(function GamedayRow({ league, game, onPress }: GamedayRowProps) {
   const { themeStyling, userAttributes } = useAppContext();
   const cells = buildGamedayRowCells(league, game, userAttributes);
-  const label = `${cells.away.code} @ ${cells.home.code}, ${cells.time}`;
   return (
     <Pressable
+      // Named by what it shows: the start, then each team's code and lines.
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={label}
+      testID={`game-row-${game.id}`}
       disabled={!onPress}
       onPress={onPress ? () => onPress(game) : undefined}
       style={({ pressed }) => [

@@ -19,10 +19,10 @@ const ACTIVE = { active: true };
 async function readStoredConfiguration() {
   try {
     const data = await readStoredConfigurationData();
-    if (!data?.metadata) console.error('No stored configuration with league metadata');
+    if (!data?.metadata) console.warn('No stored configuration with league metadata');
     return data;
   } catch (error) {
-    console.error('The stored configuration could not be read', error);
+    console.warn('The stored configuration could not be read', error);
     return null;
   }
 }
@@ -61,7 +61,7 @@ export function useGamedayStartup(league: string): GamedayStartup {
         });
       })
       .catch((error: unknown) => {
-        console.error(error);
+        console.warn(error);
         if (isCurrent) setState({ loaded: true, metadata: ACTIVE, affiliates: {} });
       });
     return () => {

@@ -55,10 +55,11 @@ describe('Playbook', () => {
   });
 
   it.each([
-    ['answers 404 for the home team', { kind: 'status', status: 404 } as const],
-    ['fails outright for the home team', { kind: 'malformed' } as const],
-  ])('still opens when the backend %s', async (_case, behaviour) => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // A status is logged by the reply reader, an outright failure by the preview.
+    ['answers 404 for the home team', { kind: 'status', status: 404 } as const, 'error' as const],
+    ['fails outright for the home team', { kind: 'malformed' } as const, 'warn' as const],
+  ])('still opens when the backend %s', async (_case, behaviour, logLevel) => {
+    const errors = jest.spyOn(console, logLevel).mockImplementation(() => {});
     const game = await fixtureGame('nhl');
     const home = game.homeTeamData?.info?.code;
     testbed.devserver.misbehave(`/api/nhl/v3/teams/${home}/situationalRecord`, behaviour);

@@ -11,7 +11,7 @@ import { LoadingScreen } from '@/components/states/LoadingScreen';
 import type { GameRecord } from '@/games';
 
 import { PreviewTabs } from './PreviewTabs';
-import { usePreviewGame } from './usePreviewGame';
+import { teamCodes, usePreviewGame } from './usePreviewGame';
 
 export type PlaybookRouteParams = {
   game: GameRecord;
@@ -28,7 +28,8 @@ export type PlaybookProps = {
 
 /** "{away code} @ {home code}". */
 export function getPreviewTitle(game: GameRecord): string {
-  return `${game.awayTeamData?.info?.code ?? ''} @ ${game.homeTeamData?.info?.code ?? ''}`;
+  const { away, home } = teamCodes(game);
+  return `${away} @ ${home}`;
 }
 
 function PlaybookContent({ league, navigation, route }: PlaybookProps): ReactNode {

@@ -34,17 +34,33 @@ export function copyPreviewGame(
   home: SituationalRecords,
 ): PreviewGame {
   const copy = JSON.parse(JSON.stringify(game)) as PreviewGame;
-  copy.awayTeamData = { ...copy.awayTeamData, situationalRecords: away };
-  copy.homeTeamData = { ...copy.homeTeamData, situationalRecords: home };
+  const side = (
+    data: PreviewGame['awayTeamData'] | undefined,
+    code: string,
+    records: SituationalRecords,
+  ) => ({
+    ...data,
+    info: { ...data?.info, code },
+    situationalRecords: records,
+  });
+  copy.awayTeamData = side(copy.awayTeamData, teamCodes(game).away, away);
+  copy.homeTeamData = side(copy.homeTeamData, teamCodes(game).home, home);
   return copy;
+}
+
+/** Both codes; a game handed on without its sides' data still names its teams. */
+export function teamCodes(game: GameRecord): { away: string; home: string } {
+  return {
+    away: game.awayTeamData?.info?.code ?? game.awayTeamCode ?? '',
+    home: game.homeTeamData?.info?.code ?? game.homeTeamCode ?? '',
+  };
 }
 
 export function usePreviewGame(league: string, game: GameRecord): PreviewGameState {
   const [state, setState] = useState<PreviewGameState>({ loaded: false, game: null });
   useEffect(() => {
     let isCurrent = true;
-    const away = game.awayTeamData?.info?.code ?? '';
-    const home = game.homeTeamData?.info?.code ?? '';
+    const { away, home } = teamCodes(game);
     Promise.all([requestSituations(league, home), requestSituations(league, away)])
       .then(([homeRecords, awayRecords]) => {
         if (isCurrent) {
@@ -54,7 +70,7 @@ export function usePreviewGame(league: string, game: GameRecord): PreviewGameSta
       .catch((error: unknown) => {
         // The load fails as a whole and stores no records; the preview still opens, with
         // neither team's records, so it never hangs on its spinner without a way back.
-        console.error(error);
+        console.warn(error);
         if (isCurrent) setState({ loaded: true, game: copyPreviewGame(game, {}, {}) });
       });
     return () => {

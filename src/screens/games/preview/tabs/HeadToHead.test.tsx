@@ -139,7 +139,7 @@ describe('HeadToHead', () => {
     ['falls back to the league’s season in the context', 2025, 1],
     ['sends nothing without any season', undefined, 0],
   ])('without a stored season %s', async (_case, contextSeason, requests) => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await storeSeason(null);
     const game = await fixturePreviewGame('nfl', await fixtureGame('nfl'));
     render(game, contextSeason);

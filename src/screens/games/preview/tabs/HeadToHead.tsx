@@ -41,17 +41,17 @@ function useMeetings(league: string, away: string, home: string) {
       try {
         season = await readStoredCurrentSeason(league);
       } catch (error) {
-        console.error('The stored configuration could not be read', error);
+        console.warn('The stored configuration could not be read', error);
       }
       season ??= fallbackSeason ?? undefined;
       if (season === undefined || !Number.isFinite(Number(season))) {
-        console.error(`No current season of ${league}: the meetings are not requested`);
+        console.warn(`No current season of ${league}: the meetings are not requested`);
         return;
       }
       const entries = await getMatchupTeamGameRecords(API_HOST, league, away, home, season);
       if (!Array.isArray(entries)) throw new Error('The meetings reply is not a list');
       if (isCurrent) setMeetings(buildMeetings(league, entries));
-    })().catch((error: unknown) => console.error(error));
+    })().catch((error: unknown) => console.warn(error));
     return () => {
       isCurrent = false;
     };

@@ -100,7 +100,7 @@ describe('PlayersToWatch', () => {
   });
 
   it('shows only its title and pickers when a reply lacks the "LAST 5" list', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const game = await fixturePreviewGame('nba', await fixtureGame('nba'));
     testbed.devserver.misbehave('/api/nba/v1/players/forPlaybookComparison', {
       kind: 'body',

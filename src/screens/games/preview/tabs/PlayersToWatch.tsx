@@ -34,8 +34,8 @@ function useLeaderSections(league: string, away: string, home: string) {
         if (isCurrent) setSections(built);
       })
       .catch((error: unknown) => {
-        console.error(error);
-        console.error(error instanceof Error ? error.stack : undefined);
+        console.warn(error);
+        console.warn(error instanceof Error ? error.stack : undefined);
       });
     return () => {
       isCurrent = false;

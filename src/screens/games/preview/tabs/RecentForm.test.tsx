@@ -100,7 +100,7 @@ describe('RecentForm', () => {
   });
 
   it('keeps both columns empty when one team’s games fail to load', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const game = await fixturePreviewGame('nba', await fixtureGame('nba'));
     testbed.devserver.misbehave(`/api/nba/v3/teams/${game.homeTeamData.info?.code}/games`, {
       kind: 'malformed',

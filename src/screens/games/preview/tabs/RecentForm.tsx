@@ -47,7 +47,7 @@ function useRecentTeams(league: string, away: string, home: string) {
           home: buildRecentTeam(league, homeGames),
         });
       })
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => console.warn(error));
     return () => {
       isCurrent = false;
     };

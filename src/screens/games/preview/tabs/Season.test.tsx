@@ -68,6 +68,7 @@ describe('Season', () => {
   });
 
   it('leaves out the showcases without averages and the rankings without both teams’ ranks', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});
     testbed.devserver.misbehave('/api/nhl/v1/teams/averages', { kind: 'status', status: 500 });
     const game = await fixturePreviewGame('nhl', await fixtureGame('nhl'));

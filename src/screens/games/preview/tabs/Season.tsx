@@ -30,9 +30,12 @@ function useTeamAverages(league: string): TeamAverages | null {
     let isCurrent = true;
     getTeamAverages(API_HOST, league)
       .then((reply) => {
-        if (isCurrent) setAverages(reply);
+        // Only a record of averages: anything else (a list, a text) counts as none.
+        const isRecord = typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+        if (!isRecord && reply !== null) console.warn('The league averages reply is not a record');
+        if (isCurrent && isRecord) setAverages(reply);
       })
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => console.warn(error));
     return () => {
       isCurrent = false;
     };
