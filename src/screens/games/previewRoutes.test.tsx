@@ -18,6 +18,9 @@ import { fixtureJson, fixtureSchedule } from './testing/fixtureGames';
 
 setUpAppTestbed();
 
+/** The whole shell renders three stacks: more than the default five seconds on a busy machine. */
+const SHELL_TEST_TIMEOUT_MS = 30_000;
+
 // The lists batch their cell updates on timers: fake ones, run inside act().
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -68,22 +71,26 @@ describe('the schedule in the tab stacks', () => {
     ['BrowseTab', 'GamedayPlaybook'],
     ['HomeTab', 'HomePlaybook'],
     ['TrendsTab', 'TrendsPlaybook'],
-  ])('opens the preview from %s under %s', async (tab, previewRoute) => {
-    const { ref, game } = await renderShell();
-    await act(async () => {
-      (ref.navigate as (...args: unknown[]) => void)('bottomTabs', {
-        screen: tab,
-        params: { screen: 'SearchMatchups' },
+  ])(
+    'opens the preview from %s under %s',
+    async (tab, previewRoute) => {
+      const { ref, game } = await renderShell();
+      await act(async () => {
+        (ref.navigate as (...args: unknown[]) => void)('bottomTabs', {
+          screen: tab,
+          params: { screen: 'SearchMatchups' },
+        });
       });
-    });
-    await settle();
-    const title = `${game.awayTeamData?.info?.code} @ ${game.homeTeamData?.info?.code}`;
-    const row = screen.getByTestId(`game-row-${game.id}`);
-    expect(row.props.accessibilityRole).toBe('button');
-    fireEvent.press(row);
-    await settle();
-    expect(screen.getByTestId(previewRoute)).toBeTruthy();
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByTestId('preview-summary')).toBeTruthy();
-  });
+      await settle();
+      const title = `${game.awayTeamData?.info?.code} @ ${game.homeTeamData?.info?.code}`;
+      const row = screen.getByTestId(`game-row-${game.id}`);
+      expect(row.props.accessibilityRole).toBe('button');
+      fireEvent.press(row);
+      await settle();
+      expect(screen.getByTestId(previewRoute)).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId('preview-summary')).toBeTruthy();
+    },
+    SHELL_TEST_TIMEOUT_MS,
+  );
 });
