@@ -1,8 +1,9 @@
 // TODO: stand-in until the My Picks work lands its offers list (`AffiliatesList`, with the
 // sportsbook ad cards that open the offer popup); delete this file and import that one.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { getSvgAsset } from '@/artwork';
 import { SPORTSBOOKS_CONFIG } from '@/reference';

@@ -8,11 +8,11 @@ import {
   Pressable,
   SectionList,
   StyleSheet,
-  Text,
   View,
   type SectionListRenderItem,
 } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { logCustomEvent } from '@/app/analytics';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { getDeviceCountry } from '@/app/services/locale';

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { teamLogo } from '@/artwork';
 import type { GameRecord } from '@/games';

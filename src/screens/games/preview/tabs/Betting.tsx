@@ -1,8 +1,9 @@
 // The preview's odds at the sportsbook of the fixed precedence, side by side, and outside
 // soccer both teams' records against the spread and on totals over a chosen timeframe.
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useAppContext } from '@/app/context/GlobalContext';
 import {
   buildGameMarketStructure,

@@ -1,7 +1,8 @@
 // Both teams' injured players with their injury and status, as the game record carries them.
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { teamLogo } from '@/artwork';
 import { getPlayerId, getPlayerName, type PlayerInfo } from '@/betting';

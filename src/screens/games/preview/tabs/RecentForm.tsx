@@ -1,8 +1,9 @@
 // Each team's last games: its record over them (also at home and away), its streak, the games
 // side by side, and its per-game figures over them against its season.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { API_HOST } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { teamLogo } from '@/artwork';

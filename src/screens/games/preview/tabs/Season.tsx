@@ -2,8 +2,9 @@
 // "Against" ranks, swappable) and their figures on offense and defense against the league's
 // average team.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { API_HOST } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { getSvgAsset } from '@/artwork';

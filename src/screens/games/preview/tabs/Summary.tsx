@@ -1,8 +1,9 @@
 // The preview's first tab: the game's and each team's tags, and a side-by-side snapshot of the
 // two teams' per-game figures for the season, their matchup or their last five games.
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { getSvgAsset } from '@/artwork';
 import { isDictEmpty } from '@/betting';
