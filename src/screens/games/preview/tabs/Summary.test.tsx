@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithApp } from '@/testing/TestAppProvider';
 import { THEMES } from '@/theme';
@@ -11,6 +13,15 @@ import {
 } from '../../testing/fixtureGames';
 import type { PreviewGame } from '../types';
 import { Summary } from './Summary';
+
+/** The fill of the nearest element around the node that has one. */
+function backgroundOf(node: ReactTestInstance | null): unknown {
+  for (let at = node; at; at = at.parent) {
+    const fill = StyleSheet.flatten(at.props.style)?.backgroundColor;
+    if (fill !== undefined) return fill;
+  }
+  return undefined;
+}
 
 const nflGame = async (test?: Parameters<typeof fixtureGame>[1]) =>
   fixturePreviewGame('nfl', await fixtureGame('nfl', test));
@@ -79,10 +90,7 @@ describe('Summary', () => {
   ])('colours a summary tag of type %s', async (type, background) => {
     const tag = { title: 'Form', type, insight: 'Won four of five.' };
     renderWithApp(<Summary league="nfl" game={withTags(await nflGame(), [], [tag], [])} />);
-    const badge = screen.getByText('Form').parent!.parent!;
-    expect(badge.props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: background })]),
-    );
+    expect(backgroundOf(screen.getByText('Form'))).toBe(background);
     expect(screen.getByText('Won four of five.')).toBeTruthy();
   });
 
