@@ -48,22 +48,35 @@ export type FaultView =
   /** The stats screen's table of the tab opened, or "Stats unavailable right now.". */
   | 'statsTable'
   /** A cheatsheet's trend rows, or "No plays available". */
-  | 'cheatsheetList';
+  | 'cheatsheetList'
+  /** The matchups schedule's lines of each game. */
+  | 'matchupLines'
+  /** The game preview's snapshot, built from both teams' situational records. */
+  | 'previewRecords'
+  /** The games of the preview's "Recent Form" tab. */
+  | 'previewRecentGames'
+  /** The league averages of the preview's "Season" tab. */
+  | 'previewAverages'
+  /** The leaders of the preview's "Players to Watch" tab. */
+  | 'previewPlayers';
 
 /** A step once the app is open; the start-up requests need none. */
 export type FaultStep =
   | { kind: 'tapTab'; label: string }
   | { kind: 'waitForScreen'; testId: string }
   /** Presses the control of this role and accessible name (matched whole). */
-  | { kind: 'press'; role: 'button' | 'checkbox' | 'radio'; name: string }
+  | { kind: 'press'; role: 'button' | 'checkbox' | 'radio' | 'tab'; name: string }
   /**
    * Types into the field of this label. In `text`, "{id}" stands for an id of the case's own
    * (the same in every step of the case) and "{code}" for the verification code of the signed-in
    * device's address.
    */
   | { kind: 'fill'; label: string; text: string }
-  /** Opens a route no control opens, through the tests' build's navigation, from screen `from`. */
-  | { kind: 'openRoute'; route: string; from: string };
+  /**
+   * Opens a route no control opens (yet), through the tests' build's navigation, from screen
+   * `from`: a root route, or with `tab` a route of that tab's stack, with its params.
+   */
+  | { kind: 'openRoute'; route: string; from: string; params?: object; tab?: string };
 
 export type FaultProbe = {
   /** A concrete path of the route, as the app asks for it. */
@@ -137,6 +150,32 @@ const onScreen = (path: string, appUrl: string, view: FaultView): FaultProbe => 
   appUrl,
   device: 'returningGuest',
   steps: [],
+  view,
+});
+
+// The schedule of the Browse stack, opened as the search screen's "View matchups" will open it.
+const OPEN_SCHEDULE: FaultStep = {
+  kind: 'openRoute',
+  route: 'SearchMatchups',
+  tab: 'BrowseTab',
+  from: 'Browse',
+};
+
+// A preview of a game as a card hands it on: its teams by code.
+const PREVIEW_GAME = { id: 'probe-KC-BUF', awayTeamCode: 'KC', homeTeamCode: 'BUF' };
+const OPEN_PREVIEW: FaultStep = {
+  kind: 'openRoute',
+  route: 'GamedayPlaybook',
+  params: { league: 'nfl', game: PREVIEW_GAME },
+  tab: 'BrowseTab',
+  from: 'Browse',
+};
+
+const inPreview = (path: string, view: FaultView, tab?: string): FaultProbe => ({
+  path,
+  appUrl: '/nfl/browse',
+  device: 'returningGuest',
+  steps: tab ? [OPEN_PREVIEW, { kind: 'press', role: 'tab', name: tab }] : [OPEN_PREVIEW],
   view,
 });
 
@@ -220,11 +259,31 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
     '/api/:league/v3/players/:playerId/pitcherMatchupsRecord',
     'the trend analysis and the workstation have not landed',
   ),
-  notYet('GET', '/api/:league/v3/teams/:code/games', 'the game preview has not landed'),
-  notYet('GET', '/api/:league/v3/teams/:code/situationalRecord', 'the game preview has not landed'),
+  {
+    method: 'GET',
+    pattern: '/api/:league/v3/teams/:code/games',
+    reachedBy: inPreview('/api/nfl/v3/teams/KC/games', 'previewRecentGames', 'Recent Form'),
+  },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v3/teams/:code/situationalRecord',
+    reachedBy: inPreview('/api/nfl/v3/teams/BUF/situationalRecord', 'previewRecords'),
+  },
   notYet('GET', '/api/:league/v3/players/:playerId/games', 'the workstation has not landed'),
-  notYet('GET', '/api/:league/v1/players/forPlaybookComparison', 'the game preview has not landed'),
-  notYet('GET', '/api/:league/v1/teams/averages', 'the game preview has not landed'),
+  {
+    method: 'GET',
+    pattern: '/api/:league/v1/players/forPlaybookComparison',
+    reachedBy: inPreview(
+      '/api/nfl/v1/players/forPlaybookComparison',
+      'previewPlayers',
+      'Players to Watch',
+    ),
+  },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v1/teams/averages',
+    reachedBy: inPreview('/api/nfl/v1/teams/averages', 'previewAverages', 'Season'),
+  },
   notYet('GET', '/api/status/v1', 'no screen shows the server notice yet'),
   { method: 'POST', pattern: '/api/users/v1/setup', reachedBy: signUp('/api/users/v1/setup') },
   {
@@ -254,7 +313,17 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
       view: 'emailVerified',
     },
   },
-  notYet('GET', '/api/:league/v3/markets', 'the market screens have not landed'),
+  {
+    method: 'GET',
+    pattern: '/api/:league/v3/markets',
+    reachedBy: {
+      path: '/api/nfl/v3/markets',
+      appUrl: '/nfl/browse',
+      device: 'returningGuest',
+      steps: [OPEN_SCHEDULE],
+      view: 'matchupLines',
+    },
+  },
   notYet(
     'GET',
     '/api/:league/v1/players/leaders',

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import type { FaultStep, FaultView } from '../../devserver/faultRegistry';
 import { openRouteThroughHook } from '../support/navigation';
 import type { AppSession } from '../support/session';
+import { GAME_VIEWS } from './gameViews';
 
 /** The league's teams on the home feed: "… · 32 teams". */
 const LEAGUE_WITH_TEAMS = /[1-9]\d* teams/;
@@ -244,6 +245,7 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
       await visible(session.page, 'HomeScreen', timeoutMs);
     },
   },
+  ...GAME_VIEWS,
   storedPicks: {
     asksAgain: true,
     async fallback(context) {
@@ -304,7 +306,7 @@ export async function runSteps(
         break;
       case 'openRoute':
         await visible(page, step.from, SCREEN_TIMEOUT_MS);
-        await openRouteThroughHook(page, step.route);
+        await openRouteThroughHook(page, step.route, step.params, step.tab);
         break;
     }
   }

@@ -171,14 +171,17 @@ describe('market requests against the devserver', () => {
   const NOW = new Date('2025-11-13T15:00:00Z');
   let installed: ReturnType<typeof installDevserverFetch>;
   let errors: jest.SpyInstance;
+  let warnings: jest.SpyInstance;
 
   beforeEach(() => {
     installed = installDevserverFetch({ now: NOW, baseUrl: API_HOST });
     errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
 
   afterEach(() => {
     errors.mockRestore();
+    warnings.mockRestore();
     installed.restore();
   });
 
@@ -207,12 +210,13 @@ describe('market requests against the devserver', () => {
   });
 
   it.each([
-    ['an error status', { kind: 'status', status: 503 } as const],
-    ['a body cut short', { kind: 'malformed' } as const],
-  ])('resolves [] for %s and logs it', async (_case, behaviour) => {
+    ['an error status', { kind: 'status', status: 503 } as const, 'error'],
+    ['a body cut short', { kind: 'malformed' } as const, 'warning'],
+    ['a body that is no list', { kind: 'wrongType' } as const, 'warning'],
+  ])('resolves [] for %s and logs it as an %s', async (_case, behaviour, level) => {
     installed.devserver.misbehave('/api/nba/v3/markets', behaviour, { times: 1 });
     await expect(getMarketsPromise(API_HOST, 'nba', ['game', 'team'])).resolves.toEqual([]);
-    expect(errors).toHaveBeenCalled();
+    expect(level === 'error' ? errors : warnings).toHaveBeenCalled();
   });
 
   it('resolves [] when the network fails', async () => {

@@ -256,7 +256,7 @@ export async function getMarketsPromise(
   try {
     const markets = await jsonOrDefault<unknown, Market[]>(await fetch(url), []);
     if (!Array.isArray(markets)) {
-      console.error(`Markets reply is not a list for ${url}`);
+      console.warn(`Markets reply is not a list for ${url}`);
       return [];
     }
     return markets.filter(
@@ -266,7 +266,8 @@ export async function getMarketsPromise(
         isMarketSupported(league, marketTypeOfLevel(market.level), market.name),
     );
   } catch (error) {
-    console.error(error);
+    // A warning: the screens show the markets they already hold, and nothing breaks.
+    console.warn(error);
     return [];
   }
 }

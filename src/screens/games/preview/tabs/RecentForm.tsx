@@ -106,7 +106,7 @@ function GameColumn({
   isLeft: boolean;
 }): ReactNode {
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID={isLeft ? 'recent-games-away' : 'recent-games-home'}>
       {team.games.map((game, index) => (
         <GameLine
           key={`${game.gameID ?? game.id ?? ''}-${index}`}
