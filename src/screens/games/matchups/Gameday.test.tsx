@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { buildStoredConfiguration } from '@/app/configuration/configurationCache';
 import type { Configuration } from '@/app/configuration/types';
@@ -8,11 +8,11 @@ import { LOCAL_STORAGE_CONFIGURATION_KEY } from '@/reference';
 import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
 
 import { fixtureJson, fixtureSchedule } from '../testing/fixtureGames';
+import { settleLists } from '../testing/fixtureLeague';
 import { Gameday } from './Gameday';
 
 const testbed = setUpAppTestbed();
-// Long enough for the list's batched cell updates to run inside act().
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = settleLists;
 
 type Setup = {
   league?: string;

@@ -1,4 +1,5 @@
 import type { GameRecord } from '@/games';
+import { pinDevice } from '@/testing/pinDevice';
 
 import { buildGamedayRowCells, getGamedayTimeLabel } from './gamedayRowCells';
 import { buildGamedaySections } from './gamedaySections';
@@ -140,14 +141,7 @@ describe('buildGamedayRowCells', () => {
 });
 
 describe('getGamedayTimeLabel', () => {
-  const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
-  beforeEach(() => {
-    jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
-      this: Intl.DateTimeFormat,
-    ) {
-      return { ...resolvedOptions.call(this), locale: 'en-US', timeZone: 'America/New_York' };
-    });
-  });
+  beforeEach(() => pinDevice('en-US', 'America/New_York'));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

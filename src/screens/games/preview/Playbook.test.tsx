@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import type { LeagueId } from '@/reference';
 import { renderWithApp } from '@/testing/TestAppProvider';
 
 import { fixtureGame } from '../testing/fixtureGames';
@@ -11,6 +12,7 @@ const testbed = setUpAppTestbed();
 
 type Params = PlaybookProps['route']['params'];
 
+/** The preview as a stack of the league mounts it: the stack's league is the app's. */
 function renderPreview(league: string, params: Params) {
   const navigation = { goBack: jest.fn(), popToTop: jest.fn() };
   const route = { key: 'preview', name: 'GamedayPlaybook', params };
@@ -18,6 +20,7 @@ function renderPreview(league: string, params: Params) {
     <NavigationContainer>
       <Playbook league={league} navigation={navigation} route={route} />
     </NavigationContainer>,
+    { league: league as LeagueId },
   );
   return { ...view, navigation };
 }

@@ -10,6 +10,7 @@ import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 import type { GameRecord } from '@/games';
 
+import { useLeagueGuard } from '../useLeagueGuard';
 import { PreviewTabs } from './PreviewTabs';
 import { teamCodes, usePreviewGame } from './usePreviewGame';
 
@@ -62,13 +63,14 @@ function PlaybookContent({ league, navigation, route }: PlaybookProps): ReactNod
 }
 
 export function Playbook(props: PlaybookProps): ReactNode {
-  const { league, navigation, route } = props;
-  // A preview of another league's game (or of none) has no place in this league's stack.
-  const isMisplaced = route.params?.league !== league || !route.params?.game;
+  const { navigation, route } = props;
+  const isOtherLeague = useLeagueGuard(route.params?.league, navigation);
+  const hasGame = Boolean(route.params?.game);
   useEffect(() => {
-    if (isMisplaced) navigation.popToTop();
-  }, [isMisplaced, navigation]);
-  if (isMisplaced) return null;
+    // A preview of no game has nothing to show: back to the stack's first screen.
+    if (!hasGame) navigation.popToTop();
+  }, [hasGame, navigation]);
+  if (isOtherLeague || !hasGame) return null;
   return <PlaybookContent {...props} />;
 }
 

@@ -5,6 +5,7 @@ import type { AppState } from '@/app/state/appState';
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
 import type { GameLogEntry } from '@/betting';
 import { LOCAL_STORAGE_CONFIGURATION_KEY } from '@/reference';
+import { pinDevice } from '@/testing/pinDevice';
 import { renderWithApp } from '@/testing/TestAppProvider';
 
 import {
@@ -21,15 +22,7 @@ const testbed = setUpAppTestbed();
 
 // Meeting keys are local dates: the device stands in one fixed zone, west of UTC, whatever the
 // machine's own zone.
-const DEVICE_ZONE = 'America/Los_Angeles';
-const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
-beforeEach(() => {
-  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
-    this: Intl.DateTimeFormat,
-  ) {
-    return { ...resolvedOptions.call(this), timeZone: DEVICE_ZONE };
-  });
-});
+beforeEach(() => pinDevice('en-US', 'America/Los_Angeles'));
 
 describe('getMeetingKey and buildMeetings', () => {
   it.each([

@@ -13,7 +13,7 @@ import type { ThemeStyling } from '@/theme';
 import { TYPOGRAPHY } from '@/theme';
 
 import { NoMatchupData } from '../NoMatchupData';
-import { getTeamColor } from '../teamColor';
+import { getThemeTeamColor } from '@/app/screenHelpers/roundTeamLogo';
 import type { PreviewTabProps, PreviewTeamData, Side } from '../types';
 import { ComparisonHeader } from '../widgets/ComparisonHeader';
 import { ComparisonRow } from '../widgets/ComparisonRow';
@@ -179,8 +179,8 @@ function Snapshot({ league, game }: PreviewTabProps): ReactNode {
                 path={path}
                 away={awayEntry}
                 home={homeEntry}
-                awayColor={getTeamColor(themeStyling, league, away.info?.code)}
-                homeColor={getTeamColor(themeStyling, league, home.info?.code)}
+                awayColor={getThemeTeamColor(themeStyling, league, away.info?.code)}
+                homeColor={getThemeTeamColor(themeStyling, league, home.info?.code)}
               />
             ))
           )}
