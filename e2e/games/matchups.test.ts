@@ -4,10 +4,10 @@
 import type { Page } from '@playwright/test';
 
 import { createDevserver, DEFAULT_SEED } from '../../devserver/handler';
-import { BROWSER_TEST_HOOK, type BrowserTestHook } from '../../src/app/navigation/browserTestNames';
 import { SUITE_NOW } from '../support/app';
 import { recordFigure } from '../support/artifacts';
 import { expect, test } from '../support/fixtures';
+import { openRouteThroughHook } from '../support/navigation';
 
 const PICTURES = 'games';
 
@@ -34,11 +34,7 @@ async function gameWithHistory(): Promise<Game> {
 /** Opens the Browse stack's schedule, as the search screen's link will. */
 async function openSchedule(page: Page): Promise<void> {
   await expect(page.getByTestId('Browse')).toBeVisible();
-  await page.evaluate((hook) => {
-    const navigation = (window as unknown as Record<string, BrowserTestHook | undefined>)[hook];
-    if (!navigation?.isReady()) throw new Error('the app’s navigation is not ready');
-    navigation.navigate('SearchMatchups', undefined, 'BrowseTab');
-  }, BROWSER_TEST_HOOK);
+  await openRouteThroughHook(page, 'SearchMatchups', undefined, 'BrowseTab');
 }
 
 const previewTab = (page: Page, name: string) =>
