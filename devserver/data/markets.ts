@@ -385,9 +385,14 @@ function propQuotes(rng: Rng, plan: PropPlan, average: number): { type: string; 
 function propPlayers(teamData: GameTeamData, props: readonly PropPlan[], count: number) {
   const fits = (player: PlayerRecord) =>
     props.some((p) => p.positions.includes('*') || p.positions.includes(player.info.position));
-  // A lineup not announced yet leaves the props with the roster.
-  const lineup = teamData.lineup?.players;
-  return (lineup?.length ? lineup : teamData.players).filter(fits).slice(0, count);
+  // Props go to the day's starters: a baseball side's starting pitcher (once named) and batting
+  // order, any other side's lineup. A lineup not announced yet leaves them with the roster.
+  const { startingPitcher, hittingLineup } = teamData;
+  const lineup = teamData.lineup?.players ?? [
+    ...(startingPitcher?.info.lastName ? [startingPitcher] : []),
+    ...(hittingLineup ?? []),
+  ];
+  return (lineup.length > 0 ? lineup : teamData.players).filter(fits).slice(0, count);
 }
 
 function playerMarkets(build: Build): FixtureMarket[] {

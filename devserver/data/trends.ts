@@ -164,6 +164,8 @@ function pitcherSignal(rng: Rng, candidate: Candidate): FixtureSignal | undefine
   const { game, market } = candidate;
   const pitcher = sideOf(game, !market.isHome).startingPitcher;
   if (!pitcher || !market.player || !market.name.startsWith('HITTER_')) return undefined;
+  // A starter not named yet has no record against the batter.
+  if (!pitcher.info.firstName || !pitcher.info.lastName) return undefined;
   const plan = SPORT_MARKETS.baseball.props.find((prop) => prop.id === market.name);
   const stat = (plan?.fields[0] ?? 'hitting.hits').split('.').pop() as string;
   const atBats = rng.int(6, 24);
