@@ -5,6 +5,7 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 
 import { buildSignalQuery, getStraightTrendsEndpoint } from './gameTrendsParams';
+import { MATCHUP_TOOLS } from './tools.table';
 import { TrendsTab } from './standins/TrendsTab';
 
 export type SignalTrendsTabProps = { signal: string; navigation: unknown };
@@ -33,9 +34,9 @@ export function AllGamesTab({ signal, navigation }: SignalTrendsTabProps): React
 }
 
 export function AllPitchersTab({ navigation }: { navigation: unknown }): ReactNode {
-  return <AllGamesTab signal="VERSUS_STARTING_PITCHER" navigation={navigation} />;
+  return <AllGamesTab signal={MATCHUP_TOOLS.startingPitchers.signal} navigation={navigation} />;
 }
 
 export function AllRankingsTab({ navigation }: { navigation: unknown }): ReactNode {
-  return <AllGamesTab signal="OPPONENT_RANK" navigation={navigation} />;
+  return <AllGamesTab signal={MATCHUP_TOOLS.opponentRank.signal} navigation={navigation} />;
 }

@@ -46,20 +46,20 @@ function PitchersRow({ game, onPress }: { game: GameRecord; onPress: () => void 
         </View>
       </View>
       <View style={styles.thirds}>
-        <Text numberOfLines={1} style={[nameStyle, styles.third]}>
+        <Text numberOfLines={1} style={[nameStyle, styles.textThird]}>
           {getPitcherDisplayName(awayPitcher)}
         </Text>
         <Text
           style={[
             TYPOGRAPHY.uppercase.medium.caption1,
-            styles.third,
+            styles.textThird,
             styles.centre,
             { color: themeStyling.text.secondary },
           ]}
         >
           PITCHER
         </Text>
-        <Text numberOfLines={1} style={[nameStyle, styles.third, styles.right]}>
+        <Text numberOfLines={1} style={[nameStyle, styles.textThird, styles.right]}>
           {getPitcherDisplayName(homePitcher)}
         </Text>
       </View>
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
   thirds: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   third: { flex: 1, flexDirection: 'row' },
+  textThird: { flex: 1 },
   end: { justifyContent: 'flex-end' },
   centre: { textAlign: 'center' },
   right: { textAlign: 'right' },
