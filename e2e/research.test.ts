@@ -115,6 +115,18 @@ test.describe('research screens', () => {
       'stat=cumulativeStats.passingYards&order=desc',
     );
     await expect(page.getByTestId('leaderboard-row').first()).toBeVisible();
+
+    // The fixed names and the statistics scroll up and down together.
+    await page.getByTestId('leaderboard-statistics').hover();
+    await page.mouse.wheel(0, 400);
+    const offsets = () =>
+      page.evaluate(() =>
+        ['leaderboard-names', 'leaderboard-statistics'].map(
+          (id) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)?.scrollTop ?? -1,
+        ),
+      );
+    await expect.poll(async () => (await offsets())[1]).toBeGreaterThan(0);
+    await expect.poll(async () => new Set(await offsets()).size).toBe(1);
     await settle(page);
     await app.screenshot('stats-player-sorted', 'research');
   });
