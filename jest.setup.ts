@@ -19,3 +19,7 @@ jest.mock('expo-constants', () => {
 jest.mock('./node_modules/@firebase/util/dist/postinstall.mjs', () => ({
   getDefaultsFromPostinstall: () => undefined,
 }));
+
+// findBy… and waitFor give up after 1 s by default, which a loaded machine overruns while a
+// screen's first replies are still on their way; a passing test waits no longer for it.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
