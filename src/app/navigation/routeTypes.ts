@@ -1,8 +1,12 @@
 // Route names and their parameters: the interface between every screen that navigates and the
 // navigators that hold the screens. Links write these parameters too (see linking/).
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
+import type { PlayerRecord } from '@/betting';
+import type { GameRecord } from '@/games/types';
 import type { CROSS_GAME_PARLAY, SAME_GAME_PARLAY } from '@/reference';
+import type { InitialTrendFilters, QueryParamsOverride } from '@/screens/trends/filters';
 
 /** Filter key to an option (key or label), or several for a multiple-choice filter. */
 export type InitialFilters = Record<string, string | string[]>;
@@ -14,35 +18,83 @@ export type TrendsTab = PlayerOrTeamTab | typeof SAME_GAME_PARLAY | typeof CROSS
 /** A link's league is not checked against the supported leagues, so it is plain text here. */
 export type LeagueRouteParams = { league: string };
 
+/** A player whose absence the listed trends are about. */
+export type WithoutPlayer = { id: string; name: string };
+
+/**
+ * How any screen, and a link, opens the trends screen. Built anew for each navigation and
+ * passed in memory only.
+ */
 export type TrendsRouteParams = {
-  league: string;
-  /** Tab ids among "player", "team", "same-game-parlay" and "stats". */
-  tabs?: string[];
+  /** Every opener sets it; a prefixed route of another league returns to its stack's root. */
+  league?: string;
+  /** The back header's; by default "<away> @ <home>" of the game, else "Game Summary". */
+  title?: string;
+  /** Among "player", "team", "cross-game-parlay", "same-game-parlay", "stats"; none: the four trend tabs. */
+  tabs?: readonly string[];
   defaultTab?: TrendsTab | 'stats';
+  game?: GameRecord;
+  /** The game when `game` is not given, looked up among the current games. */
   gameId?: string;
-  initialFilters?: InitialFilters;
+  initialFilters?: InitialTrendFilters;
+  /** Filter keys or labels hidden from every list's bar; they still apply. */
+  filtersToExclude?: readonly string[];
+  /** In place of the context's sportsbooks; the lists then insert no ad rows. */
+  preferredProviders?: readonly string[];
+  /** An absolute address under the backend of one fixed list of straight trends. */
+  customDataUrl?: string;
+  /** False hides the filter bar (prefixed routes only). */
+  includeFilters?: boolean;
+  /** Only honoured when `tabs` holds exactly one trend tab, as is `queryParamsOverride`. */
+  endpointOverride?: string;
+  queryParamsOverride?: QueryParamsOverride;
+  highlightedSignalType?: string;
+  without?: WithoutPlayer;
 };
 
+/** Initial selection of one workstation filter: an option key, label or value. */
+export type WorkstationFilterSelection = { selectedValue?: unknown };
+
+/** How any screen, and a link, opens the player and team profile. */
 export type WorkstationRouteParams = {
   league: string;
-  type: 'team' | 'player';
-  team?: string;
+  type: PlayerOrTeamTab;
+  /** The player's id (player profiles). */
   SRGUID?: string;
-  opponent: unknown;
-  home: boolean;
-  /** Filter key to the option to select (key, label or value). */
-  filters: Record<string, { selectedValue: string }>;
-  /** A market id or display name; null picks the first market. */
-  marketName: string | null;
+  /** The team itself, or the player's team. */
+  team?: string | null;
+  position?: string | null;
+  /** The opponent's team code in the game under study. */
+  opponent?: string | null;
+  /** Whether the subject plays at home in that game. */
+  home?: boolean;
+  game?: GameRecord | null;
+  /** A ready-made header element. */
+  title?: ReactNode;
+  /** Runs before the screen goes back. */
+  onGoBack?: () => void;
+  /** When given, the player is not fetched. */
+  playerRecord?: PlayerRecord | null;
+  /** Filter key or label to the option to select. */
+  filters: Record<string, WorkstationFilterSelection>;
+  /** A market id or display name; none picks the first market with odds. */
+  marketName?: string | null;
+  /** Sent by some callers; the profile does not read them. */
+  tabs?: unknown;
+  betType?: unknown;
+  markets?: unknown;
 };
 
+/** The cheatsheet screen's parameters; with `type`, `title` and `subtitle` they are complete. */
 export type CheatsheetRouteParams = {
   league: string;
+  /** A "100% Club" entry id. */
   cheatsheet: string;
-  initialFilters?: InitialFilters;
-  type?: string;
   title?: string;
+  /** Marks the parameters complete; not shown. */
   subtitle?: string;
+  type?: string;
+  initialFilters?: InitialFilters;
   /** Filter keys or labels whose chips are hidden; their selections still count. */
   filtersToExclude?: string[];
 };

@@ -1,3 +1,2 @@
 export * from './logTrendTap';
 export * from './straightTrendProfile';
-export type { WorkstationRouteParams } from './workstationRouteParams';

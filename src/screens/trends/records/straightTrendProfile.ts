@@ -11,7 +11,7 @@ import {
 import { GAME_BET_TYPE } from '@/catalogs';
 import type { GameRecord } from '@/games/types';
 
-import type { WorkstationRouteParams } from './workstationRouteParams';
+import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
 
 const codeOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -62,7 +62,8 @@ export function getStraightTrendDetailsParams(
   const params: WorkstationRouteParams = {
     league,
     title,
-    type: card.type,
+    // Carried as received: only player and team cards go further than these first fields.
+    type: card.type as WorkstationRouteParams['type'],
     team: card.team?.code,
     home: card.home,
     opponent: null,
