@@ -374,6 +374,17 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
   },
   notYet(
     'GET',
+    '/api/:league/v1/discovery/preview/sameGameParlays',
+    'the home feed has not landed',
+  ),
+  notYet(
+    'GET',
+    '/api/:league/v1/discovery/preview/crossGameParlays',
+    'the home feed has not landed',
+  ),
+  notYet('GET', '/api/:league/v1/trends/straights/trending', 'the home feed has not landed'),
+  notYet(
+    'GET',
     '/api/:league/v1/discovery/injuries',
     'asked for only by the injury report list, which no route reaches',
   ),

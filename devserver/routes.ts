@@ -2,6 +2,7 @@ import { locateCoordinates } from './data/location';
 import type { ScheduleFormat } from './data/leagues.table';
 import type { Period, Universe } from './data/universe';
 import { BETSLIP_ROUTES } from './betslipRoutes';
+import { DISCOVERY_ROUTES } from './discoveryRoutes';
 import { GAME_ROUTES } from './gameRoutes';
 import { LIBRARY_ROUTES } from './libraryRoutes';
 import { MARKET_ROUTES } from './marketRoutes';
@@ -81,6 +82,8 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...MARKET_ROUTES,
   ...USER_ROUTES,
   ...BETSLIP_ROUTES,
+  // Before the trend routes, so "trending" is never taken for a trend id.
+  ...DISCOVERY_ROUTES,
   ...TREND_ROUTES,
   // After the two schedule routes, so "current" and "upcoming" are never taken for game ids.
   ...GAME_ROUTES,

@@ -127,6 +127,8 @@ export const OFFER_PLACES: Readonly<Record<string, readonly string[]>> = {
     'bet99',
     'betway',
   ],
+  // Australia, whose offers are "Partners"; sportsbet has no brand gradient, so no card.
+  AU: ['sportsbet', 'pointsbet', 'bet365', 'dabble'],
 };
 
 export type OfferTemplate = { type: string; title: string; image?: string };
@@ -175,6 +177,12 @@ export const OFFERS: Readonly<Record<string, readonly OfferTemplate[]>> = {
   sleeper: [{ type: 'FANTASY_SIGNUP', title: 'Deposit Match up to $100' }],
   kalshi: [{ type: 'PREDICTION_SIGNUP', title: 'Get $10 When You Trade $100' }],
   fliff: [{ type: 'SWEEPSTAKES_SIGNUP', title: 'Free Coins on Sign-Up' }],
+  sportsbet: [{ type: 'SPORTSBOOK_SIGNUP', title: 'Bonus Bets up to $250' }],
+  pointsbet: [
+    { type: 'SPORTSBOOK_SIGNUP', title: 'Deposit $50, Get $100 in Bonus Bets' },
+    { type: 'BOOST', title: 'Multi Boost on Every Round' },
+  ],
+  dabble: [{ type: 'FANTASY_SIGNUP', title: 'Follow the Pros, Get $50 in Bonus Bets' }],
 };
 
 export const OFFER_LINK_BASE = 'https://offers.brixoval.test';

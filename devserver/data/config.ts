@@ -16,7 +16,11 @@ import {
 import { LEAGUES, UNSERVED_LEAGUES, type LeagueProfile } from './leagues.table';
 import { REGIONS } from './places.table';
 
-const COUNTRY_NAMES: Readonly<Record<string, string>> = { US: 'the United States', CA: 'Canada' };
+const COUNTRY_NAMES: Readonly<Record<string, string>> = {
+  US: 'the United States',
+  CA: 'Canada',
+  AU: 'Australia',
+};
 
 type LeagueMetadata = {
   active: boolean;

@@ -7,6 +7,9 @@ import type { GameRecord, GameTeamData, PlayerRecord, TeamRecord } from './types
 /** The league whose teams reply leaves out one team of the day's games (see `teamLeftOut`). */
 export const LEAGUE_WITH_TEAM_LEFT_OUT = 'nba';
 
+/** The league none of whose games is featured. */
+export const LEAGUE_WITHOUT_SHOWCASE = 'nhl';
+
 type EdgeContext = { sport: string; outdoor: boolean };
 
 function withoutLineup(side: GameTeamData, sport: string): GameTeamData {

@@ -6,6 +6,7 @@ import {
   timestampText,
   weekStart,
 } from './calendar';
+import { LEAGUE_WITHOUT_SHOWCASE } from './edgeGames';
 import type { LeagueProfile } from './leagues.table';
 import { playerKey } from './players';
 import { createRng, round, type Rng } from './prng';
@@ -57,9 +58,11 @@ function pairUp(rng: Rng, codes: readonly string[], count: number): [string, str
   return pairs;
 }
 
-function markShowcase(rng: Rng, pairings: Pairing[]): Pairing[] {
+// Two games a day (or a week) are featured, except in one league, whose home feed has none.
+function markShowcase(rng: Rng, pairings: Pairing[], leagueId: string): Pairing[] {
   const chosen = new Set(rng.shuffle(pairings.map((_, i) => i)).slice(0, 2));
-  return pairings.map((p, i) => ({ ...p, showcase: chosen.has(i) }));
+  const features = leagueId !== LEAGUE_WITHOUT_SHOWCASE;
+  return pairings.map((p, i) => ({ ...p, showcase: features && chosen.has(i) }));
 }
 
 function pairingsOfDay(ctx: ScheduleContext, day: number): Pairing[] {
@@ -95,7 +98,7 @@ function pairingsOfDay(ctx: ScheduleContext, day: number): Pairing[] {
       gameNumber: 2,
     });
   }
-  return withSecondGame(profile, day, markShowcase(rng, pairings));
+  return withSecondGame(profile, day, markShowcase(rng, pairings, ctx.leagueId));
 }
 
 const SECOND_GAME_DELAY_MS = 30 * MINUTE_MS;
@@ -136,6 +139,7 @@ function pairingsOfWeek(ctx: ScheduleContext, firstDay: number): Pairing[] {
   return markShowcase(
     rng,
     pairs.map(([away, home], i) => ({ away, home, startMs: slots[i], showcase: false })),
+    ctx.leagueId,
   );
 }
 
