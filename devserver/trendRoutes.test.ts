@@ -107,6 +107,7 @@ describe('GET /api/:league/v1/trends/straights', () => {
     ['a limit out of range', 'limit=500'],
     ['a negative offset', 'offset=-20'],
     ['an unknown signal to sort by', 'sortBySignals=CROWD_NOISE'],
+    ['a preview flag other than true', 'preview=false'],
   ])('answers %s with a 400', async (_case, query) => {
     expect((await straights('nfl', query)).status).toBe(400);
   });
@@ -124,6 +125,18 @@ describe('GET /api/:league/v1/trends/straights', () => {
       expect(new Set(sorted.map((t) => t.id))).toEqual(new Set(plain.map((t) => t.id)));
     },
   );
+
+  it("features a tool preview's trends by the placement's sportsbooks alone", async () => {
+    const query = 'limit=4&preferredProviders=&signals=RECENT_FORM&preview=true';
+    const { json: plain } = await straights('nfl', query);
+    const { json } = await straights('nfl', `${query}&featuredProviders=draftkings%2Cbetmgm`);
+    expect(json.map((t) => t.id)).toEqual(plain.map((t) => t.id));
+    const featured = json.flatMap((t) => (t.featuredProvider ? [t.featuredProvider] : []));
+    expect(featured.length).toBeGreaterThan(0);
+    for (const book of featured) expect(['draftkings', 'betmgm']).toContain(book);
+    const { json: none } = await straights('nfl', `${query}&featuredProviders=`);
+    expect(none.some((t) => t.featuredProvider)).toBe(false);
+  });
 
   it('answers an unknown league with a 404', async () => {
     expect((await straights('cfl', 'limit=20')).status).toBe(404);

@@ -2,6 +2,7 @@
 // send; one straight trend by id; and the trends of a team without one injured player. A query
 // key the lists never send, or a value they never use, is a 400, so a change in what the app
 // sends shows at once.
+import { featuring } from './data/discovery';
 import { injuryTrends, leagueTrends, type ParlayTrend, type StraightTrend } from './data/trends';
 import type { ApiRoute } from './routes';
 import { JsonReply, reply } from './router';
@@ -30,7 +31,15 @@ const LIST_KEYS: Readonly<Record<string, readonly string[] | null>> = {
   signals: SIGNAL_KINDS,
 };
 
-const STRAIGHT_KEYS = ['offset', 'limit', ...Object.keys(LIST_KEYS), 'sortBySignals'];
+const STRAIGHT_KEYS = [
+  'offset',
+  'limit',
+  ...Object.keys(LIST_KEYS),
+  'sortBySignals',
+  // The home feed's tool previews: a short list whose cards feature the placement's sportsbooks.
+  'preview',
+  'featuredProviders',
+];
 const PARLAY_KEYS = [
   'offset',
   'limit',
@@ -84,6 +93,8 @@ function parsePage(query: URLSearchParams, allowed: readonly string[]): Page | J
 }
 
 const isReply = (value: unknown): value is JsonReply => value instanceof JsonReply;
+
+const lowerList = (text: string) => split(text).map((item) => item.toLowerCase());
 
 const pricedBy = (market: StraightTrend['market'], books: readonly string[]) =>
   Object.keys(market.books).some((key) => books.includes(key.toLowerCase()));
@@ -167,11 +178,19 @@ export const TREND_ROUTES: readonly ApiRoute[] = [
       if (!trends) return unknownLeague(params.league);
       const page = parsePage(query, STRAIGHT_KEYS);
       if (isReply(page)) return page;
+      const preview = query.get('preview');
+      if (preview !== null && preview !== 'true') {
+        return reply(400, { error: 'preview must be true when given' });
+      }
       const listed = sortedBySignals(
         trends.straights.filter((trend) => straightPasses(trend, page)),
         query,
       );
-      return isReply(listed) ? listed : pageOf(listed, page);
+      if (isReply(listed)) return listed;
+      const featured = query.get('featuredProviders');
+      return featured === null
+        ? pageOf(listed, page)
+        : featuring(pageOf(listed, page), lowerList(featured), (trend) => [trend.market]);
     },
   },
   {

@@ -41,7 +41,7 @@ import {
   type CheatsheetTrendRow,
 } from './cheatsheetRows';
 import { CheatsheetSeparator } from './CheatsheetSeparator';
-import { getHundredPercentClubRouteParams } from './hundredPercentClubStandIn';
+import { getHundredPercentClubRouteParams } from '@/screens/home/cheatsheets';
 import { getProfileHeaderFromStraightTrend, TrendDetails } from './trendDetailsStandIn';
 
 type StackNavigation = {

@@ -16,7 +16,7 @@ import {
   type CheatsheetRow,
   type CheatsheetTrendRow,
 } from './cheatsheetRows';
-import { getHundredPercentClubRouteParams } from './hundredPercentClubStandIn';
+import { getHundredPercentClubRouteParams } from '@/screens/home/cheatsheets';
 
 const STRAIGHTS = (leagueTrends(TEST_UNIVERSE, 'nfl')?.straights ?? []) as StraightTrendCard[];
 const SUPPORTED = readCheatsheetTrends('nfl', STRAIGHTS);

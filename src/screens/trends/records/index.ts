@@ -1,2 +1,3 @@
 export * from './logTrendTap';
 export * from './straightTrendProfile';
+export type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
