@@ -137,7 +137,7 @@ describe('buildFeaturedCardItems', () => {
       operator: 'fanduel',
       offers: [{ title: 'Claim today\u2019s profit boost', type: 'SPORTSBOOK_SIGNUP' }],
     });
-    expect((placement.data as { offers: unknown[] }).offers).toHaveLength(1);
+    expect((placement.data as { offers: readonly unknown[] }).offers).toHaveLength(1);
     expect(kinds(rest).some((kind) => kind.endsWith(':fanduel'))).toBe(false);
   });
 
