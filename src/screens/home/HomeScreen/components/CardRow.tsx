@@ -1,5 +1,5 @@
 // A row of full cards scrolling sideways: it snaps each card to the start, shows at most three
-// and, after them, a "View all" link when the list holds more.
+// (unless told otherwise) and, after them, a "View all" link when the list holds more.
 import { forwardRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,8 +13,8 @@ const GAP = 8;
 
 export type CardRowProps<T> = {
   items: readonly T[];
-  /** Every item of the list; "View all" shows when it holds more than the row. */
-  total?: number;
+  /** Cards shown at most; three unless the row shows every item. */
+  limit?: number;
   keyOf: (item: T, index: number) => string;
   renderCard: (item: T, index: number) => ReactElement | null;
   /** The distance between card starts: the card's width and the gap. */
@@ -50,7 +50,7 @@ const separator = () => <View style={styles.gap} />;
 function CardRowInner<T>(
   {
     items,
-    total,
+    limit = ROW_CARD_LIMIT,
     keyOf,
     renderCard,
     snapInterval,
@@ -60,8 +60,8 @@ function CardRowInner<T>(
   }: CardRowProps<T>,
   ref: React.ForwardedRef<FlatList<T>>,
 ): ReactNode {
-  const shown = items.slice(0, ROW_CARD_LIMIT);
-  const hasMore = (total ?? items.length) > ROW_CARD_LIMIT && onViewAll !== undefined;
+  const shown = items.slice(0, limit);
+  const hasMore = items.length > limit && onViewAll !== undefined;
   return (
     <FlatList
       ref={ref}
