@@ -388,6 +388,13 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
     '/api/:league/v1/discovery/injuries',
     'asked for only by the injury report list, which no route reaches',
   ),
+  notYet('GET', '/api/:league/v3/players/:playerId/trends/straights', 'the profile has not landed'),
+  notYet('GET', '/api/:league/v3/teams/:code/trends/straights', 'the profile has not landed'),
+  notYet('GET', '/api/:league/v3/players/:playerId/trends/parlays', 'the profile has not landed'),
+  notYet('GET', '/api/:league/v3/teams/:code/trends/parlays', 'the profile has not landed'),
+  notYet('GET', '/api/:league/v3/players/:playerId/markets', 'the profile has not landed'),
+  notYet('GET', '/api/:league/v3/teams/:code/markets', 'the profile has not landed'),
+  notYet('GET', '/api/:league/v3/teams/:code/roster', 'the workstation has not landed'),
 ];
 
 const sameRoute = (

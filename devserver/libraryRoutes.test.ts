@@ -222,14 +222,24 @@ describe('GET /api/:league/v3/players/:playerId/games', () => {
     const { id } = await rostered('nba');
     const all = await playerGames('nba', id);
     const home = await playerGames('nba', id, '?split=HOME&timeframe=LAST_5&teamCode=BOS');
-    expect(home).toEqual(all.filter((g) => g.isHome).slice(-5));
+    // The last games reach into the season before when this one has too few.
+    const homeThisSeason = all.filter((g) => g.isHome).slice(-5);
+    expect(home).toHaveLength(5);
+    expect(home.every((g) => g.isHome)).toBe(true);
+    expect(home.slice(-homeThisSeason.length)).toEqual(homeThisSeason);
     const opponent = all[0].opposingTeam;
     const meetings = await playerGames(
       'nba',
       id,
       `?opponent=${opponent}&timeframe=RANGE_2023_2025`,
     );
-    expect(meetings).toEqual(all.filter((g) => g.opposingTeam === opponent));
+    // The range reaches two seasons back; this season's meetings come last, oldest first.
+    const thisSeason = all.filter((g) => g.opposingTeam === opponent);
+    expect(meetings.length).toBeGreaterThan(thisSeason.length);
+    expect(meetings.slice(-thisSeason.length)).toEqual(thisSeason);
+    expect(meetings.every((g) => g.opposingTeam === opponent)).toBe(true);
+    const stamps = meetings.map((g) => g.timestamp);
+    expect([...stamps].sort()).toEqual(stamps);
     expect(await playerGames('nba', id, '?timeframe=PLAYOFF')).toEqual([]);
   });
 
@@ -268,6 +278,8 @@ describe('GET /api/:league/v3/players/:playerId', () => {
     expect(status).toBe(200);
     expect(shapeProblems(json, RECORD_SHAPE)).toEqual([]);
     expect(json.info).toEqual(player.info);
+    // The ids stand at the top level too, where readers of a record look for them.
+    expect(json).toMatchObject({ SRGUID: player.info.SRGUID, SRID: player.info.SRID });
   });
 
   it('gives a baseball player his hand splits, and finds a soccer player by his opta id', async () => {
@@ -321,6 +333,20 @@ describe('GET /api/mlb/v3/players/:batterId/pitcherMatchups(Record)', () => {
       hits: sum('hits'),
       gamesPlayed: rows.length,
     });
+  });
+
+  it('has starters facing hitters with at-bats against them and first-year hitters without', async () => {
+    const atBats: number[] = [];
+    for (const game of (await call('/api/mlb/v3/games/current')).json) {
+      const pitcher = game.homeTeamData.startingPitcher;
+      if (!pitcher) continue;
+      for (const batter of game.awayTeamData.hittingLineup) {
+        const url = `/api/mlb/v3/players/${batter.info.SRGUID}/pitcherMatchupsRecord?againstPitcherId=${pitcher.info.SRGUID}`;
+        atBats.push((await call(url)).json.stats.atBats);
+      }
+    }
+    expect(atBats.some((count) => count > 0)).toBe(true);
+    expect(atBats).toContain(0);
   });
 
   it('gives teammates no meetings and a record of 0 at-bats', async () => {

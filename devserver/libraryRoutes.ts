@@ -18,7 +18,7 @@ import type { LeagueData, Universe } from './data/universe';
 import type { ApiContext, ApiRoute } from './routes';
 import { JsonReply, reply } from './router';
 
-type Served = {
+export type Served = {
   history: LeagueHistory;
   league: LeagueData;
   rosters: Map<string, PlayerRecord[]>;
@@ -27,7 +27,8 @@ type Served = {
 // Rosters are rebuilt from the seed; keep them while the day's league data lives.
 const rostersByLeague = new WeakMap<LeagueData, Map<string, PlayerRecord[]>>();
 
-function served(universe: Universe, leagueId: string): Served | JsonReply {
+/** The league's history and rosters, or the 404 of a league not served. */
+export function served(universe: Universe, leagueId: string): Served | JsonReply {
   const league = universe.league(leagueId);
   if (!league) return reply(404, { error: `Unknown league: ${leagueId}` });
   let rosters = rostersByLeague.get(league);
@@ -39,7 +40,8 @@ function served(universe: Universe, leagueId: string): Served | JsonReply {
   return { history, league, rosters };
 }
 
-function findPlayer(data: Served, id: string): PlayerRecord | undefined {
+/** The rostered player with that id at any of his providers. */
+export function findPlayer(data: Served, id: string): PlayerRecord | undefined {
   for (const roster of data.rosters.values()) {
     const player = roster.find(({ info }) =>
       [info.SRGUID, info.SRID, info.optaId, info.statsPerformId].includes(id),
@@ -49,7 +51,7 @@ function findPlayer(data: Served, id: string): PlayerRecord | undefined {
   return undefined;
 }
 
-function findTeam(data: Served, code: string | null): TeamRecord | undefined {
+export function findTeam(data: Served, code: string | null): TeamRecord | undefined {
   return code ? data.league.teams.find((team) => team.code === code.toUpperCase()) : undefined;
 }
 
@@ -75,7 +77,15 @@ function seasonRecord(data: Served, player: PlayerRecord) {
   };
 }
 
-const isReply = (value: unknown): value is JsonReply => value instanceof JsonReply;
+export const isReply = (value: unknown): value is JsonReply => value instanceof JsonReply;
+
+const PROVIDER_IDS = ['SRGUID', 'SRID', 'optaId', 'statsPerformId'] as const;
+
+function providerIdsOf(info: PlayerRecord['info']): Partial<PlayerRecord['info']> {
+  const ids: Partial<PlayerRecord['info']> = {};
+  for (const key of PROVIDER_IDS) if (info[key] !== undefined) ids[key] = info[key];
+  return ids;
+}
 
 const FLAGS = new Set(['true', 'false']);
 
@@ -88,8 +98,9 @@ const playerRecord: ApiRoute['handler'] = ({ universe, params, query }) => {
   }
   const player = findPlayer(data, params.playerId);
   if (!player) return reply(404, { error: `Unknown player: ${params.playerId}` });
-  // Prop markets come from the markets requests; a record never carries them itself.
-  return { ...player, ...seasonRecord(data, player), props: {} };
+  // Prop markets come from the markets requests; a record never carries them itself. The ids
+  // stand at the top level as well as in `info`, as the backend writes a record.
+  return { ...providerIdsOf(player.info), ...player, ...seasonRecord(data, player), props: {} };
 };
 
 function matchupPair(ctx: ApiContext & { params: Record<string, string> }) {
@@ -218,19 +229,18 @@ const teamGamesRoute: ApiRoute['handler'] = ({ universe, params, query }) => {
 };
 
 /**
- * A player's log with the workstation's query. The log covers the running season, so a range
- * or the last games reach no further back than its first game.
+ * A player's log with the workstation's query, over the seasons the timeframe reaches: a range
+ * of seasons, the last games (which may reach into the season before), or the running season.
  */
 export const playerGamesRoute: ApiRoute['handler'] = ({ universe, params, query }) => {
   const data = served(universe, params.league);
   if (isReply(data)) return data;
   const player = findPlayer(data, params.playerId);
-  const log = player && playerGameLog(universe, params.league, params.playerId);
-  if (!player || !log) return reply(404, { error: `Unknown player: ${params.playerId}` });
-  const season = currentSeason(data.history);
-  const logQuery = logQueryOf(query, season);
+  if (!player) return reply(404, { error: `Unknown player: ${params.playerId}` });
+  const logQuery = logQueryOf(query, currentSeason(data.history));
   if (isReply(logQuery)) return logQuery;
-  if (!logQuery.timeframe.seasons.includes(season)) return [];
+  const log = playerGameLog(universe, params.league, params.playerId, logQuery.timeframe.seasons);
+  if (!log) return reply(404, { error: `Unknown player: ${params.playerId}` });
   return queriedLog(log, logQuery, (id, gameID) => played(data, id, gameID, player.teamCode));
 };
 

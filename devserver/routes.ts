@@ -6,6 +6,7 @@ import { DISCOVERY_ROUTES } from './discoveryRoutes';
 import { GAME_ROUTES } from './gameRoutes';
 import { LIBRARY_ROUTES } from './libraryRoutes';
 import { MARKET_ROUTES } from './marketRoutes';
+import { PROFILE_ROUTES } from './profileRoutes';
 import { RESEARCH_ROUTES } from './researchRoutes';
 import { reply, type Route } from './router';
 import { USER_ROUTES, type UserRecords } from './users';
@@ -80,6 +81,7 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...RESEARCH_ROUTES,
   ...LIBRARY_ROUTES,
   ...MARKET_ROUTES,
+  ...PROFILE_ROUTES,
   ...USER_ROUTES,
   ...BETSLIP_ROUTES,
   // Before the trend routes, so "trending" is never taken for a trend id.

@@ -52,7 +52,7 @@ const MAX_LIMIT = 100;
 type Lists = Partial<Record<keyof typeof LIST_KEYS, string[]>>;
 type Page = { offset: number; limit: number; lists: Lists };
 
-const split = (text: string) =>
+export const split = (text: string) =>
   text
     .split(',')
     .map((item) => item.trim())
@@ -96,7 +96,8 @@ const isReply = (value: unknown): value is JsonReply => value instanceof JsonRep
 
 const lowerList = (text: string) => split(text).map((item) => item.toLowerCase());
 
-const pricedBy = (market: StraightTrend['market'], books: readonly string[]) =>
+/** Whether one of the sportsbooks (lower-case ids) prices the market. */
+export const pricedBy = (market: StraightTrend['market'], books: readonly string[]) =>
   Object.keys(market.books).some((key) => books.includes(key.toLowerCase()));
 
 function straightPasses(trend: StraightTrend, { lists }: Page): boolean {

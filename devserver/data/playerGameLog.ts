@@ -1,5 +1,6 @@
-// A player's game log of the running season: one entry per game of his team that he played,
-// oldest first, with his own figures of that game and the game's result for his side.
+// A player's game log over the asked seasons (the running one by default): one entry per game
+// of his team that he played, oldest first, with his own figures of that game and the game's
+// result for his side. Earlier seasons come from the same seed, with the player on the same team.
 import { currentSeason, teamGames, teamLogEntry, type LeagueHistory } from './history';
 import { playerFigures } from './playerStats';
 import { buildRosters, playerKey } from './players';
@@ -60,6 +61,7 @@ export function playerGameLog(
   universe: Universe,
   leagueId: string,
   playerId: string,
+  seasons?: readonly number[],
 ): PlayerGameLogEntry[] | undefined {
   const league = universe.league(leagueId);
   if (!league) return undefined;
@@ -76,7 +78,7 @@ export function playerGameLog(
   const { sport } = league.profile;
   const scoreStat = SCORE_STATS[sport];
   const key = playerKey(player.info);
-  return teamGames(history, player.teamCode, [currentSeason(history)])
+  return teamGames(history, player.teamCode, seasons ?? [currentSeason(history)])
     .filter((game) => playedIn(universe.seed, leagueId, key, game.gameID))
     .map((game) => {
       const team = teamLogEntry(history, game, player.teamCode);

@@ -167,6 +167,17 @@ export type PitcherMatchupRow = {
 };
 
 const SEASONS_OF_MATCHUPS = 3;
+const FIRST_YEAR_SHARE = 0.15;
+
+/** About one hitter in seven is new to the league and has faced no pitcher yet. */
+export function isFirstYearHitter(
+  history: Pick<LeagueHistory, 'seed' | 'leagueId'>,
+  batter: PlayerRecord,
+): boolean {
+  return createRng(history.seed, history.leagueId, playerKey(batter.info), 'first-year').chance(
+    FIRST_YEAR_SHARE,
+  );
+}
 
 /** A batter's games against one pitcher over the last three seasons, newest first. */
 export function pitcherMatchups(
@@ -176,6 +187,7 @@ export function pitcherMatchups(
   pitcher: PlayerRecord,
 ): PitcherMatchupRow[] {
   if (batter.teamCode === pitcher.teamCode || !PITCHERS.has(pitcher.info.position)) return [];
+  if (isFirstYearHitter(history, batter)) return [];
   const seasons = Array.from({ length: SEASONS_OF_MATCHUPS }, (_, i) => season - i);
   const facedChance = pitcher.info.position === 'SP' ? 0.3 : 0.35;
   const rows: PitcherMatchupRow[] = [];
