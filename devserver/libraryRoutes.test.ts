@@ -189,6 +189,7 @@ describe('GET /api/:league/v3/teams/:code/games', () => {
 
 type PlayerEntry = {
   gameID: string;
+  timestamp: string;
   isHome: boolean;
   opposingTeam: string;
   score: number;
