@@ -31,6 +31,11 @@ export type PlayerInfo = {
 
 /** One player from the backend: the player request, the search, a team roster. */
 export type PlayerRecord = {
+  /** The player request writes the ids here as well as in `info`; other replies only there. */
+  readonly SRGUID?: MaybeText;
+  readonly SRID?: MaybeText;
+  readonly optaId?: MaybeText;
+  readonly statsPerformId?: MaybeText;
   readonly info?: PlayerInfo;
   readonly teamCode?: string;
   readonly gamesPlayed?: number;

@@ -1,4 +1,5 @@
-// The line being graded, from the stepper or the typed field.
+// The line being graded, from the stepper or the typed field, and its grade.
+import { buildTrendsData, decimalPrecision, type GameLogEntry, type TrendsData } from '@/betting';
 
 /** A line: a number, or the empty text of an emptied field (which matches no odds). */
 export type LineValue = number | '';
@@ -24,4 +25,29 @@ export function parseLineInput(
 /** The line as the field and the ladder write it: "24.5", "25", or "" for the empty line. */
 export function lineText(line: LineValue): string {
   return line === '' ? '' : String(line);
+}
+
+const PERCENT_DECIMALS = 1;
+
+/**
+ * The market's grade at the line over the games. An emptied field grades as against 0, but
+ * without pushes: a game on 0 counts as a miss.
+ */
+export function gradeLine(
+  league: string,
+  type: 'player' | 'team',
+  games: readonly GameLogEntry[],
+  line: LineValue,
+  marketId: string,
+): TrendsData {
+  if (line !== '') return buildTrendsData(league, type, games, null, line, marketId);
+  const grade = buildTrendsData(league, type, games, null, 0, marketId);
+  const graded = grade.grades.filter((result) => result !== 'none').length;
+  const misses = graded - grade.hits;
+  return {
+    ...grade,
+    push: 0,
+    missPercentage: graded === 0 ? 0 : decimalPrecision((misses / graded) * 100, PERCENT_DECIMALS),
+    grades: grade.grades.map((result) => (result === 'push' ? 'miss' : result)),
+  };
 }
