@@ -3,6 +3,7 @@ import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { CLICK_TRACKING_HOST } from '../constants';
 import type { RootStackParamList } from '../navigation/routeTypes';
 import { SETTINGS } from '../settings';
+import { getPathFromState } from './getPathFromState';
 import { getStateFromPath } from './getStateFromPath';
 import { resolveInitialDeeplink, subscribe } from './runtimeLinks';
 
@@ -79,4 +80,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getInitialURL,
   subscribe,
   getStateFromPath,
+  getPathFromState,
 };

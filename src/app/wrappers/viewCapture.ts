@@ -1,6 +1,7 @@
 // A view saved to the photo library or shared as a picture. Failures end in a console line;
 // the callback runs only after a success.
-import * as MediaLibrary from 'expo-media-library';
+// The legacy entry has a web build; the main one loads a native module the web lacks.
+import * as MediaLibrary from 'expo-media-library/legacy';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';

@@ -1,6 +1,6 @@
 import { THEMES } from '@/theme';
 import * as Haptics from 'expo-haptics';
-import * as MediaLibrary from 'expo-media-library';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import * as Sharing from 'expo-sharing';
 import * as StatusBar from 'expo-status-bar';
 import * as WebBrowser from 'expo-web-browser';
@@ -16,7 +16,7 @@ import { withLightFeedback } from './withLightFeedback';
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///shot.png'),
 }));
-jest.mock('expo-media-library', () => ({ saveToLibraryAsync: jest.fn(async () => 'saved') }));
+jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn(async () => 'saved') }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => 'shared') }));
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },

@@ -3,6 +3,7 @@ import type { ScreenTable } from '@/app/navigation/screenTable';
 
 import { Cheatsheet } from './cheatsheet/Cheatsheet';
 import { Leaderboard } from './leaderboard/Leaderboard';
+import { Profile } from './profile';
 import { PropsScreen } from './props/PropsScreen';
 import { StandingsScreen } from './standings/StandingsScreen';
 
@@ -13,4 +14,8 @@ export const RESEARCH_SCREENS: ScreenTable = {
   Stats: Leaderboard,
   HomeLeaderboard: Leaderboard,
   Standings: StandingsScreen,
+  HomeWorkstation: Profile,
+  TrendsWorkstation: Profile,
+  SearchWorkstation: Profile,
+  HomeProfile: Profile,
 };

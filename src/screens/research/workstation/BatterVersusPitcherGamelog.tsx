@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API_HOST } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
@@ -13,7 +13,7 @@ import {
   type PlayerRecord,
 } from '@/betting';
 import type { StatColumnMap } from '@/catalogs';
-import { Table } from '@/components';
+import { Table, Text } from '@/components';
 import { TYPOGRAPHY } from '@/theme';
 
 export type BatterVersusPitcherGamelogProps = {

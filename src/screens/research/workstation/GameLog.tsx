@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { teamLogo } from '@/artwork';
 import type { GameLogEntry } from '@/betting';
 import type { StatColumnMap } from '@/catalogs';
-import { Table } from '@/components';
+import { Table, Text } from '@/components';
 import { TYPOGRAPHY } from '@/theme';
 
 import { getGameLogCellText } from './seasonColumns';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { teamLogo } from '@/artwork';
@@ -11,7 +11,7 @@ import {
   type PlayerRecord,
 } from '@/betting';
 import type { StatColumnMap } from '@/catalogs';
-import { Picker } from '@/components';
+import { Picker, Text } from '@/components';
 import { DEFAULT_MARKET_TEXT } from '@/reference';
 import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
@@ -16,7 +16,7 @@ import {
   type TrendsData,
 } from '@/betting';
 import { OUTCOME_TYPE_COVER, OUTCOME_TYPE_COVER_YES, OUTCOME_TYPE_YES_NO } from '@/catalogs';
-import { Badge } from '@/components';
+import { Badge, Text, TextInput } from '@/components';
 import { DEFAULT_MARKET_TEXT, FEATURE_BETSLIP } from '@/reference';
 import { getOppositeThemeStyling, TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
@@ -172,7 +172,7 @@ export function Workstation(props: WorkstationProps): ReactNode {
     return (
       <AddToPicksButton
         selected={selected}
-        onPress={() => handleOddsPress(outcome)}
+        onPress={props.showLine ? () => handleOddsPress(outcome) : undefined}
         accessibilityLabel={`${label} ${odds}`}
       >
         {cell.book
@@ -312,7 +312,8 @@ export function Workstation(props: WorkstationProps): ReactNode {
 
 export type AddToPicksButtonProps = {
   selected: boolean;
-  onPress: () => void;
+  /** Without it the button is drawn but takes no touches: the share image's copy. */
+  onPress?: () => void;
   accessibilityLabel: string;
   children?: ReactNode;
 };
@@ -325,22 +326,22 @@ export function AddToPicksButton({
   children,
 }: AddToPicksButtonProps): ReactNode {
   const { themeStyling } = useAppContext();
+  const look = (pressed: boolean) => [
+    styles.pickButton,
+    {
+      borderColor: selected ? themeStyling.action.system.default : themeStyling.separator.primary,
+      backgroundColor:
+        selected || pressed ? themeStyling.surface.pressed : themeStyling.background.default,
+    },
+  ];
+  if (!onPress) return <View style={look(false)}>{children}</View>;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.pickButton,
-        {
-          borderColor: selected
-            ? themeStyling.action.system.default
-            : themeStyling.separator.primary,
-          backgroundColor:
-            selected || pressed ? themeStyling.surface.pressed : themeStyling.background.default,
-        },
-      ]}
+      style={({ pressed }) => look(pressed)}
     >
       {children}
     </Pressable>
@@ -355,9 +356,11 @@ function LineRow({ line, updateLine, shareAction, themeStyling }: LineRowProps):
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The field follows the line, except while it holds a text that already stands for it.
-  useEffect(() => {
-    setText((typed) => (parseLineInput(typed, NaN) === line ? typed : lineText(line)));
-  }, [line]);
+  const [shownLine, setShownLine] = useState(line);
+  if (!Object.is(shownLine, line)) {
+    setShownLine(line);
+    if (parseLineInput(text, NaN) !== line) setText(lineText(line));
+  }
 
   // A keystroke still waiting when the panel goes is dropped: its tab is going too.
   useEffect(
@@ -450,7 +453,7 @@ const styles = StyleSheet.create({
   oddsText: { marginLeft: 4 },
   lineRow: { flexDirection: 'row', alignItems: 'center', height: 40, marginTop: 16 },
   lineField: {
-    minWidth: 72,
+    width: 96,
     height: 36,
     marginHorizontal: 12,
     borderRadius: 8,

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { FILTERS_HEIGHT } from '@/app/constants';
@@ -8,7 +8,14 @@ import { getFilterOptionsList, getFilterPopupHeight } from '@/app/screenHelpers/
 import { share as shareView } from '@/app/wrappers/viewCapture';
 import { teamLogo } from '@/artwork';
 import { FILTER_KEYS } from '@/betting';
-import { DIRECTION_TOP_BOTTOM, FilterPopup, Filters, Gradient, ShareWrapper } from '@/components';
+import {
+  DIRECTION_TOP_BOTTOM,
+  FilterPopup,
+  Filters,
+  Gradient,
+  ShareWrapper,
+  Text,
+} from '@/components';
 import { TYPOGRAPHY } from '@/theme';
 
 import { GameLog } from './GameLog';

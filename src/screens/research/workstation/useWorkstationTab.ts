@@ -120,17 +120,29 @@ export function useWorkstationTab(
       markets,
     ),
   );
-  const [marketLines, setMarketLines] = useState<Record<string, MarketLineLadder>>({});
-  const [line, setLine] = useState<LineValue>(0);
+  const [marketLines, setMarketLinesState] = useState<Record<string, MarketLineLadder>>({});
+  const [line, setLineState] = useState<LineValue>(0);
   const [games, setGames] = useState<GameLogEntry[]>([]);
-  const [player, setPlayer] = useState<PlayerRecord | null>(route.playerRecord ?? null);
+  const [player, setPlayerState] = useState<PlayerRecord | null>(route.playerRecord ?? null);
 
-  // Handlers run from the filter sheet, outside this tree's renders: they read the latest values.
+  // Handlers run from the filter sheet, outside this tree's renders, so they read the latest
+  // values here; every change goes through the setters below, which keep it current.
   const latest = useRef({ filters, line, marketLines, player });
-  latest.current = { filters, line, marketLines, player };
   const setFilters = (next: FilterMap) => {
     latest.current.filters = next;
     setFiltersState(next);
+  };
+  const setLine = (next: LineValue) => {
+    latest.current.line = next;
+    setLineState(next);
+  };
+  const setMarketLines = (next: Record<string, MarketLineLadder>) => {
+    latest.current.marketLines = next;
+    setMarketLinesState(next);
+  };
+  const setPlayer = (next: PlayerRecord) => {
+    latest.current.player = next;
+    setPlayerState(next);
   };
   const requestNumber = useRef(0);
   const matchedFilters = useRef<FilterMap>(filters);
@@ -197,7 +209,6 @@ export function useWorkstationTab(
       : known;
     if (isFirstLoad && loadedPlayer && !known) {
       setPlayer(loadedPlayer);
-      latest.current.player = loadedPlayer;
       props.onPlayerLoaded(loadedPlayer);
     }
     let current = latest.current.filters;
@@ -255,7 +266,6 @@ export function useWorkstationTab(
         );
       }
       setMarketLines(ladders);
-      latest.current.marketLines = ladders;
       const selected = latest.current.filters[FILTER_KEYS.BET_TYPE]?.selectedValue ?? '';
       setLine(ladders[selected]?.mainLine ?? 0);
       void fetchData(latest.current.filters, true);
@@ -275,7 +285,6 @@ export function useWorkstationTab(
     if (key === FILTER_KEYS.BET_TYPE) {
       const mainLine = latest.current.marketLines[option]?.mainLine ?? 0;
       setLine(mainLine);
-      latest.current.line = mainLine;
       return;
     }
     if (next[key].affectsQuery !== false) void fetchData(next, false);
@@ -296,7 +305,6 @@ export function useWorkstationTab(
       },
       context,
     );
-    latest.current.line = next;
     setLine(next);
   };
 

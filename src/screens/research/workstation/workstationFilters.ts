@@ -24,7 +24,6 @@ import {
   WORKSTATION_TIMEFRAME_KEYS,
   WORKSTATION_TIMEFRAME_LABELS,
   WORKSTATION_TIMEFRAME_VALUES,
-  type WorkstationTimeframeKey,
 } from './workstationFilters.table';
 
 export type WorkstationFilterInputs = {

@@ -1,0 +1,169 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { logCustomEvent } from '@/app/analytics';
+import { SCREENS } from '@/app/constants';
+import { useAppContext } from '@/app/context/GlobalContext';
+import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
+import { teamLogo } from '@/artwork';
+import { getPlayerName } from '@/betting';
+import { LoadingScreen, NavigationHeader, Text } from '@/components';
+import { CROSS_GAME_PARLAY, SAME_GAME_PARLAY } from '@/reference';
+import { TYPOGRAPHY } from '@/theme';
+
+import { WorkstationTab } from '../workstation/WorkstationTab';
+import { resolveWorkstationRoute } from './resolveRoute';
+import { TrendsTab } from './TrendsTabStandin';
+import { useProfile } from './useProfile';
+
+export type ProfileProps = NativeStackScreenProps<ParamListBase> & {
+  /** The stack's league. */
+  league: string;
+  currentSeason?: number | string;
+};
+
+/** The top tabs in order: route name and label. */
+export const PROFILE_TABS = [
+  { name: 'workstation', label: 'Workstation' },
+  { name: 'trends', label: 'Trends' },
+  { name: CROSS_GAME_PARLAY, label: 'Parlay' },
+  { name: SAME_GAME_PARLAY, label: 'SGP' },
+] as const;
+
+const Tabs = createMaterialTopTabNavigator();
+const LOGO_SIZE = 24;
+const TAB_HEIGHT = 40;
+
+/** The page of one player or team: the prop workstation and the subject's own trend lists. */
+export function Profile({ navigation, route, league }: ProfileProps): ReactNode {
+  const context = useAppContext();
+  const { themeStyling, leagueMetadata, gamesLoaded, currentGames } = context;
+  const params = route.params as WorkstationRouteParams | undefined;
+  const isOtherLeague = params?.league !== league;
+  const profile = useProfile(navigation, params, !isOtherLeague);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    if (isOtherLeague) navigation.popToTop();
+  }, [isOtherLeague, navigation]);
+
+  useEffect(() => {
+    logCustomEvent('screen_viewed', { screen_name: SCREENS.PROFILE }, context);
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (isOtherLeague || !params) return null;
+  const resolved = resolveWorkstationRoute(params, profile.player, currentGames);
+
+  if (!profile.loaded || !gamesLoaded) {
+    return (
+      <View
+        testID={route.name}
+        style={[styles.fill, { backgroundColor: themeStyling.background.default }]}
+      >
+        <LoadingScreen isActive />
+      </View>
+    );
+  }
+
+  const goBack = () => {
+    params.onGoBack?.();
+    navigation.goBack();
+  };
+  const title = params.title ?? (
+    <View style={styles.title}>
+      {teamLogo(league, resolved.team, LOGO_SIZE, LOGO_SIZE)}
+      {resolved.type === 'team' ? (
+        <Text style={[TYPOGRAPHY.uppercase.bold.body, { color: themeStyling.text.primary }]}>
+          {resolved.team}
+        </Text>
+      ) : (
+        <Text
+          numberOfLines={1}
+          style={[TYPOGRAPHY.default.bold.body, { color: themeStyling.text.primary }]}
+        >
+          {getPlayerName(profile.player)}
+        </Text>
+      )}
+    </View>
+  );
+  const trendLists = {
+    trends: { tab: resolved.type, trends: profile.trends },
+    [CROSS_GAME_PARLAY]: { tab: CROSS_GAME_PARLAY, trends: profile.parlays },
+    [SAME_GAME_PARLAY]: { tab: SAME_GAME_PARLAY, trends: profile.sameGameParlays },
+  } as const;
+
+  return (
+    <View
+      testID={route.name}
+      style={[styles.fill, { backgroundColor: themeStyling.background.default }]}
+    >
+      <NavigationHeader title={title} navigationAction={goBack} />
+      <Tabs.Navigator
+        initialLayout={{ width }}
+        screenListeners={({ route: tab }) => ({
+          tabPress: () => logCustomEvent('profile_tab_selected', { tab_name: tab.name }, context),
+        })}
+        screenOptions={{
+          swipeEnabled: true,
+          tabBarStyle: {
+            backgroundColor: themeStyling.background.default,
+            borderBottomWidth: 1,
+            borderBottomColor: themeStyling.separator.secondary,
+            elevation: 0,
+            shadowOpacity: 0,
+          },
+          tabBarItemStyle: { height: TAB_HEIGHT, minHeight: TAB_HEIGHT, padding: 12 },
+          tabBarLabelStyle: { ...TYPOGRAPHY.default.medium.caption1, textTransform: 'none' },
+          tabBarActiveTintColor: themeStyling.text.primary,
+          tabBarInactiveTintColor: themeStyling.text.secondary,
+          tabBarIndicatorStyle: { height: 2, backgroundColor: themeStyling.action.system.default },
+          sceneStyle: { backgroundColor: themeStyling.background.default },
+        }}
+      >
+        {PROFILE_TABS.map(({ name, label }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            options={{ title: label, tabBarAccessibilityLabel: label }}
+          >
+            {(tabProps) =>
+              name === 'workstation' ? (
+                <WorkstationTab
+                  {...tabProps}
+                  league={league}
+                  route={resolved}
+                  markets={profile.markets}
+                  currentSeason={leagueMetadata.currentSeason}
+                  recordType={leagueMetadata.recordType}
+                  teamsFilter={profile.teamsFilter}
+                  onPlayerLoaded={profile.onPlayerLoaded}
+                />
+              ) : (
+                <TrendsTab
+                  {...tabProps}
+                  tab={trendLists[name].tab}
+                  trends={trendLists[name].trends}
+                  league={context.league}
+                  includeFilters={false}
+                  filtersToExclude={[]}
+                  navigationPrefix={null}
+                  tabNavigatorIncluded
+                />
+              )
+            }
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+});
