@@ -28,6 +28,7 @@ function whenIdle(task: () => void): () => void {
 export function runAfterTransition(
   navigation: TransitionSource | null | undefined,
   task: () => void,
+  graceMs: number = TRANSITION_GRACE_MS,
 ): () => void {
   let done = false;
   let cancelIdle: (() => void) | undefined;
@@ -40,7 +41,7 @@ export function runAfterTransition(
   const unsubscribe = navigation?.addListener?.('transitionEnd', run);
   const grace = setTimeout(() => {
     cancelIdle = whenIdle(run);
-  }, TRANSITION_GRACE_MS);
+  }, graceMs);
   function cleanUp() {
     clearTimeout(grace);
     cancelIdle?.();

@@ -10,7 +10,9 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
 import { teamLogo } from '@/artwork';
 import { getPlayerName } from '@/betting';
-import { LoadingScreen, NavigationHeader, Text } from '@/components';
+import { Text } from '@/components/Text';
+import { NavigationHeader } from '@/components/navigation/NavigationHeader';
+import { LoadingScreen } from '@/components/states/LoadingScreen';
 import { CROSS_GAME_PARLAY, SAME_GAME_PARLAY } from '@/reference';
 import { TYPOGRAPHY } from '@/theme';
 
@@ -110,6 +112,8 @@ export function Profile({ navigation, route, league }: ProfileProps): ReactNode 
         })}
         screenOptions={{
           swipeEnabled: true,
+          // A trend list is drawn when its tab is first opened.
+          lazy: true,
           tabBarStyle: {
             backgroundColor: themeStyling.background.default,
             borderBottomWidth: 1,

@@ -12,7 +12,8 @@ import {
   type ParlayTrendCard,
   type StraightTrendCard,
 } from '@/betting';
-import { EmptyStateMessage, Text } from '@/components';
+import { Text } from '@/components/Text';
+import { EmptyStateMessage } from '@/components/states/EmptyStateMessage';
 import { buildStraightTrendTitle } from '@/screens/trends/records';
 import { TYPOGRAPHY } from '@/theme';
 

@@ -13,7 +13,8 @@ import {
   type PlayerRecord,
 } from '@/betting';
 import type { StatColumnMap } from '@/catalogs';
-import { Table, Text } from '@/components';
+import { Table } from '@/components/Table';
+import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
 
 export type BatterVersusPitcherGamelogProps = {

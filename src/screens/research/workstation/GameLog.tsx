@@ -5,7 +5,8 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import { teamLogo } from '@/artwork';
 import type { GameLogEntry } from '@/betting';
 import type { StatColumnMap } from '@/catalogs';
-import { Table, Text } from '@/components';
+import { Table } from '@/components/Table';
+import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
 
 import { getGameLogCellText } from './seasonColumns';

@@ -11,7 +11,8 @@ import {
   type PlayerRecord,
 } from '@/betting';
 import type { StatColumnMap } from '@/catalogs';
-import { Picker, Text } from '@/components';
+import { Text } from '@/components/Text';
+import { Picker } from '@/components/picker/Picker';
 import { DEFAULT_MARKET_TEXT } from '@/reference';
 import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
 

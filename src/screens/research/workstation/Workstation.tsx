@@ -16,7 +16,9 @@ import {
   type TrendsData,
 } from '@/betting';
 import { OUTCOME_TYPE_COVER, OUTCOME_TYPE_COVER_YES, OUTCOME_TYPE_YES_NO } from '@/catalogs';
-import { Badge, Text, TextInput } from '@/components';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { Badge } from '@/components/states/Badge';
 import { DEFAULT_MARKET_TEXT, FEATURE_BETSLIP } from '@/reference';
 import { getOppositeThemeStyling, TYPOGRAPHY, type ThemeStyling } from '@/theme';
 

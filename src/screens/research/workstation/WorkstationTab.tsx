@@ -8,14 +8,11 @@ import { getFilterOptionsList, getFilterPopupHeight } from '@/app/screenHelpers/
 import { share as shareView } from '@/app/wrappers/viewCapture';
 import { teamLogo } from '@/artwork';
 import { FILTER_KEYS } from '@/betting';
-import {
-  DIRECTION_TOP_BOTTOM,
-  FilterPopup,
-  Filters,
-  Gradient,
-  ShareWrapper,
-  Text,
-} from '@/components';
+import { Text } from '@/components/Text';
+import { ShareWrapper } from '@/components/bottomSheet/ShareWrapper';
+import { FilterPopup } from '@/components/filters/FilterPopup';
+import { Filters } from '@/components/filters/Filters';
+import { DIRECTION_TOP_BOTTOM, Gradient } from '@/components/logos/Gradient';
 import { TYPOGRAPHY } from '@/theme';
 
 import { GameLog } from './GameLog';

@@ -251,25 +251,30 @@ export function useWorkstationTab(
     if (isFirstLoad) onFirstLoad({ player: loadedPlayer, startedSecondLoad });
   };
 
-  // The first load, once the opening transition is over.
+  // The first load. The tab is created once the profile has loaded, which waited for the stack's
+  // transition; what is left to wait for is the tab's own first layout.
   useEffect(() => {
-    const cancel = runAfterTransition(props.navigation, () => {
-      const ladders: Record<string, MarketLineLadder> = {};
-      for (const marketId of Object.keys(markets)) {
-        ladders[marketId] = buildMarketData(
-          league,
-          context.userAttributes,
-          type,
-          markets,
-          marketId,
-          context.preferredProviders,
-        );
-      }
-      setMarketLines(ladders);
-      const selected = latest.current.filters[FILTER_KEYS.BET_TYPE]?.selectedValue ?? '';
-      setLine(ladders[selected]?.mainLine ?? 0);
-      void fetchData(latest.current.filters, true);
-    });
+    const cancel = runAfterTransition(
+      props.navigation,
+      () => {
+        const ladders: Record<string, MarketLineLadder> = {};
+        for (const marketId of Object.keys(markets)) {
+          ladders[marketId] = buildMarketData(
+            league,
+            context.userAttributes,
+            type,
+            markets,
+            marketId,
+            context.preferredProviders,
+          );
+        }
+        setMarketLines(ladders);
+        const selected = latest.current.filters[FILTER_KEYS.BET_TYPE]?.selectedValue ?? '';
+        setLine(ladders[selected]?.mainLine ?? 0);
+        void fetchData(latest.current.filters, true);
+      },
+      0,
+    );
     return cancel;
     // The first load runs once, for the tab's whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,0 +1,174 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { API_HOST } from '@/app/constants';
+import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
+import type { AppState } from '@/app/state/appState';
+import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import { getPlayerName } from '@/betting';
+import { LOCAL_STORAGE_CONFIGURATION_KEY } from '@/reference';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { firstGame, trendPlayer } from '../testing/fixturePicks';
+import { loadTestLeague, renderProfile } from '../testing/profileHarness';
+
+const bed = setUpAppTestbed();
+
+let nba: Partial<AppState>;
+beforeEach(async () => {
+  nba = await loadTestLeague('nba');
+});
+
+const playerLink = (id: string): WorkstationRouteParams => ({
+  league: 'nba',
+  type: 'player',
+  SRGUID: id,
+  opponent: null,
+  home: false,
+  filters: {},
+  marketName: null,
+});
+
+const teamLink = (team: string): WorkstationRouteParams => ({
+  league: 'nba',
+  type: 'team',
+  team,
+  opponent: null,
+  home: false,
+  filters: {},
+  marketName: null,
+});
+
+/** The profile's requests, path and query in order, as "path?query". */
+function profileRequests(): string[] {
+  return bed.devserver
+    .requests()
+    .filter(({ path }) => /\/v3\/(players|teams)\/[^/]+/.test(path))
+    .map(({ path, query }) => `${path}?${new URLSearchParams(query).toString()}`);
+}
+
+const header = () => within(screen.getByTestId('navigation-header'));
+const panel = () => screen.findByTestId('workstation-panel', {}, { timeout: 5000 });
+/** The workstation once its first game log is on screen. */
+async function loaded() {
+  await panel();
+  await screen.findAllByTestId('table-row', {}, { timeout: 5000 });
+}
+const events = (name: string) =>
+  bed.services.analytics
+    .recent()
+    .filter((event) => event.name === name)
+    .map((event) => event.properties);
+
+describe('Profile', () => {
+  it('opens a player named only by his id: the record gives the team, the games his next one', async () => {
+    const { id, info, team } = await trendPlayer('nba');
+    renderProfile(playerLink(id), { state: nba });
+    await panel();
+    expect(header().getByText(getPlayerName(info))).toBeTruthy();
+    const prefix = `/api/nba/v3/players/${id}`;
+    await waitFor(() => expect(profileRequests()).toContain(`/api/nba/v3/teams/${team}/roster?`));
+    expect(profileRequests().slice(0, 5)).toEqual([
+      `${prefix}/trends/straights?preferredProviders=`,
+      `${prefix}/trends/parlays?parlayType=CROSS_GAME&preferredProviders=`,
+      `${prefix}/trends/parlays?parlayType=SAME_GAME&preferredProviders=`,
+      `${prefix}/markets?preferredProviders=`,
+      `${prefix}?includeMarkets=false`,
+    ]);
+    // The player came with the profile's load: the workstation does not ask for him again.
+    expect(profileRequests().filter((line) => line.startsWith(`${prefix}?`))).toHaveLength(1);
+    expect(events('screen_viewed')).toEqual([{ league: 'nba', screen_name: 'profile' }]);
+  });
+
+  it('asks for a team’s markets with the game markets first, and names it in the header', async () => {
+    const game = await firstGame('nba');
+    const team = game.homeTeamCode as string;
+    renderProfile(teamLink(team), { state: nba });
+    await panel();
+    expect(header().getByText(team)).toBeTruthy();
+    expect(profileRequests()).toContain(
+      `/api/nba/v3/teams/${team}/markets?includeGameLevelMarkets=true&preferredProviders=`,
+    );
+    expect(profileRequests().some((line) => line.startsWith(`/api/nba/v3/players/`))).toBe(false);
+  });
+
+  it('encodes ids from links and each sportsbook id, keeping the commas between them', async () => {
+    const fetches = jest.spyOn(globalThis, 'fetch');
+    renderProfile(
+      { ...playerLink('a/b?c=1'), SRGUID: 'a/b?c=1' },
+      { state: { ...nba, preferredProviders: ['fanduel', 'x&y=1'] } },
+    );
+    await panel();
+    const urls = fetches.mock.calls.map(([url]) => String(url));
+    expect(urls).toContain(
+      `${API_HOST}/api/nba/v3/players/a%2Fb%3Fc%3D1/trends/straights?preferredProviders=fanduel,x%26y%3D1`,
+    );
+    expect(urls).toContain(`${API_HOST}/api/nba/v3/players/a%2Fb%3Fc%3D1?includeMarkets=false`);
+  });
+
+  it.each([
+    ['the straights answer 500', '/trends/straights', { kind: 'status', status: 500 } as const],
+    ['the straights are not JSON', '/trends/straights', { kind: 'malformed' } as const],
+    ['the markets answer 503', '/markets', { kind: 'status', status: 503 } as const],
+    ['the markets are not JSON', '/markets', { kind: 'malformed' } as const],
+  ])('keeps what arrived when %s', async (_case, endpoint, behaviour) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { id, info } = await trendPlayer('nba');
+    bed.devserver.misbehave(`/api/nba/v3/players/${id}${endpoint}`, behaviour, { times: 1 });
+    renderProfile(playerLink(id), { state: nba });
+    await loaded();
+    expect(header().getByText(getPlayerName(info))).toBeTruthy();
+    const marketsBroken = endpoint === '/markets';
+    // Odds come from the markets; the Trends tab from the straights.
+    expect(screen.queryAllByRole('button', { name: /^(Over|Under) / }).length > 0).toBe(
+      !marketsBroken,
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'Trends' }));
+    expect((await screen.findAllByText(/./)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('No trends available') !== null).toBe(!marketsBroken);
+  });
+
+  it('builds the other filters when the stored configuration has no team filter', async () => {
+    await AsyncStorage.removeItem(LOCAL_STORAGE_CONFIGURATION_KEY);
+    const { id } = await trendPlayer('nba');
+    renderProfile(playerLink(id), { state: nba });
+    await panel();
+    expect(screen.getByRole('button', { name: 'Last 10' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Home+Away' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'All Teams' })).toBeNull();
+  });
+
+  it('goes back to the stack’s first screen for another league, asking for nothing', async () => {
+    renderProfile(playerLink('anyone'), { state: nba, stackLeague: 'nfl' });
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('HomeWorkstation')).toBeNull();
+    expect(profileRequests()).toEqual([]);
+  });
+
+  it('logs each top tab pressed by its route name', async () => {
+    const { id } = await trendPlayer('nba');
+    renderProfile(playerLink(id), { state: nba });
+    await panel();
+    for (const label of ['Trends', 'Parlay', 'SGP', 'Workstation']) {
+      fireEvent.press(screen.getByRole('tab', { name: label }));
+    }
+    expect(events('profile_tab_selected')).toEqual(
+      ['trends', 'cross-game-parlay', 'same-game-parlay', 'workstation'].map((tab_name) => ({
+        league: 'nba',
+        tab_name,
+      })),
+    );
+  });
+
+  it('runs the caller’s onGoBack before going back', async () => {
+    const order: string[] = [];
+    const { id } = await trendPlayer('nba');
+    renderProfile({ ...playerLink(id), onGoBack: () => order.push('onGoBack') }, { state: nba });
+    await panel();
+    fireEvent.press(
+      within(screen.getByTestId('navigation-header')).getByRole('button', { name: 'Back' }),
+    );
+    expect(order).toEqual(['onGoBack']);
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+  });
+});
