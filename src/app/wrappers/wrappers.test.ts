@@ -16,7 +16,9 @@ import { withLightFeedback } from './withLightFeedback';
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///shot.png'),
 }));
-jest.mock('expo-media-library/legacy', () => ({ saveToLibraryAsync: jest.fn(async () => 'saved') }));
+jest.mock('expo-media-library/legacy', () => ({
+  saveToLibraryAsync: jest.fn(async () => 'saved'),
+}));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => 'shared') }));
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -52,10 +52,9 @@ type HarnessProps = { initial: Partial<AppState>; children: ReactNode };
 export type HarnessControls = {
   /** What `addLegsToBetslip` and `removeLegsFromBetslip` were asked for, in order. */
   betslipCalls: { kind: 'add' | 'remove'; legs: BetslipLeg[]; args: unknown[] }[];
-  setState(patch: Partial<AppState>): void;
 };
 
-const controls: HarnessControls = { betslipCalls: [], setState: () => {} };
+const controls: HarnessControls = { betslipCalls: [] };
 
 function Harness({ initial, children }: HarnessProps): ReactNode {
   const [state, setState] = useState<AppState>(() => ({
@@ -63,7 +62,6 @@ function Harness({ initial, children }: HarnessProps): ReactNode {
     ...initial,
   }));
   const [popup, setPopup] = useState<ReactNode>(null);
-  controls.setState = (patch) => setState((current) => ({ ...current, ...patch }));
   const inputs = (current: AppState) => ({
     league: current.league,
     countryProviders: current.localizedCountryProviders,
@@ -113,9 +111,13 @@ function Harness({ initial, children }: HarnessProps): ReactNode {
 }
 
 /** Any element in the app's live context (betslip and popup), without navigation. */
-export function renderInApp(ui: ReactNode, state: Partial<AppState> = {}) {
+export function renderInApp(ui: ReactElement, state: Partial<AppState> = {}) {
   controls.betslipCalls = [];
-  return { ...render(<Harness initial={state}>{ui}</Harness>), controls };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Harness initial={state}>{children}</Harness>
+  );
+  // As a wrapper, the context stays across `rerender`.
+  return { ...render(ui, { wrapper }), controls };
 }
 
 const Stack = createNativeStackNavigator();

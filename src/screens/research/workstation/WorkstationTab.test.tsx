@@ -8,6 +8,7 @@ import { getPlayerFullDisplayName, getPlayerId, getPlayerName } from '@/betting'
 
 import { firstGame, trendPlayer } from '../testing/fixturePicks';
 import { loadTestLeague, renderProfile } from '../testing/profileHarness';
+import { LINE_INPUT_DELAY_MS } from './Workstation';
 
 const bed = setUpAppTestbed();
 
@@ -148,7 +149,7 @@ describe('WorkstationTab requests', () => {
 });
 
 describe('WorkstationTab replies', () => {
-  const SLOW_MS = 1000;
+  const SLOW_MS = 2500;
 
   it('shows only the newest choice’s games when an older reply comes last', async () => {
     const { id } = await trendPlayer('nba');
@@ -204,5 +205,43 @@ describe('WorkstationTab replies', () => {
     expect(screen.queryByText('Season Stats')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'With All' }));
     expect(within(screen.getByTestId('test-popup')).getAllByRole('button')).toHaveLength(1);
+  });
+});
+
+describe('WorkstationTab line', () => {
+  const typed = async (text: string) => {
+    fireEvent.changeText(screen.getByLabelText('Line'), text);
+    await new Promise((resolve) => setTimeout(resolve, LINE_INPUT_DELAY_MS + 50));
+  };
+  const overRate = () =>
+    within(screen.getAllByTestId('workstation-outcome-row')[0]).getByText(/%$/).props.children;
+
+  it('keeps the last line until a number is typed, reads a decimal comma, and keeps an emptied field', async () => {
+    const { id } = await trendPlayer('nba');
+    await opened(link({ SRGUID: id }));
+    await waitFor(() => expect(screen.getByLabelText('Line').props.value).not.toBe('0'));
+    const mainLine = Number(screen.getByLabelText('Line').props.value);
+    const before = overRate();
+    for (const text of ['abc', '-', '1.2.3']) await typed(text);
+    expect(events('prop_line_adjusted')).toEqual([]);
+    expect(overRate()).toBe(before);
+    expect(screen.getAllByRole('button', { name: /^(Over|Under) / })).toHaveLength(2);
+
+    await typed('0,5');
+    await waitFor(() => expect(events('prop_line_adjusted')).toHaveLength(1));
+    expect(events('prop_line_adjusted')).toEqual([
+      { league: 'nba', direction: null, new_line_value: 0.5, prop_type: expect.any(String) },
+    ]);
+    await waitFor(() => expect(overRate()).toBe('100%'));
+
+    await typed('');
+    await waitFor(() => expect(events('prop_line_adjusted')).toHaveLength(2));
+    expect(events('prop_line_adjusted').at(-1)).toMatchObject({ new_line_value: '' });
+    // No odds match an empty line.
+    expect(screen.queryAllByRole('button', { name: /^(Over|Under) / })).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Raise the line' }));
+    expect(screen.getByLabelText('Line').props.value).toBe('0.5');
+    expect(mainLine).toBeGreaterThan(0);
   });
 });
