@@ -4,6 +4,8 @@ import {
   routesWithoutRegistryEntry,
   type FaultRegistryEntry,
 } from './faultRegistry';
+import { SUITE_NOW } from '../e2e/support/app';
+import { PROBE_NOW } from './profileProbes';
 import { matchPattern } from './router';
 import { API_ROUTES } from './routes';
 
@@ -29,6 +31,12 @@ describe('FAULT_REGISTRY', () => {
       expect(appUrl.startsWith('/')).toBe(true);
     },
   );
+});
+
+describe('the profile probes', () => {
+  it('open the subjects of the browser suite’s day', () => {
+    expect(PROBE_NOW).toEqual(SUITE_NOW);
+  });
 });
 
 describe('routesWithoutRegistryEntry', () => {

@@ -1,6 +1,7 @@
 // How the app is made to send each backend request, so the browser resilience suite can break
 // every reply and watch the screen that shows it. Every route of API_ROUTES has one entry; a
 // route that no screen sends yet says why, and gets its way in when its screen lands.
+import { probeSubjects } from './profileProbes';
 import type { ApiRoute } from './routes';
 
 /** The device the app starts on. */
@@ -58,7 +59,23 @@ export type FaultView =
   /** The league averages of the preview's "Season" tab. */
   | 'previewAverages'
   /** The leaders of the preview's "Players to Watch" tab. */
-  | 'previewPlayers';
+  | 'previewPlayers'
+  /** The profile's Trends tab: its trend cards, or its empty state. */
+  | 'profileTrends'
+  /** The profile's Parlay tab. */
+  | 'profileParlays'
+  /** The workstation's odds buttons, or "--" without the markets. */
+  | 'profileOdds'
+  /** The workstation's season block, which needs the player's record. */
+  | 'profilePlayer'
+  /** The workstation's game log table. */
+  | 'profileGameLog'
+  /** The teammates of the workstation's With sheet, from the roster. */
+  | 'profileTeammates'
+  /** The note and button of a hitter's record against the opposing starter. */
+  | 'pitcherMatchupRecord'
+  /** The rows of the batter-versus-pitcher popup. */
+  | 'pitcherMatchups';
 
 /** A step once the app is open; the start-up requests need none. */
 export type FaultStep =
@@ -186,6 +203,103 @@ const notYet = (method: string, pattern: string, reason: string): FaultRegistryE
   reason,
 });
 
+const SUBJECTS = probeSubjects();
+const PLAYER_PAGE = `/nba/players/${SUBJECTS.player}`;
+const TEAM_PAGE = `/nba/teams/${SUBJECTS.team}`;
+const HITTER_PAGE = `/mlb/players/${SUBJECTS.hitter}`;
+const ON_WORKSTATION: FaultStep = { kind: 'waitForScreen', testId: 'workstation-panel' };
+
+/** A request of the profile, reached by opening its link and pressing through it. */
+const onProfile = (
+  pattern: string,
+  path: string,
+  appUrl: string,
+  view: FaultView,
+  ...steps: FaultStep[]
+): FaultRegistryEntry => ({
+  method: 'GET',
+  pattern,
+  reachedBy: { path, appUrl, device: 'returningGuest', steps: [ON_WORKSTATION, ...steps], view },
+});
+
+const tap = (label: string): FaultStep => ({ kind: 'tapTab', label });
+
+const PROFILE_ENTRIES: readonly FaultRegistryEntry[] = [
+  onProfile(
+    '/api/:league/v3/players/:playerId/trends/straights',
+    `/api/nba/v3/players/${SUBJECTS.player}/trends/straights`,
+    PLAYER_PAGE,
+    'profileTrends',
+    tap('Trends'),
+  ),
+  onProfile(
+    '/api/:league/v3/teams/:code/trends/straights',
+    `/api/nba/v3/teams/${SUBJECTS.team}/trends/straights`,
+    TEAM_PAGE,
+    'profileTrends',
+    tap('Trends'),
+  ),
+  onProfile(
+    '/api/:league/v3/players/:playerId/trends/parlays',
+    `/api/nba/v3/players/${SUBJECTS.parlayPlayer}/trends/parlays`,
+    `/nba/players/${SUBJECTS.parlayPlayer}`,
+    'profileParlays',
+    tap('Parlay'),
+  ),
+  onProfile(
+    '/api/:league/v3/teams/:code/trends/parlays',
+    `/api/nba/v3/teams/${SUBJECTS.team}/trends/parlays`,
+    TEAM_PAGE,
+    'profileParlays',
+    tap('Parlay'),
+  ),
+  onProfile(
+    '/api/:league/v3/players/:playerId/markets',
+    `/api/nba/v3/players/${SUBJECTS.player}/markets`,
+    PLAYER_PAGE,
+    'profileOdds',
+  ),
+  onProfile(
+    '/api/:league/v3/teams/:code/markets',
+    `/api/nba/v3/teams/${SUBJECTS.team}/markets`,
+    TEAM_PAGE,
+    'profileOdds',
+  ),
+  onProfile(
+    '/api/:league/v3/players/:playerId',
+    `/api/nba/v3/players/${SUBJECTS.player}`,
+    PLAYER_PAGE,
+    'profilePlayer',
+  ),
+  onProfile(
+    '/api/:league/v3/players/:playerId/games',
+    `/api/nba/v3/players/${SUBJECTS.player}/games`,
+    PLAYER_PAGE,
+    'profileGameLog',
+  ),
+  onProfile(
+    '/api/:league/v3/teams/:code/roster',
+    `/api/nba/v3/teams/${SUBJECTS.team}/roster`,
+    TEAM_PAGE,
+    'profileTeammates',
+    press('With All'),
+  ),
+  onProfile(
+    '/api/:league/v3/players/:playerId/pitcherMatchupsRecord',
+    `/api/mlb/v3/players/${SUBJECTS.hitter}/pitcherMatchupsRecord`,
+    HITTER_PAGE,
+    'pitcherMatchupRecord',
+    { kind: 'waitForScreen', testId: 'workstation-opponent' },
+  ),
+  onProfile(
+    '/api/:league/v3/players/:playerId/pitcherMatchups',
+    `/api/mlb/v3/players/${SUBJECTS.hitter}/pitcherMatchups`,
+    HITTER_PAGE,
+    'pitcherMatchups',
+    press('View Batter vs. Pitcher Gamelog'),
+  ),
+];
+
 export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
   {
     method: 'GET',
@@ -248,17 +362,6 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
     '/api/betslip/checkout/:operator',
     'the sportsbook page a checkout web link leads to: opened outside the app, never requested by it',
   ),
-  notYet('GET', '/api/:league/v3/players/:playerId', 'the player profile has not landed'),
-  notYet(
-    'GET',
-    '/api/:league/v3/players/:playerId/pitcherMatchups',
-    'the trend analysis and the workstation have not landed',
-  ),
-  notYet(
-    'GET',
-    '/api/:league/v3/players/:playerId/pitcherMatchupsRecord',
-    'the trend analysis and the workstation have not landed',
-  ),
   {
     method: 'GET',
     pattern: '/api/:league/v3/teams/:code/games',
@@ -269,7 +372,6 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
     pattern: '/api/:league/v3/teams/:code/situationalRecord',
     reachedBy: inPreview('/api/nfl/v3/teams/BUF/situationalRecord', 'previewRecords'),
   },
-  notYet('GET', '/api/:league/v3/players/:playerId/games', 'the workstation has not landed'),
   {
     method: 'GET',
     pattern: '/api/:league/v1/players/forPlaybookComparison',
@@ -388,13 +490,7 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
     '/api/:league/v1/discovery/injuries',
     'asked for only by the injury report list, which no route reaches',
   ),
-  notYet('GET', '/api/:league/v3/players/:playerId/trends/straights', 'the profile has not landed'),
-  notYet('GET', '/api/:league/v3/teams/:code/trends/straights', 'the profile has not landed'),
-  notYet('GET', '/api/:league/v3/players/:playerId/trends/parlays', 'the profile has not landed'),
-  notYet('GET', '/api/:league/v3/teams/:code/trends/parlays', 'the profile has not landed'),
-  notYet('GET', '/api/:league/v3/players/:playerId/markets', 'the profile has not landed'),
-  notYet('GET', '/api/:league/v3/teams/:code/markets', 'the profile has not landed'),
-  notYet('GET', '/api/:league/v3/teams/:code/roster', 'the workstation has not landed'),
+  ...PROFILE_ENTRIES,
 ];
 
 const sameRoute = (

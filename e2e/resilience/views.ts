@@ -12,6 +12,7 @@ import { GAME_VIEWS } from './gameViews';
 /** The league's teams on the home feed: "… · 32 teams". */
 const LEAGUE_WITH_TEAMS = /[1-9]\d* teams/;
 const EMPTY_LEAGUE = '0 games now · 0 coming up · 0 teams';
+const MATCHUP_BUTTON = 'View Batter vs. Pitcher Gamelog';
 /** Long enough for a start-up on a busy machine. */
 export const SCREEN_TIMEOUT_MS = 20_000;
 
@@ -107,10 +108,140 @@ function listView(emptyText: string, rowTestId: string): ViewCheck {
   };
 }
 
+const EMPTY_TRENDS = 'No trends available';
+const ODDS_BUTTON = /^(Over|Under|Covered|Yes|No) [-+]?\d/;
+
+/** The game log's rows (each drawn twice: sticky and scrolling columns). */
+async function gameLogRows(page: Page): Promise<number> {
+  return page.getByTestId('workstation-gamelog').first().getByTestId('table-row').count();
+}
+
 export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
   propsList: listView('Pending Odds', 'hit-rate-row'),
   statsTable: listView('Stats unavailable right now.', 'leaderboard-row'),
   cheatsheetList: listView('No plays available', 'hit-rate-row'),
+  profileTrends: listView(EMPTY_TRENDS, 'trend-card'),
+  profileParlays: listView(EMPTY_TRENDS, 'trend-card'),
+  profileOdds: {
+    asksAgain: true,
+    async fallback({ session, timeoutMs }) {
+      const { page } = session;
+      // The panel stands on the game log; without markets its odds read "--".
+      await page
+        .getByTestId('workstation-gamelog')
+        .first()
+        .getByTestId('table-row')
+        .first()
+        .waitFor({ timeout: timeoutMs });
+      assert.equal(await page.getByRole('button', { name: ODDS_BUTTON }).count(), 0);
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await session.page
+        .getByRole('button', { name: ODDS_BUTTON })
+        .first()
+        .waitFor({ timeout: timeoutMs });
+    },
+  },
+  profilePlayer: {
+    asksAgain: true,
+    async fallback({ session, timeoutMs }) {
+      const { page } = session;
+      await page
+        .getByTestId('workstation-gamelog')
+        .first()
+        .getByTestId('table-row')
+        .first()
+        .waitFor({ timeout: timeoutMs });
+      assert.equal(
+        await page.getByText('Season Stats').count(),
+        0,
+        'no season block without the player',
+      );
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await session.page.getByText('Season Stats').first().waitFor({ timeout: timeoutMs });
+    },
+  },
+  profileGameLog: {
+    asksAgain: true,
+    async fallback({ session, timeoutMs }) {
+      const { page } = session;
+      await page.getByTestId('workstation-gamelog').first().waitFor({ timeout: timeoutMs });
+      // The rest of the page stands: the chips and the panel.
+      await page.getByRole('button', { name: 'Last 10' }).first().waitFor({ timeout: timeoutMs });
+      assert.equal(await gameLogRows(page), 0, 'no games without the game log');
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await session.page
+        .getByTestId('workstation-gamelog')
+        .first()
+        .getByTestId('table-row')
+        .first()
+        .waitFor({ timeout: timeoutMs });
+    },
+  },
+  profileTeammates: {
+    asksAgain: true,
+    async fallback({ session, timeoutMs }) {
+      const { page } = session;
+      const sheet = page.getByTestId('filter-popup').first();
+      await sheet.waitFor({ timeout: timeoutMs });
+      assert.equal(
+        await sheet.getByRole('button').count(),
+        1,
+        'only "With All" without the roster',
+      );
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await session.page
+        .getByTestId('filter-popup')
+        .first()
+        .getByRole('button', { name: /^With (?!All)/ })
+        .first()
+        .waitFor({ timeout: timeoutMs });
+    },
+  },
+  pitcherMatchupRecord: {
+    asksAgain: true,
+    async fallback({ session, timeoutMs }) {
+      const { page } = session;
+      await page.getByTestId('workstation-opponent').first().waitFor({ timeout: timeoutMs });
+      assert.equal(
+        await page.getByText(MATCHUP_BUTTON).count(),
+        0,
+        'no matchup without the record',
+      );
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await session.page.getByText(MATCHUP_BUTTON).first().waitFor({ timeout: timeoutMs });
+    },
+  },
+  pitcherMatchups: {
+    asksAgain: true,
+    async fallback({ session, timeoutMs }) {
+      const popup = session.page.getByTestId('batter-versus-pitcher').first();
+      await popup.getByText('Last 3 Seasons').waitFor({ timeout: timeoutMs });
+      await popup
+        .getByRole('progressbar')
+        .waitFor({ state: 'detached', timeout: timeoutMs })
+        .catch(() => {});
+      assert.equal(await popup.getByTestId('table-row').count(), 0, 'headers only');
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await session.page
+        .getByTestId('batter-versus-pitcher')
+        .first()
+        .getByTestId('table-row')
+        .first()
+        .waitFor({ timeout: timeoutMs });
+    },
+  },
   startup: {
     asksAgain: true,
     async fallback({ session, timeoutMs }) {

@@ -21,6 +21,8 @@ const WORKSTATION = { ...player, team: NFL.team, home: true, filters: {}, market
 const PLAYBOOK = { league: 'nfl', game: NFL.game };
 // The preview's first tab, once both teams' records are in.
 const PREVIEW = { content: 'preview-summary' };
+// The profile's first content: the workstation's panel, drawn once the profile has loaded.
+const PROFILE = { content: 'workstation-panel' };
 const TRENDS = { league: 'nfl', gameId: NFL.gameId };
 // The matchup tools: the Home feed opens them without params, in whatever league is on.
 const LINEUPS = { content: 'starting-lineups-list' };
@@ -34,8 +36,8 @@ const IMAGE = { imageUri: '/favicon.ico', uploadMethod: 'gallery' };
 export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   // Home stack
   HomeScreen: link('/nfl'),
-  HomeProfile: open('HomeTab', 'HomeProfile', WORKSTATION),
-  HomeWorkstation: link(`/nfl/players/${NFL.playerId}`),
+  HomeProfile: open('HomeTab', 'HomeProfile', WORKSTATION, PROFILE),
+  HomeWorkstation: link(`/nfl/players/${NFL.playerId}`, PROFILE),
   HomePlaybook: open('HomeTab', 'HomePlaybook', PLAYBOOK, PREVIEW),
   HomeLeaderboard: link('/nfl/stats', { content: 'leaderboard-row' }),
   HomeTrends: link(`/nfl/games/${NFL.gameId}/summary`),
@@ -49,12 +51,12 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   // Search, in the Home, Trends and Browse stacks
   Search: press('/nfl', 'button', 'Search'),
   SearchTrends: open('HomeTab', 'SearchTrends', TRENDS),
-  SearchWorkstation: open('HomeTab', 'SearchWorkstation', WORKSTATION),
+  SearchWorkstation: open('HomeTab', 'SearchWorkstation', WORKSTATION, PROFILE),
   SearchMatchups: open('HomeTab', 'SearchMatchups', {}, { content: 'matchups-list' }),
   SearchPlaybook: open('TrendsTab', 'SearchPlaybook', PLAYBOOK, PREVIEW),
   // Trends stack
   Trends: link('/nfl/trends'),
-  TrendsWorkstation: open('TrendsTab', 'TrendsWorkstation', WORKSTATION),
+  TrendsWorkstation: open('TrendsTab', 'TrendsWorkstation', WORKSTATION, PROFILE),
   TrendsPlaybook: open('TrendsTab', 'TrendsPlaybook', PLAYBOOK, PREVIEW),
   // Browse stack
   Browse: link('/nfl/browse'),

@@ -66,6 +66,8 @@ export function Table<Row>({
     >
       <ScrollView
         testID="table-data"
+        // Reachable from the keyboard, so columns beyond the screen can be scrolled to.
+        tabIndex={0}
         horizontal
         showsHorizontalScrollIndicator={false}
         bounces={false}

@@ -40,7 +40,8 @@ export async function fetchBaseballPitcherMatchups(
     );
     return await jsonOrDefault<PitcherMatchupEntry[], PitcherMatchupEntry[]>(response, []);
   } catch (error) {
-    console.error(error);
+    // A warning: the caller shows its empty state, which is no error of the app.
+    console.warn(error);
     return undefined;
   }
 }
@@ -58,7 +59,8 @@ export async function fetchBaseballPitcherMatchupRecord(
     );
     return await jsonOrDefault<PitcherMatchupRecord, null>(response, null);
   } catch (error) {
-    console.error(error);
+    // A warning: the caller shows its empty state, which is no error of the app.
+    console.warn(error);
     return undefined;
   }
 }

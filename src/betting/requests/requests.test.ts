@@ -165,13 +165,15 @@ describe('batter against pitcher', () => {
     await expect(fetchBaseballPitcherMatchupRecord(API_HOST, 'mlb', 'b', 'p')).resolves.toBeNull();
   });
 
-  it('logs a failure and resolves with nothing', async () => {
+  it('warns of a failure and resolves with nothing', async () => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     breakJson('/api/mlb/v3/players/b/pitcherMatchups');
     await expect(fetchBaseballPitcherMatchups(API_HOST, 'mlb', 'b', 'p')).resolves.toBeUndefined();
     await expect(
       fetchBaseballPitcherMatchupRecord(UNREACHABLE, 'mlb', 'b', 'p'),
     ).resolves.toBeUndefined();
-    expect(errors).toHaveBeenCalledTimes(2);
+    expect(warnings).toHaveBeenCalledTimes(2);
+    warnings.mockRestore();
   });
 });
 

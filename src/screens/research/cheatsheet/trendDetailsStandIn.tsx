@@ -9,7 +9,7 @@ import { teamLogo } from '@/artwork';
 import { getPlayerName, type StraightTrendCard } from '@/betting';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
-import type { WorkstationRouteParams } from '@/screens/trends/records';
+import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
 
 const LOGO_SIZE = 24;
 

@@ -55,7 +55,10 @@ export function TrendsTab({ trends, league }: TrendsTabProps): ReactNode {
       data={cards}
       keyExtractor={(card, index) => getCardKey(card as StraightTrendCard) ?? String(index)}
       renderItem={({ item }) => (
-        <View style={[styles.row, { borderBottomColor: themeStyling.separator.secondary }]}>
+        <View
+          testID="trend-card"
+          style={[styles.row, { borderBottomColor: themeStyling.separator.secondary }]}
+        >
           <Text
             numberOfLines={2}
             style={[TYPOGRAPHY.default.medium.body, { color: themeStyling.text.primary }]}

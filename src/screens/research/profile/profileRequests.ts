@@ -16,6 +16,8 @@ import {
 } from '@/betting';
 import { readStoredConfigurationData } from '@/app/configuration/configurationCache';
 
+import { asPlayerRecord } from '../playerRecord';
+
 export type ProfileSubject = {
   league: string;
   type: 'player' | 'team';
@@ -120,7 +122,7 @@ export async function loadProfileData(
     ),
     readTeamsFilter(league),
     fetchPlayer && playerId
-      ? fetchPlayerRecord(host, league, playerId).catch((error: unknown) => {
+      ? fetchPlayerRecord(host, league, playerId).then(asPlayerRecord, (error: unknown) => {
           console.warn('Unable to load the player', error);
           return null;
         })

@@ -281,7 +281,8 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', height: 32 },
   valueRow: { flexDirection: 'row', alignItems: 'center', height: 44, borderBottomWidth: 1 },
   cell: { flex: 1, textAlign: 'center' },
-  note: { marginTop: 8 },
+  // The star is an Arabic mark: without a direction the line would read right to left.
+  note: { marginTop: 8, writingDirection: 'ltr', textAlign: 'left' },
   matchupButton: {
     height: 40,
     marginTop: 8,

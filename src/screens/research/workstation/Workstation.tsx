@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
@@ -342,6 +342,8 @@ export function AddToPicksButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
+      // The web names a toggle button's state "pressed"; the native kits read `selected`.
+      {...(Platform.OS === 'web' ? ({ 'aria-pressed': selected } as object) : {})}
       onPress={onPress}
       style={({ pressed }) => look(pressed)}
     >

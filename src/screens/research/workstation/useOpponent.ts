@@ -18,6 +18,7 @@ import {
 } from '@/betting';
 import type { GameTeamData, TeamRecord } from '@/games/types';
 
+import { asPlayerRecord } from '../playerRecord';
 import {
   AGAINST_PITCHER_SITUATION,
   situationsOf,
@@ -71,16 +72,19 @@ export function useOpponent(route: WorkstationRouteParams, league: string) {
       return;
     }
     const pitcherId = picked.opposingPlayerId as string;
-    const [pitcher, record] = await Promise.all([
+    const [pitcherReply, record] = await Promise.all([
       orNothing(fetchPlayerRecord(API_HOST, league, pitcherId)),
       route.SRGUID
         ? fetchBaseballPitcherMatchupRecord(API_HOST, league, route.SRGUID, pitcherId)
         : Promise.resolve(null),
     ]);
     // Without the pitcher's record there is nothing to compare with, matchup or not.
-    if (!pitcher || isDictEmpty(pitcher)) return;
+    const pitcher = asPlayerRecord(pitcherReply);
+    if (!pitcher) return;
     setComparable({ kind: 'pitcher', pitcher });
-    if (record && !isDictEmpty(record)) setMatchupRecord(record);
+    if (record && typeof record === 'object' && !Array.isArray(record) && !isDictEmpty(record)) {
+      setMatchupRecord(record);
+    }
   };
 
   const pitcher = comparable?.kind === 'pitcher' ? comparable.pitcher : null;

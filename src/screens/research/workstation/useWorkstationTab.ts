@@ -19,9 +19,9 @@ import {
   type MarketLineLadder,
   type PlayerRecord,
 } from '@/betting';
-import { isDictEmpty } from '@/betting';
 
 import { runAfterTransition, type TransitionSource } from '../afterTransition';
+import { asPlayerRecord } from '../playerRecord';
 import { gradeLine, lineText, parseLineInput, type LineValue } from './lineInput';
 import type { LineDirection } from './Workstation';
 import {
@@ -205,7 +205,7 @@ export function useWorkstationTab(
     if (!isMounted.current) return;
     // Each part stands on its own: a failed roster or player request keeps a good game log.
     const loadedPlayer = isFirstLoad
-      ? (known ?? (isFailure(record) || isDictEmpty(record) ? null : (record as PlayerRecord)))
+      ? (known ?? (isFailure(record) ? null : asPlayerRecord(record)))
       : known;
     if (isFirstLoad && loadedPlayer && !known) {
       setPlayer(loadedPlayer);
