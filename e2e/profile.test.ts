@@ -92,9 +92,7 @@ test.describe('profile', () => {
     for (let opening = 0; opening < OPENINGS_TIMED; opening++) {
       const app = await openApp({ device: 'returningGuest', deferNavigation: true });
       const started = Date.now();
-      await app.page.goto(
-        new URL(`/nba/players/${SUBJECTS.player}`, process.env.E2E_BASE_URL).toString(),
-      );
+      await app.page.goto(`${baseUrl()}/nba/players/${SUBJECTS.player}`);
       await expect(gameRows(app.page).first()).toBeVisible();
       timings.push(Date.now() - started);
     }
