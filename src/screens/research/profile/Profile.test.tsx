@@ -12,6 +12,8 @@ import { firstGame, trendPlayer } from '../testing/fixturePicks';
 import { loadTestLeague, renderProfile } from '../testing/profileHarness';
 
 const bed = setUpAppTestbed();
+// Each case draws the whole profile on the fixture backend: slow on a busy machine.
+jest.setTimeout(30_000);
 
 let nba: Partial<AppState>;
 beforeEach(async () => {

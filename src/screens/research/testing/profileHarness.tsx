@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, configure, render } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,6 +28,10 @@ import {
 } from '@/screens/betslip/store/betslipTransitions';
 
 import { Profile } from '../profile';
+
+// Data arrives from the in-process backend and whole screens redraw: on a busy machine that
+// takes longer than the testing library's default second.
+configure({ asyncUtilTimeout: 10_000 });
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

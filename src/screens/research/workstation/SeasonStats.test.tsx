@@ -13,6 +13,8 @@ import { getSeasonColumns } from './seasonColumns';
 import { MATCHUP_BUTTON_TEXT, MATCHUP_NOTE } from './SeasonStats';
 
 const bed = setUpAppTestbed();
+// Each case draws the whole profile on the fixture backend: slow on a busy machine.
+jest.setTimeout(30_000);
 
 const requestsTo = (ending: string) =>
   bed.devserver.requests().filter(({ path }) => path.endsWith(ending));

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { API_HOST } from '@/app/constants';
 import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
 import type { AppState } from '@/app/state/appState';
-import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import { flushPromises, setUpAppTestbed } from '@/app/testing/appTestbed';
 import { getPlayerFullDisplayName, getPlayerId, getPlayerName } from '@/betting';
 
 import { firstGame, trendPlayer } from '../testing/fixturePicks';
@@ -11,6 +11,8 @@ import { loadTestLeague, renderProfile } from '../testing/profileHarness';
 import { LINE_INPUT_DELAY_MS } from './Workstation';
 
 const bed = setUpAppTestbed();
+// Each case draws the whole profile on the fixture backend: slow on a busy machine.
+jest.setTimeout(30_000);
 
 let nba: Partial<AppState>;
 beforeEach(async () => {
@@ -149,7 +151,7 @@ describe('WorkstationTab requests', () => {
 });
 
 describe('WorkstationTab replies', () => {
-  const SLOW_MS = 2500;
+  const SLOW_MS = 5000;
 
   it('shows only the newest choice’s games when an older reply comes last', async () => {
     const { id } = await trendPlayer('nba');
@@ -159,13 +161,19 @@ describe('WorkstationTab replies', () => {
       { kind: 'delay', ms: SLOW_MS },
       { times: 1 },
     );
-    const started = Date.now();
+    const fetches = jest.spyOn(globalThis, 'fetch');
     choose('Last 10', 'Last 5');
     choose('Last 5', 'Last 20');
+    const [slowReply] = fetches.mock.results.map((result) => result.value as Promise<unknown>);
+    let isSlowReplyIn = false;
+    void slowReply.then(() => (isSlowReplyIn = true));
     await waitFor(() => expect(rows().length).toBe(20), { timeout: SLOW_MS });
-    // "Last 20" was answered first; the slow reply of "Last 5" comes after it and is dropped.
-    expect(Date.now() - started).toBeLessThan(SLOW_MS);
-    await new Promise((resolve) => setTimeout(resolve, SLOW_MS + 200 - (Date.now() - started)));
+    // "Last 20" came first; the slow reply of "Last 5" comes after it and is dropped.
+    expect(isSlowReplyIn).toBe(false);
+    await act(async () => {
+      await slowReply;
+    });
+    await act(flushPromises);
     expect(rows().length).toBe(20);
     expect(screen.getByRole('button', { name: 'Last 20' })).toBeTruthy();
     expect(within(screen.getByTestId('workstation-panel')).getAllByText(/\/20$/)).toHaveLength(2);
