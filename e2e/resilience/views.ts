@@ -112,9 +112,12 @@ const EMPTY_TRENDS = 'No trends available';
 const ODDS_BUTTON = /^(Over|Under|Covered|Yes|No) [-+]?\d/;
 
 /** The game log's rows (each drawn twice: sticky and scrolling columns). */
-async function gameLogRows(page: Page): Promise<number> {
-  return page.getByTestId('workstation-gamelog').first().getByTestId('table-row').count();
-}
+const gameLogRows = (page: Page) =>
+  page.getByTestId('workstation-gamelog').first().getByTestId('table-row');
+
+/** The first row of a table inside the element of that test id. */
+const firstRowIn = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().getByTestId('table-row').first();
 
 export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
   propsList: listView('Pending Odds', 'hit-rate-row'),
@@ -127,12 +130,7 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
     async fallback({ session, timeoutMs }) {
       const { page } = session;
       // The panel stands on the game log; without markets its odds read "--".
-      await page
-        .getByTestId('workstation-gamelog')
-        .first()
-        .getByTestId('table-row')
-        .first()
-        .waitFor({ timeout: timeoutMs });
+      await firstRowIn(page, 'workstation-gamelog').waitFor({ timeout: timeoutMs });
       assert.equal(await page.getByRole('button', { name: ODDS_BUTTON }).count(), 0);
       return 'tabs';
     },
@@ -147,12 +145,7 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
     asksAgain: true,
     async fallback({ session, timeoutMs }) {
       const { page } = session;
-      await page
-        .getByTestId('workstation-gamelog')
-        .first()
-        .getByTestId('table-row')
-        .first()
-        .waitFor({ timeout: timeoutMs });
+      await firstRowIn(page, 'workstation-gamelog').waitFor({ timeout: timeoutMs });
       assert.equal(
         await page.getByText('Season Stats').count(),
         0,
@@ -171,16 +164,11 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
       await page.getByTestId('workstation-gamelog').first().waitFor({ timeout: timeoutMs });
       // The rest of the page stands: the chips and the panel.
       await page.getByRole('button', { name: 'Last 10' }).first().waitFor({ timeout: timeoutMs });
-      assert.equal(await gameLogRows(page), 0, 'no games without the game log');
+      assert.equal(await gameLogRows(page).count(), 0, 'no games without the game log');
       return 'tabs';
     },
     async data({ session, timeoutMs }) {
-      await session.page
-        .getByTestId('workstation-gamelog')
-        .first()
-        .getByTestId('table-row')
-        .first()
-        .waitFor({ timeout: timeoutMs });
+      await firstRowIn(session.page, 'workstation-gamelog').waitFor({ timeout: timeoutMs });
     },
   },
   profileTeammates: {
@@ -234,12 +222,7 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
       return 'tabs';
     },
     async data({ session, timeoutMs }) {
-      await session.page
-        .getByTestId('batter-versus-pitcher')
-        .first()
-        .getByTestId('table-row')
-        .first()
-        .waitFor({ timeout: timeoutMs });
+      await firstRowIn(session.page, 'batter-versus-pitcher').waitFor({ timeout: timeoutMs });
     },
   },
   startup: {

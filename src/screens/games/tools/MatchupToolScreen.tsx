@@ -8,7 +8,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
-import { TYPOGRAPHY } from '@/theme';
+import { buildTopTabScreenOptions } from '@/components/navigation/topTabOptions';
 
 import { useLeagueGuard } from '../useLeagueGuard';
 import type { MatchupTool } from './tools.table';
@@ -60,23 +60,11 @@ export function MatchupToolScreen({
       <Tabs.Navigator
         initialRouteName={tool.firstTab.route}
         initialLayout={{ width: Dimensions.get('window').width }}
-        screenOptions={{
-          swipeEnabled: true,
-          lazy: true,
-          tabBarLabelStyle: [TYPOGRAPHY.default.medium.caption1, styles.label],
-          tabBarActiveTintColor: themeStyling.text.primary,
-          tabBarInactiveTintColor: themeStyling.text.secondary,
-          tabBarItemStyle: { height: TAB_ITEM_HEIGHT, minHeight: TAB_ITEM_HEIGHT },
-          tabBarIndicatorStyle: { height: INDICATOR_HEIGHT, backgroundColor: indicatorColor },
-          tabBarStyle: {
-            backgroundColor: themeStyling.background.default,
-            borderBottomWidth: 1,
-            borderBottomColor: themeStyling.separator.secondary,
-            elevation: 0,
-            shadowOpacity: 0,
-          },
-          sceneStyle: { backgroundColor: themeStyling.background.default },
-        }}
+        screenOptions={buildTopTabScreenOptions(themeStyling, {
+          itemHeight: TAB_ITEM_HEIGHT,
+          indicatorHeight: INDICATOR_HEIGHT,
+          indicatorColor,
+        })}
       >
         <Tabs.Screen name={tool.firstTab.route} options={{ title: tool.firstTab.label }}>
           {() => firstTab(navigation)}
@@ -91,5 +79,4 @@ export function MatchupToolScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  label: { textTransform: 'none', margin: 0 },
 });

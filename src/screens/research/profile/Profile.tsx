@@ -13,6 +13,7 @@ import { getPlayerName } from '@/betting';
 import { Text } from '@/components/Text';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
+import { buildTopTabScreenOptions } from '@/components/navigation/topTabOptions';
 import { CROSS_GAME_PARLAY, SAME_GAME_PARLAY } from '@/reference';
 import { TYPOGRAPHY } from '@/theme';
 
@@ -38,6 +39,8 @@ export const PROFILE_TABS = [
 const Tabs = createMaterialTopTabNavigator();
 const LOGO_SIZE = 24;
 const TAB_HEIGHT = 40;
+const TAB_PADDING = 12;
+const INDICATOR_HEIGHT = 2;
 
 /** The page of one player or team: the prop workstation and the subject's own trend lists. */
 export function Profile({ navigation, route, league }: ProfileProps): ReactNode {
@@ -110,24 +113,12 @@ export function Profile({ navigation, route, league }: ProfileProps): ReactNode 
         screenListeners={({ route: tab }) => ({
           tabPress: () => logCustomEvent('profile_tab_selected', { tab_name: tab.name }, context),
         })}
-        screenOptions={{
-          swipeEnabled: true,
-          // A trend list is drawn when its tab is first opened.
-          lazy: true,
-          tabBarStyle: {
-            backgroundColor: themeStyling.background.default,
-            borderBottomWidth: 1,
-            borderBottomColor: themeStyling.separator.secondary,
-            elevation: 0,
-            shadowOpacity: 0,
-          },
-          tabBarItemStyle: { height: TAB_HEIGHT, minHeight: TAB_HEIGHT, padding: 12 },
-          tabBarLabelStyle: { ...TYPOGRAPHY.default.medium.caption1, textTransform: 'none' },
-          tabBarActiveTintColor: themeStyling.text.primary,
-          tabBarInactiveTintColor: themeStyling.text.secondary,
-          tabBarIndicatorStyle: { height: 2, backgroundColor: themeStyling.action.system.default },
-          sceneStyle: { backgroundColor: themeStyling.background.default },
-        }}
+        screenOptions={buildTopTabScreenOptions(themeStyling, {
+          itemHeight: TAB_HEIGHT,
+          itemPadding: TAB_PADDING,
+          indicatorHeight: INDICATOR_HEIGHT,
+          indicatorColor: themeStyling.action.system.default,
+        })}
       >
         {PROFILE_TABS.map(({ name, label }) => (
           <Tabs.Screen
