@@ -15,6 +15,7 @@ import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 import { buildTopTabScreenOptions } from '@/components/navigation/topTabOptions';
 import { CROSS_GAME_PARLAY, SAME_GAME_PARLAY } from '@/reference';
+import { useLeagueGuard } from '@/screens/games/useLeagueGuard';
 import { TYPOGRAPHY } from '@/theme';
 
 import { WorkstationTab } from '../workstation/WorkstationTab';
@@ -47,13 +48,9 @@ export function Profile({ navigation, route, league }: ProfileProps): ReactNode 
   const context = useAppContext();
   const { themeStyling, leagueMetadata, gamesLoaded, currentGames } = context;
   const params = route.params as WorkstationRouteParams | undefined;
-  const isOtherLeague = params?.league !== league;
+  const isOtherLeague = useLeagueGuard(params?.league, navigation);
   const profile = useProfile(navigation, params, !isOtherLeague);
   const { width } = useWindowDimensions();
-
-  useEffect(() => {
-    if (isOtherLeague) navigation.popToTop();
-  }, [isOtherLeague, navigation]);
 
   useEffect(() => {
     logCustomEvent('screen_viewed', { screen_name: SCREENS.PROFILE }, context);

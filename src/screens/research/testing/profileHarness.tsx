@@ -141,7 +141,7 @@ export function renderProfile(params: WorkstationRouteParams, options: RenderPro
   controls.betslipCalls = [];
   const league = options.stackLeague ?? params.league;
   const utils = render(
-    <Harness initial={{ league: league as LeagueId, ...options.state }}>
+    <Harness initial={{ ...options.state, league: league as LeagueId }}>
       <NavigationContainer
         initialState={{ routes: [{ name: 'HomeScreen' }, { name: 'HomeWorkstation', params }] }}
       >
