@@ -10,6 +10,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { firstGame, trendPlayer } from '../testing/fixturePicks';
 import { loadTestLeague, renderProfile } from '../testing/profileHarness';
+import { settleLists } from '../testing/renderResearchScreen';
 
 const bed = setUpAppTestbed();
 // Each case draws the whole profile on the fixture backend: slow on a busy machine.
@@ -134,7 +135,7 @@ describe('Profile', () => {
     await AsyncStorage.removeItem(LOCAL_STORAGE_CONFIGURATION_KEY);
     const { id } = await trendPlayer('nba');
     renderProfile(playerLink(id), { state: nba });
-    await panel();
+    await loaded();
     expect(screen.getByRole('button', { name: 'Last 10' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Home+Away' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'All Teams' })).toBeNull();
@@ -150,7 +151,7 @@ describe('Profile', () => {
   it('logs each top tab pressed by its route name', async () => {
     const { id } = await trendPlayer('nba');
     renderProfile(playerLink(id), { state: nba });
-    await panel();
+    await loaded();
     for (const label of ['Trends', 'Parlay', 'SGP', 'Workstation']) {
       fireEvent.press(screen.getByRole('tab', { name: label }));
     }
@@ -160,6 +161,7 @@ describe('Profile', () => {
         tab_name,
       })),
     );
+    await settleLists();
   });
 
   it('runs the caller’s onGoBack before going back', async () => {

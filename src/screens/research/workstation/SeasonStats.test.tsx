@@ -92,6 +92,13 @@ describe('the season block of a baseball hitter facing a starter', () => {
     renderProfile(params, { state: mlb });
     await seasonBlock();
     await waitFor(() => expect(requestsTo('/pitcherMatchupsRecord')).toHaveLength(1));
+    // The game log still arrives.
+    const log = within(await screen.findByTestId('workstation-gamelog'));
+    await waitFor(() =>
+      expect(
+        log.queryAllByTestId('table-row', { includeHiddenElements: true }).length,
+      ).toBeGreaterThan(0),
+    );
     expect(screen.queryByTestId('workstation-opponent')).toBeNull();
     expect(screen.queryByText(MATCHUP_NOTE)).toBeNull();
   });

@@ -219,7 +219,8 @@ describe('WorkstationTab replies', () => {
 describe('WorkstationTab line', () => {
   const typed = async (text: string) => {
     fireEvent.changeText(screen.getByLabelText('Line'), text);
-    await new Promise((resolve) => setTimeout(resolve, LINE_INPUT_DELAY_MS + 50));
+    // The panel's typing timer sets the line: inside act, as React asks of updates.
+    await act(() => new Promise((resolve) => setTimeout(resolve, LINE_INPUT_DELAY_MS + 50)));
   };
   const overRate = () =>
     within(screen.getAllByTestId('workstation-outcome-row')[0]).getByText(/%$/).props.children;
