@@ -1,4 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+
+import { parseSchemeList } from './src/app/sportsbookAppSchemes';
 
 // Only the BRIXOVAL_* variables travel into the build; the app resolves them with their
 // defaults in src/app/settingsFromEnv.ts.
@@ -7,6 +10,25 @@ const env = Object.fromEntries(
 );
 const androidPackage = env.BRIXOVAL_ANDROID_PACKAGE || 'com.brixoval.app';
 const iosBundleId = env.BRIXOVAL_IOS_BUNDLE_ID || 'com.brixoval.app';
+
+// The sportsbook apps a checkout link may open: iOS and Android answer "can open" only for
+// schemes the app declares, so the setting the app checks links against is declared here too.
+const sportsbookAppSchemes = parseSchemeList(env.BRIXOVAL_SPORTSBOOK_APP_SCHEMES);
+
+const withSportsbookAppQueries: ConfigPlugin<string[]> = (expoConfig, schemes) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as unknown as Record<string, unknown[]>;
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: schemes.map((scheme) => ({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        })),
+      },
+    ];
+    return modConfig;
+  });
 
 // The web build's config carries no android section, so the build number travels in `extra` too.
 const ANDROID_VERSION_CODE = 188;
@@ -28,6 +50,7 @@ const config: ExpoConfig = {
     bundleIdentifier: iosBundleId,
     buildNumber: '188',
     deploymentTarget: '15.1',
+    infoPlist: { LSApplicationQueriesSchemes: sportsbookAppSchemes },
   },
   web: { bundler: 'metro', output: 'single', name: 'Brixoval' },
   // Only plugins of installed libraries: the attribution and error-reporting SDKs have no package
@@ -44,4 +67,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withSportsbookAppQueries(config, sportsbookAppSchemes);

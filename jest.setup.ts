@@ -23,3 +23,23 @@ jest.mock('./node_modules/@firebase/util/dist/postinstall.mjs', () => ({
 // findBy… and waitFor give up after 1 s by default, which a loaded machine overruns while a
 // screen's first replies are still on their way; a passing test waits no longer for it.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The photo library has no Jest build (its module extends a native class); screens that capture
+// and share a view load it all the same.
+jest.mock('expo-media-library', () => ({
+  saveToLibraryAsync: jest.fn(async () => undefined),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+
+// The video player is native only: a player that records what it was told, in a plain view.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: object) => void) => {
+      const player = { loop: false, muted: false, play: jest.fn(), pause: jest.fn() };
+      setup?.(player);
+      return player;
+    },
+    VideoView: (props: object) => jest.requireActual('react').createElement(View, props),
+  };
+});

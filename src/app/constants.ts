@@ -38,3 +38,6 @@ export const TIKTOK_SDK_CONFIG = Object.freeze({
 });
 
 export const CLICK_TRACKING_HOST: string = SETTINGS.clickTrackingHost;
+
+/** Schemes of the sportsbook apps a checkout link may open. */
+export const SPORTSBOOK_APP_SCHEMES: readonly string[] = SETTINGS.sportsbookAppSchemes;

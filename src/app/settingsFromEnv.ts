@@ -1,4 +1,5 @@
 // Every setting with its default. The build carries only the BRIXOVAL_* variables it was given.
+import { parseSchemeList } from './sportsbookAppSchemes';
 
 /** Reads every setting from environment variables, each with its default. */
 export function settingsFromEnv(env: Record<string, string | undefined>) {
@@ -40,6 +41,7 @@ export function settingsFromEnv(env: Record<string, string | undefined>) {
     attributionDevKey: read('BRIXOVAL_APPSFLYER_DEV_KEY'),
     /** Only the browser tests' build: lets a test open a route that no control opens yet. */
     browserTestHooks: read('BRIXOVAL_BROWSER_TEST_HOOKS') === 'true',
+    sportsbookAppSchemes: parseSchemeList(env.BRIXOVAL_SPORTSBOOK_APP_SCHEMES),
   };
 }
 

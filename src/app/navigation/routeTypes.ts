@@ -3,7 +3,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import type { PlayerRecord } from '@/betting';
+import type { PlayerRecord, QueryValue } from '@/betting';
 import type { GameRecord } from '@/games/types';
 import type { CROSS_GAME_PARLAY, SAME_GAME_PARLAY } from '@/reference';
 import type { InitialTrendFilters, QueryParamsOverride } from '@/screens/trends/filters';
@@ -30,6 +30,8 @@ export type TrendsRouteParams = {
   league?: string;
   /** The back header's; by default "<away> @ <home>" of the game, else "Game Summary". */
   title?: string;
+  /** The back header's second line. */
+  subtitle?: string;
   /** Among "player", "team", "cross-game-parlay", "same-game-parlay", "stats"; none: the four trend tabs. */
   tabs?: readonly string[];
   defaultTab?: TrendsTab | 'stats';
@@ -48,6 +50,8 @@ export type TrendsRouteParams = {
   /** Only honoured when `tabs` holds exactly one trend tab, as is `queryParamsOverride`. */
   endpointOverride?: string;
   queryParamsOverride?: QueryParamsOverride;
+  /** Extra query entries for every list. */
+  customQueryParams?: Readonly<Record<string, QueryValue>>;
   highlightedSignalType?: string;
   without?: WithoutPlayer;
 };

@@ -64,12 +64,6 @@ export const TAB_ROOT_HEADERS: Readonly<Record<string, RootHeader>> = {
     useLeagueGradient: true,
     screen: SCREENS.HOME,
   },
-  Trends: {
-    title: 'Trends',
-    displayLeagueLogo: true,
-    rightContent: ALL_BUTTONS,
-    screen: SCREENS.TRENDS,
-  },
   Browse: {
     title: 'Browse',
     rightContent: [HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS],

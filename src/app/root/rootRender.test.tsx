@@ -14,6 +14,8 @@ const startupBatch = { ...DEFAULT_STARTUP_BATCH, loadFonts: async () => {} };
 // A guest who finished onboarding on an earlier start.
 const RETURNING_GUEST: [string, string][] = [
   ['appPreviouslyOpened', 'true'],
+  // The trends explainer has been seen.
+  ['analyzeV1PreviouslyOpened', 'true'],
   ['guestMode', 'true'],
   ['guestOnboardingCompleted', 'true'],
 ];
@@ -82,7 +84,7 @@ describe('root render', () => {
     await screen.findByTestId('HomeScreen');
     await act(async () => bed.services.links.emit('brixoval://epl/trends?tab=sgp'));
     await screen.findByTestId('Trends');
-    await waitFor(() => expect(params('Trends')).toContain('"defaultTab": "same-game-parlay"'));
+    expect(await screen.findByRole('tab', { name: 'SGP', selected: true })).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('league')).toBe('epl'));
     await waitFor(() => expect(bed.requestLines()).toContain('GET /api/epl/v3/teams'));
     await unmountApp();

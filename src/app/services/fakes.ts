@@ -98,6 +98,8 @@ export function createRecordingLinkingService() {
     /** The URL that launches the app. */
     initialUrl: null as string | null,
     opened: [] as string[],
+    /** Which app links an app on the device would take; none by default. */
+    canOpen: (_url: string): boolean => false,
     settingsOpened: 0,
     emit: (url: string) => listeners.forEach((listener) => listener(url)),
     listenerCount: () => listeners.size,
@@ -113,6 +115,7 @@ export function createRecordingLinkingService() {
     openURL: async (url) => {
       links.opened.push(url);
     },
+    canOpenURL: async (url) => links.canOpen(url),
     openSettings: async () => {
       links.settingsOpened += 1;
     },

@@ -10,6 +10,8 @@ export type LinkingService = {
   /** Calls back with each URL that reaches the running app; yields the remover. */
   addUrlListener(listener: (url: string) => void): () => void;
   openURL(url: string): Promise<void>;
+  /** Whether an app on the device handles the link; the scheme must be declared to the system. */
+  canOpenURL(url: string): Promise<boolean>;
   openSettings(): Promise<void>;
 };
 
@@ -33,6 +35,7 @@ export function createPlatformLinkingService(): LinkingService {
     openURL: async (url) => {
       await Linking.openURL(url);
     },
+    canOpenURL: (url) => Linking.canOpenURL(url),
     openSettings: () => Linking.openSettings(),
   };
 }

@@ -4,67 +4,17 @@ import { createRef } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Text } from '../Text';
 
+import { fakeSheet } from '@/testing/fakeBottomSheet';
 import { renderWithApp } from '@/testing/TestAppProvider';
 
 import { BottomSheetHandle } from './BottomSheetHandle';
 import { BottomSheetWrapper, type BottomSheetWrapperProps } from './BottomSheetWrapper';
 import { ShareWrapper } from './ShareWrapper';
 
-// The sheet control is faked at its edge: it records its settings, shows its content once
-// presented and runs `onDismiss` after any close, as the real control does after its animation.
-type FakeSheet = { props: Record<string, unknown>; dragDown: () => void };
-const fakeSheet: { current: FakeSheet | null } = { current: null };
-
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const BottomSheetModal = React.forwardRef(function FakeModal(
-    props: Record<string, unknown> & { onDismiss?: () => void; children?: React.ReactNode },
-    ref: React.Ref<unknown>,
-  ) {
-    const [isPresented, setPresented] = React.useState(false);
-    const close = (): void => {
-      setPresented(false);
-      props.onDismiss?.();
-    };
-    React.useImperativeHandle(ref, () => ({ present: () => setPresented(true), dismiss: close }));
-    fakeSheet.current = { props, dragDown: close };
-    if (!isPresented) return null;
-    const Backdrop = props.backdropComponent as React.FC<{ close: () => void }>;
-    const Handle = props.handleComponent as React.FC;
-    const Footer = props.footerComponent as React.FC | undefined;
-    return (
-      <View testID="sheet">
-        <Backdrop close={close} />
-        <Handle />
-        {props.children}
-        {Footer ? <Footer /> : null}
-      </View>
-    );
-  });
-  return {
-    BottomSheetModal,
-    BottomSheetBackdrop: ({
-      close,
-      ...props
-    }: {
-      close: () => void;
-      opacity: number;
-      accessibilityLabel?: string;
-    }) => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={props.accessibilityLabel}
-        testID={`backdrop-${props.opacity}`}
-        onPress={close}
-      />
-    ),
-    BottomSheetFooter: ({ children }: { children: React.ReactNode }) => (
-      <View testID="sheet-footer">{children}</View>
-    ),
-    useBottomSheetTimingConfigs: (configs: object) => configs,
-  };
-});
+// The sheet control is faked at its edge (see the fake's own notes).
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
+);
 
 const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };

@@ -1,3 +1,4 @@
 export * from './AddMyPicksToast';
-export * from './offers/getLocationAffiliates';
+export * from './checkoutLinks';
+export * from './offers';
 export * from './store';

@@ -15,7 +15,8 @@ import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
 
 const codeOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function isGameLevelMarket(league: string, marketId: unknown): boolean {
+/** Whether the market is one of the league's game-level (not team) markets. */
+export function isGameLevelMarket(league: string, marketId: unknown): boolean {
   const markets = getTeamBetTypesByLeague(league);
   return (
     typeof marketId === 'string' &&

@@ -1,0 +1,151 @@
+// The offer sheet: a region's title, the offer's card and terms, a button that opens the offer
+// and a link for a user who already holds an account at the sportsbook.
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+
+import { logCustomEvent } from '@/app/analytics';
+import { getUserIdToken } from '@/app/auth/authSession';
+import { API_HOST, TERMS_AND_CONDITIONS_TYPOGRAPHY } from '@/app/constants';
+import { useAppContext } from '@/app/context/GlobalContext';
+import type { GlobalContextValue } from '@/app/context/globalContextValue';
+import { getRegionPopupCTA, getRegionPopupTitle } from '@/app/screenHelpers/screenHelpers';
+import { getDeviceCountry } from '@/app/services/locale';
+import { updateUserAttributes } from '@/betting';
+import { Button } from '@/components/states/Button';
+import { THEMES, TYPOGRAPHY } from '@/theme';
+
+import { openWebLink } from '../checkoutLinks';
+import { getAffiliateCard } from './getAffiliateCard';
+import {
+  getAffiliateEntryForSignupPopup,
+  type OfferEntry,
+} from './getAffiliateEntryForSignupPopup';
+import { sportsbookDisplayName } from './sportsbookArt';
+
+export type OfferPopupProps = { affiliate: OfferEntry; operator: string; source: string };
+
+const LINE_HEIGHT = TERMS_AND_CONDITIONS_TYPOGRAPHY.lineHeight;
+
+/** The lines the terms may take in an area of the given height; unlimited before it is measured. */
+export function termsLineLimit(height: number): number | undefined {
+  return height > 0 ? Math.max(1, Math.floor(height / LINE_HEIGHT)) : undefined;
+}
+
+/** The confirmed list with the sportsbook added once, in lower case. */
+export function withConfirmedProvider(
+  confirmed: readonly string[] | null | undefined,
+  operator: string,
+): string[] {
+  const id = operator.toLowerCase();
+  const list = [...(confirmed ?? [])];
+  return list.some((entry) => String(entry).toLowerCase() === id) ? list : [...list, id];
+}
+
+async function saveConfirmedProviders(context: GlobalContextValue, list: string[]): Promise<void> {
+  if (!context.firebaseUser) return;
+  try {
+    const token = await getUserIdToken();
+    if (token) await updateUserAttributes(API_HOST, token, { confirmedProviders: list });
+  } catch (error) {
+    console.error('Unable to save the confirmed sportsbooks', error);
+  }
+}
+
+export function OfferPopup({ affiliate, operator, source }: OfferPopupProps): ReactNode {
+  const context = useAppContext();
+  const { theme, themeStyling, insets, location, closePopup, setUserAttributes, userAttributes } =
+    context;
+  const [termsHeight, setTermsHeight] = useState(0);
+  const sportsbook = operator.toLowerCase();
+  const displayName = sportsbookDisplayName(sportsbook);
+  const deviceCountry = getDeviceCountry();
+  const entry = getAffiliateEntryForSignupPopup(context, affiliate, deviceCountry) ?? affiliate;
+  const card = getAffiliateCard(context, entry, source).content;
+  const offer = entry.offers?.[0];
+  const otherTheme = theme === 'light' ? THEMES.dark : THEMES.light;
+
+  const onTermsLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const height = Math.floor(nativeEvent.layout.height);
+    if (height !== termsHeight) setTermsHeight(height);
+  };
+
+  const claim = () => {
+    const url = offer?.link ?? '';
+    logCustomEvent(
+      'offer_claim',
+      { source, source_screen: source, affiliate: displayName, operator: sportsbook, url },
+      context,
+    );
+    closePopup(() => {
+      openWebLink(url).catch((error) => console.error(`Error opening affiliate url ${url}`, error));
+    });
+  };
+
+  const confirm = () => {
+    logCustomEvent(
+      'offer_provider_confirmed',
+      { source, source_screen: source, operator: sportsbook, affiliate: displayName },
+      context,
+    );
+    closePopup(() => {
+      const list = withConfirmedProvider(userAttributes?.confirmedProviders, operator);
+      setUserAttributes({ ...userAttributes, confirmedProviders: list });
+      void saveConfirmedProviders(context, list);
+    });
+  };
+
+  return (
+    <View
+      testID="offer-popup"
+      style={[
+        styles.sheet,
+        {
+          backgroundColor: themeStyling.surface.elevated.default,
+          paddingBottom: 16 + insets.bottom,
+        },
+      ]}
+    >
+      <Text
+        style={[TYPOGRAPHY.default.bold.title3, styles.title, { color: themeStyling.text.primary }]}
+      >
+        {getRegionPopupTitle(location?.code ?? null, deviceCountry, operator)}
+      </Text>
+      <View style={styles.card}>{card}</View>
+      <View style={styles.terms} onLayout={onTermsLayout}>
+        <Text
+          numberOfLines={termsLineLimit(termsHeight)}
+          ellipsizeMode="tail"
+          style={[TERMS_AND_CONDITIONS_TYPOGRAPHY, { color: themeStyling.text.secondary }]}
+        >
+          {offer?.details ?? ''}
+        </Text>
+      </View>
+      <View style={styles.button}>
+        <Button
+          text={getRegionPopupCTA(location?.code ?? null, deviceCountry)}
+          fontStyle={TYPOGRAPHY.default.bold.label}
+          textColor={otherTheme.text.primary}
+          backgroundColor={themeStyling.system.action.default}
+          underlayColor={themeStyling.system.action.pressed}
+          action={claim}
+        />
+      </View>
+      <TouchableOpacity accessibilityRole="link" onPress={confirm} style={styles.link}>
+        <Text
+          style={[TYPOGRAPHY.default.medium.label, { color: themeStyling.system.action.default }]}
+        >
+          I already have an account
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, paddingHorizontal: 16, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  title: { marginTop: 16, marginBottom: 16 },
+  card: { height: 160 },
+  terms: { flex: 1, marginTop: 8, overflow: 'hidden' },
+  button: { height: 40, marginTop: 24 },
+  link: { alignSelf: 'center', marginTop: 16 },
+});

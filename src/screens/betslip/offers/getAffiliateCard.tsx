@@ -1,0 +1,68 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { logCustomEvent } from '@/app/analytics';
+import type { GlobalContextValue } from '@/app/context/globalContextValue';
+import { estimatePopupTermsAndConditionsHeight } from '@/app/screenHelpers/screenHelpers';
+
+import { AffiliateCard } from './AffiliateCard';
+import {
+  getAffiliateEntryForSignupPopup,
+  type OfferEntry,
+} from './getAffiliateEntryForSignupPopup';
+import { OfferPopup } from './OfferPopup';
+import { sportsbookGradient, sportsbookLogomark } from './sportsbookArt';
+
+/** The offer sheet's height above its terms. */
+export const OFFER_POPUP_BASE_HEIGHT = 354;
+
+export type AffiliateCardResult = { action: () => void; content: ReactElement | null };
+
+/** Opens the offer sheet for an entry, sized to its first offer's terms. */
+export function openOfferPopup(
+  context: GlobalContextValue,
+  entry: OfferEntry,
+  operator: string,
+  source: string,
+): void {
+  context.openPopup(
+    <OfferPopup affiliate={entry} operator={operator} source={source} />,
+    OFFER_POPUP_BASE_HEIGHT + estimatePopupTermsAndConditionsHeight(entry.offers?.[0]?.details),
+    true,
+  );
+}
+
+/**
+ * A sportsbook's offer card and what a tap on it does (log, then the offer sheet). Without the
+ * sportsbook's gradient or wordmark in this theme: no card, and a tap that does nothing.
+ */
+export function getAffiliateCard(
+  context: GlobalContextValue,
+  entry: OfferEntry,
+  sourceScreen: string,
+  style?: StyleProp<ViewStyle> | null,
+  extraProperties?: Record<string, unknown> | null,
+): AffiliateCardResult {
+  const operator = String(entry?.operator || entry?.id || '');
+  if (
+    sportsbookGradient(operator, context.theme).length === 0 ||
+    !sportsbookLogomark(operator, context.theme)
+  ) {
+    console.warn(`Missing logo or gradient colors for ${operator}`);
+    return { action: () => {}, content: null };
+  }
+  return {
+    content: (
+      <AffiliateCard operator={operator} affiliateEntry={entry} style={style ?? undefined} />
+    ),
+    action: () => {
+      const narrowed = getAffiliateEntryForSignupPopup(context, entry) ?? entry;
+      logCustomEvent(
+        'bonus_offer_tapped',
+        { operator, source_screen: sourceScreen, ...(extraProperties ?? {}) },
+        context,
+      );
+      openOfferPopup(context, narrowed, operator, sourceScreen);
+    },
+  };
+}

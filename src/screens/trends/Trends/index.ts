@@ -1,0 +1,3 @@
+export * from './Trends';
+export * from './trendsTabs';
+export * from './trendsTabs.table';

@@ -1,0 +1,2 @@
+export * from './TrendsHelp';
+export * from './trendsHelp.table';

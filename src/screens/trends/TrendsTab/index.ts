@@ -1,0 +1,3 @@
+export * from './TrendsTab';
+export type * from './types';
+export { getFirstEligibleSwipeHintCardKey, trendRowKey, useTrendsTab } from './useTrendsTab';

@@ -1,0 +1,103 @@
+// What a tap on a list's trend does: the profile it may open, the event, then the sheet.
+import type { GlobalContextValue } from '@/app/context/globalContextValue';
+import {
+  getMarketNameFromId,
+  getPlayerId,
+  type ParlayTrendCard,
+  type StraightTrendCard,
+} from '@/betting';
+import { SCREENS } from '@/app/constants';
+import type { GameRecord } from '@/games/types';
+import { TYPOGRAPHY } from '@/theme';
+
+import { getProfileHeaderFromStraightTrend } from '../cards/getProfileHeaderFromStraightTrend';
+import { logTrendTap, type WorkstationRouteParams } from '../records';
+import { TrendDetails } from '../TrendDetails';
+import type { TrendsTabNavigation, WithoutPlayer } from './types';
+
+type Opening = {
+  context: GlobalContextValue;
+  navigation: TrendsTabNavigation;
+  navigationPrefix?: string | null;
+  without?: WithoutPlayer | null;
+  title: string;
+};
+
+/** The profile a list's straight trend opens: its game looked up in today's, then the coming games. */
+export function buildListProfileParams(
+  context: Pick<GlobalContextValue, 'league' | 'currentGames' | 'upcomingGames' | 'themeStyling'>,
+  card: StraightTrendCard,
+): WorkstationRouteParams {
+  const { league, themeStyling } = context;
+  const style =
+    card.type === 'player' ? TYPOGRAPHY.default.bold.body : TYPOGRAPHY.uppercase.bold.body;
+  const title = getProfileHeaderFromStraightTrend(league, card, [
+    style,
+    { color: themeStyling.text.primary },
+  ]);
+  const params: WorkstationRouteParams = {
+    league,
+    title,
+    type: card.type as WorkstationRouteParams['type'],
+    team: card.team?.code,
+    home: card.home,
+    opponent: null,
+    filters: {},
+    betType: undefined,
+    markets: [],
+  };
+  const marketId = card.market?.name;
+  if (card.type === 'team') {
+    params.marketName = getMarketNameFromId(league, 'team', marketId);
+  } else if (card.type === 'player') {
+    params.SRGUID = getPlayerId(card.player);
+    params.position = card.player?.position;
+    params.marketName = getMarketNameFromId(league, 'player', marketId);
+  }
+  const games: readonly GameRecord[] = [...context.currentGames, ...context.upcomingGames];
+  const game = games.find((candidate) => candidate?.id === card.gameId);
+  if (game) {
+    params.game = game;
+    params.opponent = card.opposingTeam?.code ?? null;
+  }
+  return params;
+}
+
+export function openStraightTrendDetails(opening: Opening, card: StraightTrendCard): void {
+  const { context, navigation, navigationPrefix, without, title } = opening;
+  const profile = navigationPrefix
+    ? {
+        allowProfileNavigation: true,
+        profileWorkstationParams: buildListProfileParams(context, card),
+        navigationPrefix,
+      }
+    : { allowProfileNavigation: false };
+  logTrendTap(context.league, card, context, SCREENS.TRENDS);
+  context.openCustomPopup(
+    <TrendDetails
+      league={context.league}
+      currentSeason={Number(context.leagueMetadata?.currentSeason)}
+      navigation={navigation}
+      trend={card}
+      trendTitle={title}
+      without={without ?? null}
+      {...profile}
+    />,
+  );
+}
+
+export function openParlayTrendDetails(opening: Opening, parlay: ParlayTrendCard): void {
+  const { context, navigation, without, title } = opening;
+  logTrendTap(context.league, parlay, context, SCREENS.TRENDS);
+  context.openCustomPopup(
+    <TrendDetails
+      league={context.league}
+      currentSeason={Number(context.leagueMetadata?.currentSeason)}
+      navigation={navigation}
+      parlay={parlay}
+      trendTitle={title}
+      without={without ?? null}
+      allowProfileNavigation={false}
+    />,
+  );
+}

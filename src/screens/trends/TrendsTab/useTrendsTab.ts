@@ -1,0 +1,427 @@
+// The data of one trend list: its filters, its batches of 20 (only the newest request's reply is
+// applied), the ad rows, swipe-to-add and the one-time swipe hint.
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { InteractionManager, Platform, type FlatList, type ViewToken } from 'react-native';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { logCustomEvent } from '@/app/analytics';
+import { SCREENS } from '@/app/constants';
+import { useAppContext } from '@/app/context/GlobalContext';
+import { viewableFocusListener } from '@/app/screenHelpers/screenHelpers';
+import { readStorageItem, storeWithoutWaiting } from '@/app/services/storage';
+import { filterCards, getCardKey, jsonOrDefault, type FilterMap } from '@/betting';
+import { FEATURE_BETSLIP } from '@/reference';
+import {
+  insertAds,
+  isAdListItem,
+  onViewableItemsChangedForAdImpressions,
+  type AdListItem,
+  type ImpressionStates,
+} from '@/screens/betslip/offers';
+
+import {
+  buildTrendsQuery,
+  clearFilters as clearedFilters,
+  createTrendFilterSetup,
+  ENDPOINTS,
+  FILTER_FUNCTIONS,
+  filterUpdated as withSelection,
+  hasActiveFilters as anyActiveFilter,
+  isParlayTab,
+} from '../filters';
+import { LOCAL_STORAGE_TRENDS_SWIPE_HINT_OPENED_KEY } from '../storageKeys';
+import { TRENDS_BATCH_SIZE } from '../trends.table';
+import type { TrendRecord, TrendsTabProps } from './types';
+
+export type TrendRow = TrendRecord | AdListItem;
+
+const PLACEMENT = 'trends';
+
+export function trendRowKey(row: TrendRow): string {
+  return isAdListItem(row) ? `ad-${row.iteration}` : (getCardKey(row) ?? 'trend');
+}
+
+const legsOf = (record: TrendRecord) =>
+  'legs' in record && Array.isArray(record.legs) ? record.legs : [];
+
+/** The first trend of the rows, in list order, that is not an ad. */
+export function getFirstEligibleSwipeHintCardKey(rows: readonly TrendRow[]): string | null {
+  const first = rows.find((row) => !isAdListItem(row));
+  return first ? getCardKey(first as TrendRecord) : null;
+}
+
+type Batch = { offset: number; endReached: boolean };
+
+export function useTrendsTab(props: TrendsTabProps, listRef: RefObject<FlatList<TrendRow> | null>) {
+  const context = useAppContext();
+  const { league, currentGames, enabledFeatures } = context;
+  const isBetslipEnabled = enabledFeatures.has(FEATURE_BETSLIP);
+
+  // Fixed when the list is created, as a parent's list and its filters are.
+  const [fixed] = useState(() => {
+    const setup = createTrendFilterSetup(
+      league,
+      props.tab,
+      currentGames,
+      props.filtersToExclude,
+      props.initialFilters,
+    );
+    const hasOwnProviders =
+      props.preferredProviders !== undefined && props.preferredProviders !== null;
+    const parentList = props.trends ?? null;
+    return {
+      defaults: setup.defaults,
+      initialFilters: setup.filters,
+      endpoint: props.endpointOverride || ENDPOINTS[props.tab](league),
+      test: FILTER_FUNCTIONS[props.tab],
+      providers: hasOwnProviders
+        ? [...(props.preferredProviders ?? [])]
+        : context.preferredProviders,
+      adSources: hasOwnProviders
+        ? { advertising: {}, affiliates: {} }
+        : { advertising: context.advertising, affiliates: context.affiliates },
+      isParlay: isParlayTab(props.tab),
+      parentList,
+    };
+  });
+  const isParentList = fixed.parentList !== null;
+
+  const withAds = useCallback(
+    (records: readonly TrendRecord[], offset: number): TrendRow[] =>
+      insertAds(
+        fixed.adSources.advertising,
+        fixed.adSources.affiliates,
+        PLACEMENT,
+        context.affiliateOrder,
+        context.location?.code ?? null,
+        context.userAttributes,
+        records,
+        offset,
+      ),
+    [fixed, context.affiliateOrder, context.location?.code, context.userAttributes],
+  );
+
+  const [filters, setFilters] = useState<FilterMap>(fixed.initialFilters);
+  const [rows, setRows] = useState<TrendRow[]>(() =>
+    isParentList
+      ? withAds(filterCards(league, fixed.parentList ?? [], fixed.initialFilters, props.tab), 0)
+      : [],
+  );
+  const [batch, setBatch] = useState<Batch>({ offset: 0, endReached: false });
+  const [loadingBatch, setLoadingBatch] = useState(false);
+  const [initialLoadInProgress, setInitialLoadInProgress] = useState(!isParentList);
+  const [activeSwipeKey, setActiveSwipeKeyState] = useState<string | null>(null);
+  const [swipeHintEnabled, setSwipeHintEnabled] = useState(false);
+  const [hint, setHint] = useState<{ show: boolean; cardKey: string | null }>({
+    show: false,
+    cardKey: null,
+  });
+
+  const isMounted = useRef(true);
+  const latestRequest = useRef(0);
+  const momentum = useRef(false);
+  const lastScrollOffset = useRef(0);
+  const lastViewable = useRef<ViewToken[]>([]);
+  const firstCandidate = useRef<TrendRecord | null>(null);
+  const impressions = useRef<ImpressionStates>(new Map());
+  const rowHandles = useRef(new Map<string, SwipeableMethods>());
+  const hintRef = useRef({ enabled: false, showing: false });
+  const filtersRef = useRef(fixed.initialFilters);
+
+  const fetchBatch = useCallback(
+    async (offset: number, reset: boolean, filterSet: FilterMap = filtersRef.current) => {
+      if (isParentList) return;
+      const request = ++latestRequest.current;
+      const query = buildTrendsQuery({
+        tab: props.tab,
+        offset,
+        preferredProviders: fixed.providers,
+        filters: filterSet,
+        customQueryParams: props.customQueryParams,
+        queryParamsOverride: props.queryParamsOverride,
+      });
+      try {
+        const response = await fetch(`${fixed.endpoint}?${query}`);
+        const reply = await jsonOrDefault<unknown, unknown[]>(response, []);
+        if (!Array.isArray(reply)) throw new Error('The trends reply is not a list');
+        // A reply to a request that a newer one has replaced would undo that one's rows.
+        if (!isMounted.current || request !== latestRequest.current) return;
+        const records = (reply as TrendRecord[]).filter(
+          (record) => record != null && fixed.test(league, record),
+        );
+        const page = withAds(records, offset);
+        setRows((current) => (reset ? page : [...current, ...page]));
+        setBatch({
+          offset: offset + TRENDS_BATCH_SIZE,
+          endReached: reply.length < TRENDS_BATCH_SIZE,
+        });
+      } catch (error) {
+        console.warn('Unable to load trends', error);
+        if (!isMounted.current || request !== latestRequest.current) return;
+      }
+      setLoadingBatch(false);
+      setInitialLoadInProgress(false);
+    },
+    [
+      isParentList,
+      props.tab,
+      props.customQueryParams,
+      props.queryParamsOverride,
+      fixed,
+      league,
+      withAds,
+    ],
+  );
+
+  // Swipe hint.
+  const canShowSwipeHint = useCallback((): boolean => {
+    const isUnfocused = props.navigation?.isFocused
+      ? props.navigation.isFocused() === false
+      : false;
+    return hintRef.current.enabled && !hintRef.current.showing && isBetslipEnabled && !isUnfocused;
+  }, [isBetslipEnabled, props.navigation]);
+
+  const showSwipeHintForTrend = useCallback(
+    (record: TrendRecord | null | undefined) => {
+      if (!record || !canShowSwipeHint()) return;
+      hintRef.current = { enabled: false, showing: true };
+      setSwipeHintEnabled(false);
+      setHint({ show: true, cardKey: getCardKey(record) });
+      storeWithoutWaiting(LOCAL_STORAGE_TRENDS_SWIPE_HINT_OPENED_KEY, 'true');
+    },
+    [canShowSwipeHint],
+  );
+
+  const showSwipeHintForViewableItems = useCallback(
+    (viewable: readonly ViewToken[]) => {
+      const first = [...viewable]
+        .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))
+        .find((token) => !isAdListItem(token.item));
+      if (first) showSwipeHintForTrend(first.item as TrendRecord);
+    },
+    [showSwipeHintForTrend],
+  );
+
+  const handleFirstSwipeHintCandidateLayout = useCallback(
+    (record: TrendRecord) => {
+      firstCandidate.current = record;
+      showSwipeHintForTrend(record);
+    },
+    [showSwipeHintForTrend],
+  );
+
+  const dismissSwipeHint = useCallback(() => {
+    if (!hintRef.current.showing) return;
+    hintRef.current = { ...hintRef.current, showing: false };
+    setHint({ show: false, cardKey: null });
+  }, []);
+
+  // Mount: the hint flag, the first batch once the screen has settled, the focus nudge.
+  useEffect(() => {
+    isMounted.current = true;
+    if (isBetslipEnabled) {
+      readStorageItem(LOCAL_STORAGE_TRENDS_SWIPE_HINT_OPENED_KEY)
+        .then((value) => {
+          if (!isMounted.current || value === 'true') return;
+          hintRef.current = { ...hintRef.current, enabled: true };
+          setSwipeHintEnabled(true);
+        })
+        .catch((error) => console.warn('Unable to read the swipe hint flag', error));
+    }
+    const task = InteractionManager.runAfterInteractions(() => {
+      void fetchBatch(0, true);
+    });
+    const unsubscribe = props.navigation?.addListener?.('focus', () =>
+      viewableFocusListener(listRef, lastScrollOffset.current),
+    );
+    return () => {
+      isMounted.current = false;
+      task.cancel();
+      unsubscribe?.();
+    };
+    // Once per list: later changes of the properties are not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Once the flag is read, the hint goes to the first laid-out trend, else the viewable ones.
+  useEffect(() => {
+    if (!swipeHintEnabled) return;
+    if (firstCandidate.current) showSwipeHintForTrend(firstCandidate.current);
+    else showSwipeHintForViewableItems(lastViewable.current);
+  }, [swipeHintEnabled, showSwipeHintForTrend, showSwipeHintForViewableItems]);
+
+  const scrollToTop = () => {
+    if (rows.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+
+  const filterUpdated = useCallback(
+    (key: string, selection: string | string[]) => {
+      logCustomEvent(
+        'trend_filtered',
+        { filter_type: key, filter_value: selection, tab_name: props.tab },
+        context,
+      );
+      scrollToTop();
+      const next = withSelection(filtersRef.current, key, selection);
+      filtersRef.current = next;
+      setFilters(next);
+      if (isParentList) {
+        setRows(withAds(filterCards(league, fixed.parentList ?? [], next, props.tab), 0));
+        return;
+      }
+      void fetchBatch(0, true, next);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [context, props.tab, isParentList, league, fixed, withAds, fetchBatch, rows.length],
+  );
+
+  const hasActiveFilters = (): boolean => anyActiveFilter(filters, fixed.defaults);
+
+  const clearFilters = () => {
+    const next = clearedFilters(fixed.defaults);
+    filtersRef.current = next;
+    setFilters(next);
+    if (isParentList) {
+      setRows(withAds(filterCards(league, fixed.parentList ?? [], next, props.tab), 0));
+      return;
+    }
+    setRows([]);
+    void fetchBatch(0, true, next);
+  };
+
+  const requestNextBatch = () => {
+    if (!momentum.current || loadingBatch || batch.endReached || isParentList) return;
+    momentum.current = false;
+    setLoadingBatch(true);
+    void fetchBatch(batch.offset, false);
+  };
+
+  const onMomentumScrollBegin = () => {
+    momentum.current = true;
+  };
+
+  const onScroll = (offsetY: number) => {
+    // The web reports no momentum: a scroll the user makes stands for a fling there.
+    if (Platform.OS === 'web' && offsetY !== lastScrollOffset.current) momentum.current = true;
+    lastScrollOffset.current = offsetY;
+  };
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
+      const isFocused = props.navigation?.isFocused ? props.navigation.isFocused() !== false : true;
+      onViewableItemsChangedForAdImpressions(
+        { changed },
+        isFocused,
+        impressions.current,
+        PLACEMENT,
+        { tab: props.tab },
+        context,
+      );
+      lastViewable.current = viewableItems;
+      showSwipeHintForViewableItems(viewableItems);
+    },
+    [context, props.navigation, props.tab, showSwipeHintForViewableItems],
+  );
+
+  // Swipe to add.
+  const setActiveSwipeKey = useCallback(
+    (key: string) => {
+      setActiveSwipeKeyState((current) => (current === key ? current : key));
+      dismissSwipeHint();
+    },
+    [dismissSwipeHint],
+  );
+
+  const clearActiveSwipeKey = useCallback((key: string) => {
+    setActiveSwipeKeyState((current) => (current === key ? null : current));
+  }, []);
+
+  const addStraightTrendToPicks = useCallback(
+    (card: TrendRecord) => {
+      context.addLegsToBetslip([card as never], null, { withFeedback: true });
+      logCustomEvent(
+        'trend_added_to_my_picks',
+        {
+          method: 'swipe',
+          source_screen: SCREENS.TRENDS,
+          tab: props.tab,
+          trend_type: 'straight',
+          market: 'market' in card ? (card.market?.name ?? '') : '',
+          signals_count: card.signals?.length ?? 0,
+        },
+        context,
+      );
+    },
+    [context, props.tab],
+  );
+
+  const addParlayTrendToPicks = useCallback(
+    (parlay: TrendRecord) => {
+      const legs = legsOf(parlay);
+      context.addLegsToBetslip([...legs] as never[], null, { withFeedback: true });
+      logCustomEvent(
+        'trend_added_to_my_picks',
+        {
+          method: 'swipe',
+          source_screen: SCREENS.TRENDS,
+          tab: props.tab,
+          trend_type: 'parlay',
+          signals_count: parlay.signals?.length ?? 0,
+          legs_count: legs.length,
+        },
+        context,
+      );
+    },
+    [context, props.tab],
+  );
+
+  const handleSwipeOpen = useCallback(
+    (record: TrendRecord) => {
+      if (fixed.isParlay) addParlayTrendToPicks(record);
+      else addStraightTrendToPicks(record);
+      const key = getCardKey(record);
+      if (key) rowHandles.current.get(key)?.close();
+    },
+    [fixed.isParlay, addParlayTrendToPicks, addStraightTrendToPicks],
+  );
+
+  const registerRowHandle = useCallback((key: string, handle: SwipeableMethods | null) => {
+    if (handle) rowHandles.current.set(key, handle);
+    else rowHandles.current.delete(key);
+  }, []);
+
+  return {
+    context,
+    filters,
+    rows,
+    loadingBatch,
+    initialLoadInProgress,
+    activeSwipeKey,
+    showSwipeHint: hint.show,
+    swipeHintCardKey: hint.cardKey,
+    firstCandidateKey: getFirstEligibleSwipeHintCardKey(rows),
+    providers: fixed.providers,
+    isParlay: fixed.isParlay,
+    isBetslipEnabled,
+    fetchBatch,
+    filterUpdated,
+    hasActiveFilters,
+    clearFilters,
+    requestNextBatch,
+    onMomentumScrollBegin,
+    onScroll,
+    onViewableItemsChanged,
+    setActiveSwipeKey,
+    clearActiveSwipeKey,
+    handleSwipeOpen,
+    registerRowHandle,
+    handleFirstSwipeHintCandidateLayout,
+    dismissSwipeHint,
+    handleTrendInteraction: dismissSwipeHint,
+    canShowSwipeHint,
+    showSwipeHintForTrend,
+    showSwipeHintForViewableItems,
+    addStraightTrendToPicks,
+    addParlayTrendToPicks,
+  };
+}

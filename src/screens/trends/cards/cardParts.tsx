@@ -1,0 +1,134 @@
+// Pieces both trend cards draw: a team's round logo on its colour, the signal lines, the theme
+// mode that picks a sportsbook's gradient, and that gradient behind a featured card.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getSvgAsset, teamLogo } from '@/artwork';
+import type { TrendSignal } from '@/betting';
+import { DIRECTION_RIGHT_LEFT, Gradient } from '@/components/logos/Gradient';
+import { buildTeamLogoWithRoundBackground } from '@/components/logos/teamLogos';
+import { isSportsbookId, SPORTSBOOKS_CONFIG } from '@/reference';
+import { THEMES, TYPOGRAPHY, type ThemeStyling } from '@/theme';
+
+import { getTrendSignalIcon } from './getTrendSignalIcon';
+
+export type ThemeMode = 'light' | 'dark';
+
+/** Dark when the styling's primary text is not the light theme's. */
+export function getThemeMode(themeStyling: ThemeStyling): ThemeMode {
+  return themeStyling.text.primary !== THEMES.light.text.primary ? 'dark' : 'light';
+}
+
+function ownEntry<V>(table: object | undefined, key: string): V | undefined {
+  return table && Object.prototype.hasOwnProperty.call(table, key)
+    ? (table as Record<string, V>)[key]
+    : undefined;
+}
+
+/** The team's colour in this theme, keyed by its lower-case code. */
+export function teamColorOf(
+  themeStyling: ThemeStyling,
+  league: string,
+  code: string | null | undefined,
+): string | undefined {
+  if (typeof code !== 'string') return undefined;
+  return ownEntry<string>(ownEntry<object>(themeStyling.teams, league), code.toLowerCase());
+}
+
+/** A team's logo on a disc of its colour, ringed in the translucent separator colour. */
+export function roundTeamLogo(
+  league: string,
+  themeStyling: ThemeStyling,
+  code: string | null | undefined,
+  size: number,
+): ReactNode {
+  return buildTeamLogoWithRoundBackground(
+    league,
+    teamLogo(league, code, size, size),
+    size,
+    teamColorOf(themeStyling, league, code),
+    themeStyling.separator['with-transparency'],
+  );
+}
+
+/** The signals that belong on a card: those with a summary, in order. */
+export function cardSignals(signals: readonly TrendSignal[] | null | undefined): TrendSignal[] {
+  return (signals ?? []).filter((signal) => Boolean(signal?.summary));
+}
+
+type SignalLinesProps = {
+  themeStyling: ThemeStyling;
+  signals: readonly TrendSignal[];
+  /** The kind whose lines are drawn in the primary colour. */
+  highlightedKind?: string;
+  gap: number;
+};
+
+export function SignalLines({
+  themeStyling,
+  signals,
+  highlightedKind,
+  gap,
+}: SignalLinesProps): ReactNode {
+  if (signals.length === 0) return null;
+  return (
+    <View style={{ gap }}>
+      {signals.map((signal, index) => {
+        const isHighlighted = highlightedKind !== undefined && signal.type === highlightedKind;
+        const iconTint = isHighlighted ? themeStyling.text.primary : themeStyling.text.tertiary;
+        const textColor = isHighlighted ? themeStyling.text.primary : themeStyling.text.secondary;
+        return (
+          <View key={`${signal.type}-${index}`} style={styles.signalLine}>
+            <View style={styles.signalIcon}>
+              {getSvgAsset(getTrendSignalIcon(signal), 16, 16, iconTint)}
+            </View>
+            <Text
+              numberOfLines={1}
+              style={[TYPOGRAPHY.default.medium.caption1, styles.signalText, { color: textColor }]}
+            >
+              {signal.description ?? ''}
+            </Text>
+            <Text
+              style={[TYPOGRAPHY.default.medium.caption1, { color: themeStyling.text.primary }]}
+            >
+              {signal.annotation ?? ''}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A sportsbook's brand gradient for the theme mode, or nothing for an unknown sportsbook. */
+export function featuredGradientColors(
+  sportsbook: string | null | undefined,
+  mode: ThemeMode,
+): readonly string[] {
+  if (typeof sportsbook !== 'string' || !isSportsbookId(sportsbook)) return [];
+  return SPORTSBOOKS_CONFIG[sportsbook].gradientColors[mode] ?? [];
+}
+
+/** Behind a featured card's content, a little larger than the card. */
+export function FeaturedGradient({ colors }: { colors: readonly string[] }): ReactNode {
+  if (colors.length === 0) return null;
+  return (
+    <View pointerEvents="none" style={styles.featured}>
+      <Gradient colors={colors} direction={DIRECTION_RIGHT_LEFT} style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  signalLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  signalIcon: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
+  signalText: { flex: 1 },
+  featured: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    transform: [{ scale: 1.25 }],
+  },
+});

@@ -1,0 +1,26 @@
+// TODO: stand-in until the matchup tools' `WeatherReportContent` lands; use theirs and delete this.
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+import { TYPOGRAPHY } from '@/theme';
+
+export type WeatherReportContentProps = {
+  game: {
+    timestamp?: string;
+    venue?: { name?: string; city?: string } | null;
+    weather?: { forecast?: Record<string, unknown> | null } | null;
+  };
+};
+
+/** The forecast's condition and description, until the weather report's own layout lands. */
+export function WeatherReportContent({ game }: WeatherReportContentProps): ReactNode {
+  const { themeStyling } = useAppContext();
+  const forecast = game.weather?.forecast ?? {};
+  const text = [forecast.condition, forecast.description].filter(Boolean).join(' · ');
+  return (
+    <Text style={[TYPOGRAPHY.default.medium.label, { color: themeStyling.text.primary }]}>
+      {text}
+    </Text>
+  );
+}
