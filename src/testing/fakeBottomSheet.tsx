@@ -1,5 +1,5 @@
 // The bottom-sheet control faked at its edge, for tests: `jest.mock('@gorhom/bottom-sheet', () =>
-// require('@/testing/fakeBottomSheet').fakeBottomSheetModule())`. A sheet records its settings,
+// jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule())`. A sheet records its settings,
 // shows its content once presented and runs `onDismiss` after any close, as the real control
 // does after its animation; it draws no animation at all.
 import {
