@@ -13,7 +13,7 @@ import { ShareWrapper } from './ShareWrapper';
 
 // The sheet control is faked at its edge (see the fake's own notes).
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
+  jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
 );
 
 const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
