@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { API_HOST } from '@/app/constants';
+import { isAdListItem, type AdListItem } from '@/screens/betslip/offers';
+
+import { setUpTrendsTestbed } from '../testing/trendsTestbed';
+import { TrendsTab } from './TrendsTab';
+import type { TrendsTabProps } from './types';
+import type { TrendRow } from './useTrendsTab';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
+);
+
+const { bed, contextFor, renderIn, requestsTo } = setUpTrendsTestbed();
+
+const STRAIGHTS = '/api/nfl/v1/trends/straights';
+const navigation = { addListener: () => () => {}, isFocused: () => true };
+
+function list(props: Partial<TrendsTabProps> = {}): ReactElement {
+  return (
+    <TrendsTab
+      tab="player"
+      filtersToExclude={[]}
+      includeFilters
+      navigation={navigation}
+      {...props}
+    />
+  );
+}
+
+const rowsOf = (tab = 'player'): TrendRow[] => screen.getByTestId(`trends-list-${tab}`).props.data;
+const adsOf = (rows: TrendRow[]) => rows.filter(isAdListItem) as AdListItem[];
+/** Trends as the backend serves them, asked for by the test with a limit the list never uses. */
+async function fixtureTrends(query: string): Promise<object[]> {
+  return (await fetch(`${API_HOST}${STRAIGHTS}?${query}`)).json();
+}
+
+/** The list's own requests. */
+const listRequests = () => requestsTo(STRAIGHTS).filter((r) => r.query.limit === '20');
+
+const offsets = () => listRequests().map((request) => request.query.offset ?? '0');
+
+function fling(tab = 'player') {
+  const scroller = screen.getByTestId(`trends-list-${tab}`);
+  fireEvent(scroller, 'momentumScrollBegin');
+  fireEvent(scroller, 'endReached');
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('TrendsTab', () => {
+  it("shows the batch's records the app can show, an ad after every fifth, then asks at offset 20", async () => {
+    const context = await contextFor('nfl');
+    renderIn(list(), context);
+    await screen.findByTestId('trends-list-player');
+    const rows = rowsOf();
+    const trends = rows.filter((row) => !isAdListItem(row));
+    // Of the fixture's first 20, three carry what the app cannot show.
+    expect(trends).toHaveLength(17);
+    expect(adsOf(rows).map((ad) => ad.iteration)).toEqual([0, 1, 2]);
+    rows.forEach((row, index) => {
+      if (isAdListItem(rows[index + 1])) expect(row).toMatchObject({ removeBottomBorder: true });
+    });
+    expect(listRequests()[0].query).toEqual({
+      limit: '20',
+      preferredProviders: context.preferredProviders.join(','),
+      lineTypes: 'MAIN',
+      trendTypes: 'PLAYER',
+    });
+
+    fling();
+    await waitFor(() => expect(rowsOf().length).toBeGreaterThan(rows.length));
+    expect(offsets()).toEqual(['0', '20']);
+    expect(adsOf(rowsOf()).map((ad) => ad.iteration)).toEqual([0, 1, 2, 20, 21, 22, 23]);
+  });
+
+  it('asks for no batch when the end is reached without a fling', async () => {
+    renderIn(list(), await contextFor('nfl'));
+    await screen.findByTestId('trends-list-player');
+    fireEvent(screen.getByTestId('trends-list-player'), 'endReached');
+    await act(async () => {});
+    expect(offsets()).toEqual(['0']);
+  });
+
+  it('ends the paging after a reply of fewer than 20 trends', async () => {
+    const context = await contextFor('nfl');
+    const nineteen = await fixtureTrends('limit=19&lineTypes=MAIN&trendTypes=PLAYER');
+    bed.devserver.misbehave(STRAIGHTS, { kind: 'body', body: nineteen });
+    renderIn(list(), context);
+    await screen.findByTestId('trends-list-player');
+    fling();
+    await act(async () => {});
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it('takes an unsuccessful status for an empty batch, which ends the paging', async () => {
+    bed.devserver.misbehave(STRAIGHTS, { kind: 'status', status: 500 });
+    renderIn(list(), await contextFor('nfl'));
+    expect(await screen.findByText('No trends available')).toBeTruthy();
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it('keeps its rows and its place after an unreadable batch, and asks for it again', async () => {
+    renderIn(list(), await contextFor('nfl'));
+    await screen.findByTestId('trends-list-player');
+    const before = rowsOf();
+    bed.devserver.misbehave(STRAIGHTS, { kind: 'malformed' }, { times: 1 });
+    fling();
+    await waitFor(() => expect(offsets()).toEqual(['0', '20']));
+    await act(async () => {});
+    expect(rowsOf()).toEqual(before);
+    fling();
+    await waitFor(() => expect(offsets()).toEqual(['0', '20', '20']));
+  });
+
+  it('drops the reply of a request that a newer filter change replaced', async () => {
+    const context = await contextFor('nfl');
+    renderIn(list(), context);
+    await screen.findByTestId('trends-list-player');
+    fireEvent.press(screen.getByRole('button', { name: 'Over+Under' }));
+    const popup = context.openPopup.mock.calls.at(-1)?.[0] as ReactElement<{
+      filterUpdated: (key: string, value: string) => void;
+    }>;
+    const choose = (value: string) => act(() => popup.props.filterUpdated('outcome', value));
+    bed.devserver.misbehave(STRAIGHTS, { kind: 'delay', ms: 300 }, { times: 1 });
+    choose('over');
+    choose('under');
+    const outcomes = () =>
+      rowsOf()
+        .filter((row) => !isAdListItem(row))
+        .map((row) => (row as { outcome?: string }).outcome);
+    await waitFor(() => expect(new Set(outcomes())).toEqual(new Set(['under'])));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(new Set(outcomes())).toEqual(new Set(['under']));
+    expect(listRequests().map((request) => request.query.outcomes)).toEqual([
+      undefined,
+      'OVER,YES,COVER',
+      'UNDER,NO',
+    ]);
+  });
+
+  it('shows no ads when the host gives its own sportsbooks, even none', async () => {
+    renderIn(list({ preferredProviders: [] }), await contextFor('nfl'));
+    await screen.findByTestId('trends-list-player');
+    expect(adsOf(rowsOf())).toEqual([]);
+    expect(listRequests()[0].query.preferredProviders).toBe('');
+  });
+
+  it('filters a parent list on the device and asks for nothing', async () => {
+    const trends = await fixtureTrends('limit=30&trendTypes=PLAYER');
+    const context = await contextFor('nfl');
+    renderIn(list({ trends, initialFilters: { outcome: 'Under' } }), context);
+    const shown = rowsOf().filter((row) => !isAdListItem(row)) as { outcome: string }[];
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((trend) => trend.outcome === 'under')).toBe(true);
+    await act(async () => {});
+    expect(listRequests()).toEqual([]);
+  });
+
+  describe('empty states', () => {
+    it.each<[string, Partial<TrendsTabProps>, object, string[]]>([
+      [
+        'the cross-game tab with fewer than 3 games, even with filters',
+        { tab: 'cross-game-parlay', initialFilters: { signals: 'recentForm' } },
+        { currentGames: [{ id: 'a' }, { id: 'b' }] },
+        ['No trends available', 'Need 3 games minimum'],
+      ],
+      [
+        'active filters',
+        { initialFilters: { outcome: 'Over' } },
+        {},
+        ['No trends available', 'Clear filters'],
+      ],
+      [
+        'an offseason',
+        {},
+        { leagueMetadata: { active: false } },
+        ['Currently Offseason', 'Please check back later.'],
+      ],
+      [
+        "the host's texts",
+        { emptyStateTitle: 'Nothing yet', emptyStateSubtitle: 'Try another game.' },
+        {},
+        ['Nothing yet', 'Try another game.'],
+      ],
+    ])('shows %s', async (_case, props, overrides, texts) => {
+      bed.devserver.misbehave('/api/nfl/v1/trends/*', { kind: 'body', body: [] });
+      renderIn(list(props), await contextFor('nfl', overrides));
+      for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+    });
+
+    it('"Clear filters" empties the rows and asks again without the filters', async () => {
+      bed.devserver.misbehave(STRAIGHTS, { kind: 'body', body: [] }, { times: 1 });
+      renderIn(list({ initialFilters: { outcome: 'Over' } }), await contextFor('nfl'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Clear filters' }));
+      await screen.findByTestId('trends-list-player');
+      expect(listRequests().map((request) => request.query.outcomes)).toEqual([
+        'OVER,YES,COVER',
+        undefined,
+      ]);
+    });
+  });
+});
