@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { API_HOST } from '@/app/constants';
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
-import type { LeagueId } from '@/reference';
+import { SUPPORTED_LEAGUES_METADATA, type LeagueId } from '@/reference';
 import {
   buildTestAppContext,
   TestAppProvider,
@@ -40,8 +40,9 @@ export function setUpTrendsTestbed() {
     overrides: TestAppContextOverrides = {},
   ): Promise<TestAppContextValue> {
     const configuration = await get<Configuration>('/api/configuration/v2');
-    const currentGames = await get<[]>(`/api/${league}/v3/games/current`);
-    const upcomingGames = await get<[]>(`/api/${league}/v3/games/upcoming`);
+    const format = SUPPORTED_LEAGUES_METADATA[league]?.scheduleFormat ?? 'daily';
+    const currentGames = await get<[]>(`/api/${league}/v3/games/current?format=${format}`);
+    const upcomingGames = await get<[]>(`/api/${league}/v3/games/upcoming?format=${format}`);
     const metadata = configuration.leagues[league] ?? { active: true, currentSeason: 2025 };
     return buildTestAppContext({
       league,

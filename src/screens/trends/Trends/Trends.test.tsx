@@ -1,0 +1,213 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { LeagueId } from '@/reference';
+
+import { setUpTrendsTestbed } from '../testing/trendsTestbed';
+import { TrendsHelp } from '../TrendsHelp';
+import type { TrendsRouteParams } from '../types';
+import { Trends } from './Trends';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
+);
+
+const { bed, contextFor, renderIn, requestsTo } = setUpTrendsTestbed();
+
+function navigationFake() {
+  return {
+    addListener: () => () => {},
+    isFocused: () => true,
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    popToTop: jest.fn(),
+  };
+}
+
+function screenOf(
+  name: string,
+  params: TrendsRouteParams | undefined,
+  navigation = navigationFake(),
+): ReactElement {
+  return (
+    <NavigationContainer>
+      <Trends
+        navigationPrefix={name === 'Trends' ? 'Trends' : 'Home'}
+        navigation={navigation}
+        route={{ name, params }}
+      />
+    </NavigationContainer>
+  );
+}
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? '');
+
+const helpOpenings = (context: { openCustomPopup: jest.Mock }) =>
+  context.openCustomPopup.mock.calls.filter(
+    ([element]) => (element as ReactElement).type === TrendsHelp,
+  );
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('Trends', () => {
+  it.each<[LeagueId, string[], string]>([
+    ['nfl', ['Player', 'Team', 'Parlay', 'SGP'], 'Player'],
+    ['nrl', ['Team', 'Player', 'Parlay', 'SGP'], 'Team'],
+  ])('lists the %s tabs in order and starts on the first', async (league, tabs, selected) => {
+    renderIn(screenOf('Trends', undefined), await contextFor(league, { league }));
+    await screen.findByTestId('Trends');
+    await waitFor(() => expect(tabNames()).toEqual(tabs));
+    expect(screen.getByRole('tab', { name: selected, selected: true })).toBeTruthy();
+  });
+
+  it("titles a game's view by the game found from its id, with its Stats tab", async () => {
+    const context = await contextFor('nfl');
+    const game = context.currentGames[0];
+    renderIn(
+      screenOf('HomeTrends', {
+        league: 'nfl',
+        gameId: game.id,
+        tabs: ['player', 'team', 'same-game-parlay', 'stats'],
+        defaultTab: 'stats',
+      }),
+      context,
+    );
+    expect(
+      await screen.findByText(
+        `${game.awayTeamData?.info?.code} @ ${game.homeTeamData?.info?.code}`,
+      ),
+    ).toBeTruthy();
+    expect(tabNames()).toEqual(['Player', 'Team', 'SGP', 'Stats']);
+    expect(screen.getByRole('tab', { name: 'Stats', selected: true })).toBeTruthy();
+  });
+
+  it('titles a game it cannot find "Game Summary"', async () => {
+    renderIn(screenOf('HomeTrends', { league: 'nfl', gameId: 'gone' }), await contextFor('nfl'));
+    expect(await screen.findByText('Game Summary')).toBeTruthy();
+  });
+
+  it('gives a lone player tab the endpoint and query of the route, without a tab bar', async () => {
+    const context = await contextFor('nfl');
+    renderIn(
+      screenOf('SearchTrends', {
+        league: 'nfl',
+        tabs: ['player'],
+        title: 'Weather games',
+        includeFilters: false,
+        endpointOverride: 'http://127.0.0.1:8787/api/nfl/v1/trends/straights',
+        queryParamsOverride: ({ offset, limit, preferredProviders }) => ({
+          offset,
+          limit,
+          preferredProviders,
+          signals: 'WEATHER',
+        }),
+      }),
+      context,
+    );
+    await screen.findByTestId('trends-list-player');
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryByTestId('filters-scroller')).toBeNull();
+    expect(requestsTo('/api/nfl/v1/trends/straights')[0].query).toEqual({
+      limit: '20',
+      preferredProviders: context.preferredProviders.join(','),
+      signals: 'WEATHER',
+    });
+  });
+
+  it('shows the explainer on its own once per device, and on every press of the information icon', async () => {
+    const first = await contextFor('nfl');
+    const { unmount } = renderIn(screenOf('Trends', undefined), first);
+    await waitFor(() => expect(helpOpenings(first)).toHaveLength(1));
+    expect(await AsyncStorage.getItem('analyzeV1PreviouslyOpened')).toBe('true');
+    unmount();
+
+    const second = await contextFor('nfl');
+    renderIn(screenOf('HomeTrends', { league: 'nfl', title: 'LAL @ BOS' }), second);
+    await screen.findByText('LAL @ BOS');
+    await act(async () => {});
+    expect(helpOpenings(second)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Information' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Information' }));
+    expect(helpOpenings(second)).toHaveLength(2);
+  });
+
+  it('leaves a scoped view of another league for the first screen of its stack', async () => {
+    const navigation = navigationFake();
+    renderIn(
+      screenOf('SearchTrends', { league: 'nba', title: 'Points' }, navigation),
+      await contextFor('nfl'),
+    );
+    await waitFor(() => expect(navigation.popToTop).toHaveBeenCalled());
+    expect(screen.queryByText('Points')).toBeNull();
+  });
+
+  it('hands the lists a prepared list rather than letting them ask for their own', async () => {
+    const context = await contextFor('nba');
+    const side = context.currentGames
+      .flatMap((game) => [game.homeTeamData, game.awayTeamData])
+      .find((data) => (data?.injuries ?? []).length > 0);
+    const injured = side?.injuries?.[0] as { id: string; firstName: string };
+    const url = `http://127.0.0.1:8787/api/nba/v1/trends/injuries?playerId=${injured.id}&teamCode=${side?.info?.code}&preferredProviders=`;
+    renderIn(
+      screenOf('SearchTrends', {
+        league: 'nba',
+        tabs: ['player'],
+        customDataUrl: url,
+        title: `Without ${injured.firstName}`,
+        includeFilters: false,
+        without: { id: injured.id, name: injured.firstName },
+        highlightedSignalType: 'INJURY_IMPACT',
+      }),
+      context,
+    );
+    const rows = (await screen.findByTestId('trends-list-player')).props.data as {
+      signals: { type: string }[];
+    }[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(requestsTo('/api/nba/v1/trends/straights')).toEqual([]);
+  });
+
+  it.each([
+    ['an empty answer', { kind: 'body' as const, body: [] }, 'No trends available', 0],
+    ['a failed one', { kind: 'status' as const, status: 503 }, null, 1],
+  ])('after %s of a prepared list shows its state', async (_case, behaviour, text, ownRequests) => {
+    const context = await contextFor('nba');
+    bed.devserver.misbehave('/api/nba/v1/trends/injuries', behaviour);
+    renderIn(
+      screenOf('SearchTrends', {
+        league: 'nba',
+        tabs: ['player'],
+        customDataUrl: 'http://127.0.0.1:8787/api/nba/v1/trends/injuries?playerId=x&teamCode=BOS',
+        includeFilters: false,
+      }),
+      context,
+    );
+    if (text) expect(await screen.findByText(text)).toBeTruthy();
+    else await screen.findByTestId('trends-list-player');
+    expect(requestsTo('/api/nba/v1/trends/straights')).toHaveLength(ownRequests);
+  });
+
+  it('fetches no prepared list at an address outside the backend', async () => {
+    const context = await contextFor('nba');
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    renderIn(
+      screenOf('SearchTrends', {
+        league: 'nba',
+        tabs: ['player'],
+        customDataUrl: 'https://elsewhere.example/trends.json',
+        includeFilters: false,
+      }),
+      context,
+    );
+    await screen.findByTestId('trends-list-player');
+    expect(fetchSpy.mock.calls.map(([url]) => String(url))).not.toContain(
+      'https://elsewhere.example/trends.json',
+    );
+    expect(requestsTo('/api/nba/v1/trends/straights')).toHaveLength(1);
+  });
+});
