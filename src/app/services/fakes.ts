@@ -100,6 +100,8 @@ export function createRecordingLinkingService() {
     opened: [] as string[],
     /** Which app links an app on the device would take; none by default. */
     canOpen: (_url: string): boolean => false,
+    /** Links the system refuses to open (it throws); none by default. */
+    refuses: (_url: string): boolean => false,
     settingsOpened: 0,
     emit: (url: string) => listeners.forEach((listener) => listener(url)),
     listenerCount: () => listeners.size,
@@ -113,6 +115,7 @@ export function createRecordingLinkingService() {
       };
     },
     openURL: async (url) => {
+      if (links.refuses(url)) throw new Error(`No app handles ${url}`);
       links.opened.push(url);
     },
     canOpenURL: async (url) => links.canOpen(url),
