@@ -1,0 +1,149 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { API_HOST } from '@/app/constants';
+import type { ParlayTrendCard, StraightTrendCard } from '@/betting';
+
+import { setUpTrendsTestbed } from '../testing/trendsTestbed';
+import { buildParlayLegChipBaseLabel, buildParlayLegChipOptions } from './chips';
+import { TrendDetails } from './TrendDetails';
+import type { TrendDetailsProps } from './types';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
+);
+
+const { bed, contextFor, renderIn } = setUpTrendsTestbed();
+
+async function served<T>(path: string): Promise<T> {
+  return (await fetch(`${API_HOST}${path}`)).json();
+}
+
+const gamesRequests = () =>
+  bed.devserver
+    .requests()
+    .filter((request) => request.path.endsWith('/games') && request.path.includes('/v3/'));
+
+function sheet(props: Partial<TrendDetailsProps> & { league: string }) {
+  return <TrendDetails currentSeason={2025} navigation={{ navigate: jest.fn() }} {...props} />;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('TrendDetails', () => {
+  it("lists at most 50 of a team's games over three seasons, without the absent player", async () => {
+    const [trend] = await served<StraightTrendCard[]>(
+      '/api/nba/v1/trends/straights?limit=1&trendTypes=TEAM',
+    );
+    const context = await contextFor('nba');
+    renderIn(sheet({ league: 'nba', trend, without: { id: 'p-7', name: 'J. Doe' } }), context);
+    expect(await screen.findByText('Games played without J. Doe')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByLabelText(/^(Hit|Miss)$/)).toHaveLength(10));
+    // Home or away games of three seasons are many more than the table shows.
+    fireEvent.press(screen.getByRole('button', { name: trend.home ? 'Home Splits' : 'Away Splits' }));
+    await waitFor(() => expect(screen.getAllByLabelText(/^(Hit|Miss)$/)).toHaveLength(50));
+    expect(gamesRequests().map(({ path, query }) => [path, query])).toEqual([
+      [
+        `/api/nba/v3/teams/${trend.team?.code}/games`,
+        { sortingOrder: 'DESC', timeframe: 'RANGE_2023_2025', withoutPlayerIds: 'p-7' },
+      ],
+    ]);
+  });
+
+  it('adds the trend to My Picks, closes and logs it', async () => {
+    const [trend] = await served<StraightTrendCard[]>(
+      '/api/nfl/v1/trends/straights?limit=1&trendTypes=PLAYER',
+    );
+    const context = await contextFor('nfl');
+    renderIn(sheet({ league: 'nfl', trend }), context);
+    const add = () => screen.getByRole('button', { name: 'Add to My Picks' });
+    await waitFor(() => expect(add()).not.toBeDisabled());
+    fireEvent.press(add());
+    expect(context.addLegsToBetslip).toHaveBeenCalledWith([trend]);
+    expect(context.clearCustomPopup).toHaveBeenCalled();
+    expect(
+      bed.services.analytics.recent().find(({ name }) => name === 'trend_added_to_my_picks')
+        ?.properties,
+    ).toMatchObject({
+      method: 'tap',
+      source_screen: 'trend_analysis',
+      trend_type: 'straight',
+      market: trend.market?.name,
+      signals_count: trend.signals?.length,
+    });
+  });
+
+  it('opens the web checkout link of a quick-checkout sportsbook and logs the link', async () => {
+    const trends = await served<StraightTrendCard[]>(
+      '/api/nfl/v1/trends/straights?limit=20&trendTypes=PLAYER',
+    );
+    const trend = trends.find((t) => t.signals?.length && !t.featuredProvider) as StraightTrendCard;
+    const context = await contextFor('nfl');
+    renderIn(sheet({ league: 'nfl', trend }), context);
+    const checkout = await screen.findByTestId('quick-checkout');
+    const [first] = checkout.findAll(
+      (node) => node.props.accessibilityRole === 'button' && node.props.onPress,
+    );
+    fireEvent.press(first);
+    await waitFor(() => expect(bed.services.links.opened).toHaveLength(1));
+    const [opened] = bed.services.links.opened;
+    expect(opened).toMatch(/^http:\/\/127\.0\.0\.1:8787\/api\/betslip\/checkout\//);
+    expect(bed.requestLines()).toContain('POST /api/betslip/v1/operatorLinks');
+    const clickOut = bed.services.analytics
+      .recent()
+      .find(({ name }) => name === 'trend_analysis_operator_click_out');
+    expect(clickOut?.properties).toMatchObject({
+      link: opened,
+      source: 'quick_checkout',
+      legs_count: 1,
+    });
+  });
+
+  const legLabels = (parlay: ParlayTrendCard, providers: readonly string[]) =>
+    Object.keys(
+      buildParlayLegChipOptions(
+        (parlay.legs ?? []).map((leg) => buildParlayLegChipBaseLabel(leg, 'nfl', providers)),
+      ),
+    );
+  const TABLE_CHIPS = ['Last 10', 'Head to Head', 'Home Splits', 'Away Splits'];
+
+  it('opens a parlay whose first leg trend is withdrawn on the next leg that has one', async () => {
+    const parlays = await served<ParlayTrendCard[]>(
+      '/api/nfl/v1/trends/parlays?limit=20&parlayType=SAME_GAME',
+    );
+    // The fixture's third parlay names a withdrawn trend for its first leg.
+    const parlay = parlays[2];
+    const context = await contextFor('nfl');
+    renderIn(sheet({ league: 'nfl', parlay, trendTitle: 'SGP' }), context);
+    const labels = legLabels(parlay, context.preferredProviders);
+    expect(await screen.findByRole('button', { name: labels[1], selected: true })).toBeTruthy();
+    await waitFor(() => expect(gamesRequests()).toHaveLength(1));
+    expect(gamesRequests()[0].path).toContain(`/players/${parlay.legs?.[1].player?.SRGUID}/games`);
+  });
+
+  it('shows a leg seen before again without asking, on the chip last chosen there', async () => {
+    const parlays = await served<ParlayTrendCard[]>(
+      '/api/nfl/v1/trends/parlays?limit=20&parlayType=SAME_GAME',
+    );
+    const parlay = parlays[0];
+    const context = await contextFor('nfl');
+    renderIn(sheet({ league: 'nfl', parlay, trendTitle: 'SGP' }), context);
+    const labels = legLabels(parlay, context.preferredProviders);
+    await waitFor(() => expect(gamesRequests()).toHaveLength(1));
+    const chips = await screen.findAllByRole('button', {
+      name: new RegExp(`^(${TABLE_CHIPS.join('|')})$`),
+    });
+    const other = chips.find((chip) => !chip.props.accessibilityState?.selected);
+    const chosen = other?.props.accessibilityLabel ?? 'Last 10';
+    if (other) fireEvent.press(other);
+
+    fireEvent.press(screen.getByRole('button', { name: labels[1] }));
+    await waitFor(() => expect(gamesRequests()).toHaveLength(2));
+    await screen.findByRole('button', { name: 'Last 10', selected: true });
+    fireEvent.press(screen.getByRole('button', { name: labels[0] }));
+    expect(await screen.findByRole('button', { name: chosen, selected: true })).toBeTruthy();
+    expect(gamesRequests()).toHaveLength(2);
+  });
+});
