@@ -6,7 +6,8 @@ import { findMarketByReference, type MarketReference } from './data/betslipMarke
 import type { FixtureLine, FixtureOdds } from './data/markets';
 import { round } from './data/prng';
 import type { Universe } from './data/universe';
-import type { ApiContext, ApiRoute } from './routes';
+import { originOf } from './origin';
+import type { ApiRoute } from './routes';
 import { reply } from './router';
 
 type Place = { country: string; region: string };
@@ -15,7 +16,6 @@ type DetailsBody = { operators: Record<string, { legs: DetailsLeg[] }>; location
 type LinksBody = { operator: string; operatorOutcomeData: unknown[]; location: Place };
 type Links = { ios: string; android: string; web: string };
 
-const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
 export const CHECKOUT_PATH = '/api/betslip/checkout';
 const NO_LINKS: Links = { ios: '', android: '', web: '' };
 
@@ -141,10 +141,6 @@ function selectionIds(operatorData: readonly unknown[]): string[] {
 }
 
 // The links lead to this devserver's own checkout page, never to a sportsbook.
-function originOf(headers: ApiContext['headers']): string {
-  const host = headers.host;
-  return host && /^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}` : DEFAULT_ORIGIN;
-}
 
 function checkoutLinks(
   origin: string,

@@ -491,6 +491,11 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
     'asked for only by the injury report list, which no route reaches',
   ),
   ...PROFILE_ENTRIES,
+  notYet(
+    'GET',
+    '/api/offers/v1/pictures/:name',
+    'the picture of an offer card, which only the bonuses screen shows; it has not landed',
+  ),
 ];
 
 const sameRoute = (

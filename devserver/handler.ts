@@ -1,7 +1,7 @@
 import { dayNumber } from './data/calendar';
 import { createUniverse, type Universe } from './data/universe';
 import { API_ROUTES, type ApiContext } from './routes';
-import { findRoute, JsonReply, reply, type Route } from './router';
+import { findRoute, JsonReply, RawReply, reply, type Route } from './router';
 import { createUserRecords } from './users';
 
 export const DEFAULT_SEED = 20240917;
@@ -487,6 +487,17 @@ async function run<Ctx>(
   }
   try {
     const result = await match.route.handler({ ...ctx, params: match.params });
+    if (result instanceof RawReply) {
+      return {
+        status: 200,
+        headers: {
+          ...CORS_HEADERS,
+          'Content-Type': result.contentType,
+          'Cache-Control': 'no-store',
+        },
+        body: result.body,
+      };
+    }
     return result instanceof JsonReply
       ? jsonResponse(result.status, result.body)
       : jsonResponse(200, result);

@@ -19,6 +19,14 @@ export class JsonReply {
 
 export const reply = (status: number, body: unknown) => new JsonReply(status, body);
 
+/** A 200 reply that is not JSON: a picture, with its content type. */
+export class RawReply {
+  constructor(
+    readonly contentType: string,
+    readonly body: string,
+  ) {}
+}
+
 export function matchPattern(pattern: string, path: string): Params | null {
   const want = pattern.split('/');
   const got = path.split('/');

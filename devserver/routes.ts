@@ -7,6 +7,7 @@ import { GAME_ROUTES } from './gameRoutes';
 import { LIBRARY_ROUTES } from './libraryRoutes';
 import { MARKET_ROUTES } from './marketRoutes';
 import { PROFILE_ROUTES } from './profileRoutes';
+import { OFFER_ROUTES, withPictureAddresses } from './offerRoutes';
 import { RESEARCH_ROUTES } from './researchRoutes';
 import { reply, type Route } from './router';
 import { USER_ROUTES, type UserRecords } from './users';
@@ -54,7 +55,7 @@ export const API_ROUTES: readonly ApiRoute[] = [
   {
     method: 'GET',
     pattern: '/api/configuration/v2',
-    handler: ({ universe }) => universe.configuration(),
+    handler: ({ universe, headers }) => withPictureAddresses(universe.configuration(), headers),
   },
   {
     method: 'GET',
@@ -89,4 +90,5 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...TREND_ROUTES,
   // After the two schedule routes, so "current" and "upcoming" are never taken for game ids.
   ...GAME_ROUTES,
+  ...OFFER_ROUTES,
 ];

@@ -131,7 +131,13 @@ export const OFFER_PLACES: Readonly<Record<string, readonly string[]>> = {
   AU: ['sportsbet', 'pointsbet', 'bet365', 'dabble'],
 };
 
-export type OfferTemplate = { type: string; title: string; image?: string };
+export type OfferTemplate = {
+  type: string;
+  title: string;
+  image?: string;
+  /** A square picture of the offer, served at OFFER_PICTURE_PATH/<picture>. */
+  picture?: string;
+};
 
 export const OFFERS: Readonly<Record<string, readonly OfferTemplate[]>> = {
   draftkings: [
@@ -140,13 +146,22 @@ export const OFFERS: Readonly<Record<string, readonly OfferTemplate[]>> = {
   ],
   fanduel: [
     { type: 'SPORTSBOOK_SIGNUP', title: 'Bet $5, Get $150 in Bonus Bets' },
-    { type: 'PREDICTION_SIGNUP', title: 'Trade on Game Outcomes', image: 'fanduelpredicts' },
+    {
+      type: 'PREDICTION_SIGNUP',
+      title: 'Trade on Game Outcomes',
+      image: 'fanduelpredicts',
+      picture: 'fanduel-predicts',
+    },
   ],
   betmgm: [
     { type: 'SPORTSBOOK_SIGNUP', title: 'First Bet Offer up to $1,500' },
     { type: 'CASINO_SIGNUP', title: 'Casino Bonus up to $1,000' },
   ],
-  caesars: [{ type: 'SPORTSBOOK_SIGNUP', title: 'Double Your Winnings on Your First 10 Bets' }],
+  // A boost listed before the sign-up offer: ad rows show it, their sheet the sign-up offer.
+  caesars: [
+    { type: 'BOOST', title: 'Profit Boost on Any Parlay' },
+    { type: 'SPORTSBOOK_SIGNUP', title: 'Double Your Winnings on Your First 10 Bets' },
+  ],
   espnbet: [
     { type: 'SPORTSBOOK_SIGNUP', title: 'Bet $10, Get $100 in Bonus Bets' },
     { type: 'BOOST', title: 'Same Game Parlay Boost' },
@@ -186,6 +201,9 @@ export const OFFERS: Readonly<Record<string, readonly OfferTemplate[]>> = {
 };
 
 export const OFFER_LINK_BASE = 'https://offers.brixoval.test';
+
+/** Where the backend serves offer pictures; the configuration names them by address on this host. */
+export const OFFER_PICTURE_PATH = '/api/offers/v1/pictures';
 
 /** Location codes with ad placements, and the paid order of sportsbooks there. */
 export const AD_ORDER: Readonly<Record<string, readonly string[]>> = {

@@ -7,6 +7,7 @@ import {
   DEFAULT_LEAGUE,
   LOCALIZED_DEFAULT_LEAGUE,
   OFFER_LINK_BASE,
+  OFFER_PICTURE_PATH,
   OFFER_PLACES,
   OFFERS,
   PERMANENT_PLACEMENTS,
@@ -49,6 +50,9 @@ function affiliateOffers() {
             details: `${offer.title}. New customers only; must be of legal age and located in ${placeName(place)}. Terms apply.`,
             link: `${OFFER_LINK_BASE}/${book}?place=${place}&offer=${i + 1}`,
             ...(offer.image ? { image: offer.image } : {}),
+            ...(offer.picture
+              ? { images: { square: { url: `${OFFER_PICTURE_PATH}/${offer.picture}.svg` } } }
+              : {}),
           })),
         ]),
       ),

@@ -175,6 +175,7 @@ export const CONFIGURATION_SHAPE: Shape = {
           details: 'string',
           link: 'string',
           image: optionalText,
+          images: { optional: { square: { url: 'string' } } },
         },
         nonEmpty: true,
       },
