@@ -1,7 +1,9 @@
 // An offer's card: the sportsbook's wordmark and the offer's title on its brand gradient, or,
 // for an offer with a square picture, the mark, title chip and terms beside the picture.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { DIRECTION_RIGHT_LEFT, DIRECTION_TOP_BOTTOM, Gradient } from '@/components/logos/Gradient';

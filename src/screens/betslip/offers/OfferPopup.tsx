@@ -1,7 +1,9 @@
 // The offer sheet: a region's title, the offer's card and terms, a button that opens the offer
 // and a link for a user who already holds an account at the sportsbook.
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { logCustomEvent } from '@/app/analytics';
 import { getUserIdToken } from '@/app/auth/authSession';

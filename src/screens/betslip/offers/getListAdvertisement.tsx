@@ -1,7 +1,9 @@
 // One ad row of a list: the sportsbook's name and first offer here on its brand gradient, its
 // emblem showing at the right; a tap opens the sheet of its sign-up offer.
 import type { ReactElement, ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { logCustomEvent } from '@/app/analytics';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';

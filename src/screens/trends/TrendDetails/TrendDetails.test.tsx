@@ -42,7 +42,9 @@ describe('TrendDetails', () => {
     expect(await screen.findByText('Games played without J. Doe')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByLabelText(/^(Hit|Miss)$/)).toHaveLength(10));
     // Home or away games of three seasons are many more than the table shows.
-    fireEvent.press(screen.getByRole('button', { name: trend.home ? 'Home Splits' : 'Away Splits' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: trend.home ? 'Home Splits' : 'Away Splits' }),
+    );
     await waitFor(() => expect(screen.getAllByLabelText(/^(Hit|Miss)$/)).toHaveLength(50));
     expect(gamesRequests().map(({ path, query }) => [path, query])).toEqual([
       [

@@ -2,14 +2,9 @@
 // and the game table behind it, with chips that narrow the table and, for a parlay, its legs.
 import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/Text';
 import { Easing } from 'react-native-reanimated';
 
 import { logCustomEvent } from '@/app/analytics';

@@ -1,7 +1,9 @@
 // The sheet's signal summary row and its signal sections (lineup, injuries, opponent rank,
 // starting pitcher, weather).
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { getSvgAsset } from '@/artwork';
 import {

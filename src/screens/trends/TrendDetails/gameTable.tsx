@@ -1,7 +1,9 @@
 // The sheet's game table: whether each game hit, its date, opponent and result, and the
 // market's statistics.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { getSvgAsset, teamLogo } from '@/artwork';
 import {

@@ -2,7 +2,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
 import { Easing } from 'react-native-reanimated';
 
 import { useAppContext } from '@/app/context/GlobalContext';

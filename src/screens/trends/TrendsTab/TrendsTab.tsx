@@ -1,7 +1,9 @@
 // The list of one tab's trends: the filter bar, the rows with ad rows among them, the paging
 // footer and the empty states.
 import { useCallback, useRef, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { ANALYTICS_VIEWABILITY_CONFIG, FILTERS_HEIGHT } from '@/app/constants';
 import {

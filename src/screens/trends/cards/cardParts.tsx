@@ -1,7 +1,9 @@
 // Pieces both trend cards draw: a team's round logo on its colour, the signal lines, the theme
 // mode that picks a sportsbook's gradient, and that gradient behind a featured card.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { getSvgAsset, teamLogo } from '@/artwork';
 import type { TrendSignal } from '@/betting';

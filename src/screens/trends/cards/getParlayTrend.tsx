@@ -1,7 +1,9 @@
 // The card of one parlay trend: its title, the featured tag or the best book's logo, one line
 // per leg priced at one sportsbook, and the parlay's signal lines.
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { getSvgAsset } from '@/artwork';
 import {

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { teamLogo } from '@/artwork';
 import { getPlayerName, type StraightTrendCard } from '@/betting';

@@ -1,7 +1,9 @@
 // The card of one straight trend: team logos, title and opponent, the bet, the odds and the
 // book, the signal lines, and a featured sportsbook's gradient behind it.
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { getSvgAsset } from '@/artwork';
 import {

@@ -1,6 +1,7 @@
 // TODO: stand-in until the matchup tools' `WeatherReportContent` lands; use theirs and delete this.
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { TYPOGRAPHY } from '@/theme';
