@@ -4,8 +4,11 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { API_HOST } from '@/app/constants';
-import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import { installRecordingServices, type RecordingServices } from '@/app/services/fakes';
+import { TEST_NOW } from '@/app/testing/appTestbed';
 import { SUPPORTED_LEAGUES_METADATA, type LeagueId } from '@/reference';
 import {
   buildTestAppContext,
@@ -13,6 +16,9 @@ import {
   type TestAppContextOverrides,
   type TestAppContextValue,
 } from '@/testing/TestAppProvider';
+
+import { createDevserver, type Devserver } from '../../../../devserver/handler';
+import { installDevserverFetch } from '../../../../devserver/testing/installDevserverFetch';
 
 export const LOCATION_CODE = 'US-NJ';
 
@@ -31,8 +37,33 @@ async function get<T>(path: string): Promise<T> {
   return (await (await fetch(`${API_HOST}${path}`)).json()) as T;
 }
 
+type TrendsBed = {
+  devserver: Devserver;
+  services: RecordingServices;
+  requestLines(): string[];
+};
+
+/**
+ * Installs the backend and recording services before each test of the file. One backend serves
+ * the whole file, its requests and misbehaviour forgotten before each test: its data of the day
+ * is built once.
+ */
 export function setUpTrendsTestbed() {
-  const bed = setUpAppTestbed();
+  const devserver = createDevserver({ now: TEST_NOW });
+  const bed = { devserver } as TrendsBed;
+  let restoreFetch: () => void = () => {};
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    devserver.reset();
+    restoreFetch = installDevserverFetch({ baseUrl: API_HOST, devserver }).restore;
+    bed.services = installRecordingServices();
+    bed.requestLines = () => devserver.requests().map(({ method, path }) => `${method} ${path}`);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    bed.services.restore();
+    restoreFetch();
+  });
 
   /** The context of a guest in the league, its games loaded, the betslip on. */
   async function contextFor(
