@@ -10,6 +10,7 @@ import * as REFERENCE_KEYS from '../../src/reference/storageKeys';
 import { STARTUP_STORAGE_KEYS } from '../../src/app/startup/startupKeys.table';
 import * as SHELL_KEYS from '../../src/app/storageKeys';
 import { LOCAL_STORAGE_BETSLIP_STATE_KEY } from '../../src/screens/betslip/store/constants';
+import * as TRENDS_KEYS from '../../src/screens/trends/storageKeys';
 import { RETURNING_GUEST, signedInDevice } from '../support/devices';
 import { test } from '../support/fixtures';
 import { assertNoProblems, type AppSession, type SessionOptions } from '../support/session';
@@ -28,7 +29,7 @@ import { assertAppStillDrawn, SCREEN_TIMEOUT_MS } from './views';
 
 /** Every storage key the app names in its key tables. */
 function appStorageKeys(): string[] {
-  const values = [SHELL_KEYS, REFERENCE_KEYS, LIBRARY_KEYS].flatMap((table) =>
+  const values = [SHELL_KEYS, REFERENCE_KEYS, LIBRARY_KEYS, TRENDS_KEYS].flatMap((table) =>
     Object.values(table).filter((value): value is string => typeof value === 'string'),
   );
   return [...new Set([...values, ...STARTUP_STORAGE_KEYS, LOCAL_STORAGE_BETSLIP_STATE_KEY])];
@@ -53,10 +54,29 @@ const LANDINGS: Record<Landing, string> = {
   tabs: 'league-summary',
   onboarding: 'Onboarding',
   'complete profile': 'CompleteProfile',
+  trends: 'trends-list-player',
+  'trend analysis': 'trend-details',
 };
 
+/** The first trend of the Trends tab, which opens its analysis sheet. */
+async function openFirstTrend(page: Page): Promise<void> {
+  await page.getByTestId('trends-list-player').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  // The explainer of a first visit lies over the list until it is put away.
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  if (await gotIt.isVisible()) await gotIt.click();
+  await page
+    .getByRole('button', { name: /^Trend: / })
+    .first()
+    .click();
+}
+
 async function assertLandsOn(page: Page, landing: Landing): Promise<void> {
-  const others = Object.entries(LANDINGS).filter(([name]) => name !== landing);
+  if (landing === 'trend analysis') await openFirstTrend(page);
+  // The sheet lies over the list it was opened from.
+  const under: readonly string[] = landing === 'trend analysis' ? ['trends'] : [];
+  const others = Object.entries(LANDINGS).filter(
+    ([name]) => name !== landing && !under.includes(name),
+  );
   const shown = page.getByTestId(LANDINGS[landing]).first();
   await shown.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
   if (landing === 'tabs') {
@@ -87,7 +107,8 @@ async function runCase(
   const value = garbage.value(row);
   const storage = { ...(await deviceStorage(row.device, row.key)), [row.key]: value };
   const lands = value !== '' && row.landsWhenPresent ? row.landsWhenPresent : row.lands;
-  const session = await openApp({ path: '/', storage });
+  const path = row.path ?? '/';
+  const session = await openApp({ path, storage });
   {
     await assertLandsOn(session.page, lands);
     await assertAppStillDrawn(session.page);
@@ -98,7 +119,7 @@ async function runCase(
     assertNoProblems(session);
     const stored = await session.page.evaluate((key) => localStorage.getItem(key), row.key);
     // The next start, with whatever the first one left, lands the same way.
-    await session.page.goto(new URL('/', session.page.url()).toString());
+    await session.page.goto(new URL(path, session.page.url()).toString());
     await assertLandsOn(session.page, stored === value ? lands : row.lands);
     assertNoProblems(session);
     return fate(value, stored);

@@ -2,12 +2,15 @@
 // the app lands on when the key holds garbage: the same as without the key.
 import { STARTUP_STORAGE_KEYS } from '../../src/app/startup/startupKeys.table';
 import * as LIBRARY_KEYS from '../../src/betting/storageKeys';
-import * as REFERENCE_KEYS from '../../src/reference/storageKeys';
 import * as SHELL_KEYS from '../../src/app/storageKeys';
 import { LOCAL_STORAGE_BETSLIP_STATE_KEY } from '../../src/screens/betslip/store/constants';
+import * as TRENDS_KEYS from '../../src/screens/trends/storageKeys';
 
-/** Where the app lands: the tabs, the first-run onboarding, or the complete-profile steps. */
-export type Landing = 'tabs' | 'onboarding' | 'complete profile';
+/**
+ * Where the app lands: the tabs, the first-run onboarding, the complete-profile steps, the
+ * Trends tab's list, or a trend's analysis sheet opened from that list.
+ */
+export type Landing = 'tabs' | 'onboarding' | 'complete profile' | 'trends' | 'trend analysis';
 
 /** Who opens the app: a returning guest, a guest who never chose, or a signed-in user. */
 export type StorageDevice = 'returningGuest' | 'undecidedGuest' | 'signedInUser';
@@ -21,6 +24,8 @@ export type StorageRow = {
   lands: Landing;
   /** Where a value that is there but not understood lands, when the key's rule differs. */
   landsWhenPresent?: Landing;
+  /** Where the app is opened, for a key that a screen deeper than the first one reads. */
+  path?: string;
 };
 
 /** The key under which the web authentication client keeps its signed-in user. */
@@ -102,11 +107,24 @@ export const STORAGE_ROWS: readonly StorageRow[] = [
   },
   // Read by the authentication client: without a readable user the app starts as a guest.
   { key: AUTH_USER_KEY, wrongType: '[{"uid":"someone"}]', device: 'returningGuest', lands: 'tabs' },
+  // Read by the trend screens: whatever they hold but "true", each hint shows once.
+  ...(
+    [
+      [TRENDS_KEYS.LOCAL_STORAGE_ANALYZE_TRENDS_V1_OPENED, 'trends'],
+      [TRENDS_KEYS.LOCAL_STORAGE_TRENDS_SWIPE_HINT_OPENED_KEY, 'trends'],
+      [TRENDS_KEYS.LOCAL_STORAGE_TREND_DETAILS_BETSLIP_HINT_OPENED_KEY, 'trend analysis'],
+    ] as const
+  ).map(([key, lands]): StorageRow => ({
+    key,
+    wrongType: FLAG_OF_WRONG_TYPE,
+    device: 'returningGuest',
+    lands,
+    path: '/nfl/trends',
+  })),
 ];
 
 /** Storage keys of the app that nothing reads yet, with the reason. */
 export const KEYS_NOT_READ: Readonly<Record<string, string>> = {
   [SHELL_KEYS.LOCAL_STORAGE_DEVICE_LOCATION_DATA_KEY]: 'only removed, left by older builds',
-  [REFERENCE_KEYS.LOCAL_STORAGE_ANALYZE_TRENDS_V1_OPENED]: 'read by the trends screen, not landed',
   [LIBRARY_KEYS.LOCAL_STORAGE_LOCATION_KEY]: 'no reader yet',
 };

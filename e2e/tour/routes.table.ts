@@ -40,7 +40,7 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   HomeWorkstation: link(`/nfl/players/${NFL.playerId}`, PROFILE),
   HomePlaybook: open('HomeTab', 'HomePlaybook', PLAYBOOK, PREVIEW),
   HomeLeaderboard: link('/nfl/stats', { content: 'leaderboard-row' }),
-  HomeTrends: link(`/nfl/games/${NFL.gameId}/summary`),
+  HomeTrends: link(`/nfl/games/${NFL.gameId}/summary`, { content: 'game-summary' }),
   HomeProps: link('/nfl/props', { content: 'hit-rate-row' }),
   HomeCheatsheet: link('/nfl/cheatsheets/recent-form', { content: 'hit-rate-row' }),
   HomeStartingLineups: open('HomeTab', 'HomeStartingLineups', undefined, LINEUPS),
@@ -50,12 +50,12 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   HomeWeatherReport: open('HomeTab', 'HomeWeatherReport', undefined, WEATHER),
   // Search, in the Home, Trends and Browse stacks
   Search: press('/nfl', 'button', 'Search'),
-  SearchTrends: open('HomeTab', 'SearchTrends', TRENDS),
+  SearchTrends: open('HomeTab', 'SearchTrends', TRENDS, { content: 'trends-list-player' }),
   SearchWorkstation: open('HomeTab', 'SearchWorkstation', WORKSTATION, PROFILE),
   SearchMatchups: open('HomeTab', 'SearchMatchups', {}, { content: 'matchups-list' }),
   SearchPlaybook: open('TrendsTab', 'SearchPlaybook', PLAYBOOK, PREVIEW),
   // Trends stack
-  Trends: link('/nfl/trends'),
+  Trends: link('/nfl/trends', { content: 'trends-list-player' }),
   TrendsWorkstation: open('TrendsTab', 'TrendsWorkstation', WORKSTATION, PROFILE),
   TrendsPlaybook: open('TrendsTab', 'TrendsPlaybook', PLAYBOOK, PREVIEW),
   // Browse stack
