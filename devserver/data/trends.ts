@@ -220,7 +220,7 @@ function extraSignal(rng: Rng, kind: string, candidate: Candidate): FixtureSigna
         kind,
         hits,
         games,
-        `Hit in ${hits} of ${games} games in ${forecast.condition.toLowerCase()} weather`,
+        `Hit in ${hits} of ${games} games in ${forecast.condition.toLowerCase().replace(/_/g, ' ')} weather`,
         {
           weatherConditions: forecast,
         },

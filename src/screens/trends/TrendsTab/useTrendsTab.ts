@@ -306,7 +306,7 @@ export function useTrendsTab(props: TrendsTabProps, listRef: RefObject<FlatList<
     lastScrollOffset.current = offsetY;
   };
 
-  const onViewableItemsChanged = useCallback(
+  const handleViewableItems = useCallback(
     ({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
       const isFocused = props.navigation?.isFocused ? props.navigation.isFocused() !== false : true;
       onViewableItemsChangedForAdImpressions(
@@ -321,6 +321,16 @@ export function useTrendsTab(props: TrendsTabProps, listRef: RefObject<FlatList<
       showSwipeHintForViewableItems(viewableItems);
     },
     [context, props.navigation, props.tab, showSwipeHintForViewableItems],
+  );
+
+  // The list takes one viewability callback for its whole life; it hands on to the latest.
+  const viewabilityHandler = useRef(handleViewableItems);
+  useEffect(() => {
+    viewabilityHandler.current = handleViewableItems;
+  }, [handleViewableItems]);
+  const [onViewableItemsChanged] = useState(
+    () => (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) =>
+      viewabilityHandler.current(info),
   );
 
   // Swipe to add.

@@ -14,11 +14,11 @@ export type WeatherReportContentProps = {
   };
 };
 
-/** The forecast's condition and description, until the weather report's own layout lands. */
+/** The forecast's description, until the weather report's own layout lands. */
 export function WeatherReportContent({ game }: WeatherReportContentProps): ReactNode {
   const { themeStyling } = useAppContext();
   const forecast = game.weather?.forecast ?? {};
-  const text = [forecast.condition, forecast.description].filter(Boolean).join(' · ');
+  const text = typeof forecast.description === 'string' ? forecast.description : '';
   return (
     <Text style={[TYPOGRAPHY.default.medium.label, { color: themeStyling.text.primary }]}>
       {text}
