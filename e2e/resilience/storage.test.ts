@@ -64,10 +64,7 @@ async function openFirstTrend(page: Page): Promise<void> {
   // The explainer of a first visit lies over the list until it is put away.
   const gotIt = page.getByRole('button', { name: 'Got it' });
   if (await gotIt.isVisible()) await gotIt.click();
-  await page
-    .getByRole('button', { name: /^Trend: / })
-    .first()
-    .click();
+  await page.locator('[data-testid^="trend-row-"] [role="button"]').first().click();
 }
 
 async function assertLandsOn(page: Page, landing: Landing): Promise<void> {

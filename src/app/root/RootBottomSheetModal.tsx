@@ -55,6 +55,9 @@ export function RootBottomSheetModal({
       snapPoints={snapPoints}
       index={snapPoints.length - 1}
       enableDynamicSizing={false}
+      // Not a slider, as the control would call it: no role and no label of its own.
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
       enablePanDownToClose
       enableOverDrag={false}
       enableContentPanningGesture={false}

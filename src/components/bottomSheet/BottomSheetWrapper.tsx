@@ -119,6 +119,10 @@ export const BottomSheetWrapper = forwardRef<BottomSheetModal, BottomSheetWrappe
         handleComponent={BottomSheetHandle}
         containerComponent={BottomSheetContainer}
         footerComponent={renderFooter}
+        // The control calls its content a slider ("adjustable") by default, which a sheet of
+        // buttons is not: no role and no label of its own.
+        accessibilityRole={null as never}
+        accessibilityLabel={null as never}
         enablePanDownToClose
         enableOverDrag={false}
         enableDynamicSizing={false}

@@ -53,7 +53,6 @@ function ListAdvertisement({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${displayName}: ${offers[0]?.title ?? ''}`}
       onPress={open}
       style={[
         styles.card,

@@ -108,7 +108,6 @@ export function TrendsTab(props: TrendsTabProps): ReactNode {
           {...shared}
           record={parlay}
           title={title}
-          accessibilityLabel={`Parlay: ${title}`}
           userAttributes={userAttributes}
           onPress={openParlay}
         />
@@ -121,7 +120,6 @@ export function TrendsTab(props: TrendsTabProps): ReactNode {
         {...shared}
         record={card}
         title={title}
-        accessibilityLabel={`Trend: ${title}`}
         oddsText={getStraightTrendOddsText(card, userAttributes, list.providers)}
         highlightedSignal={props.highlightedSignalType}
         onPress={openStraight}

@@ -19,7 +19,6 @@ type RowFrameProps = {
   rowKey: string;
   children: ReactNode;
   record: StraightTrendCard | ParlayTrendCard;
-  accessibilityLabel: string;
   themeStyling: ThemeStyling;
   isSwiped: boolean;
   /** Without the betslip the row only opens the sheet. */
@@ -42,7 +41,6 @@ function TrendRowFrame({
   rowKey,
   children,
   record,
-  accessibilityLabel,
   themeStyling,
   isSwiped,
   canSwipe,
@@ -87,14 +85,12 @@ function TrendRowFrame({
           onPress={() => onPress(record)}
           touchableStyle={touchableStyle}
           underlayColor={themeStyling.background.pressed}
-          accessibilityLabel={accessibilityLabel}
         >
           {content}
         </SwipeAddRow>
       ) : (
         <TouchableHighlight
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
           onPress={() => onPress(record)}
           underlayColor={themeStyling.background.pressed}
           style={touchableStyle}
