@@ -2,6 +2,7 @@
 // every reply and watch the screen that shows it. Every route of API_ROUTES has one entry; a
 // route that no screen sends yet says why, and gets its way in when its screen lands.
 import { probeSubjects } from './profileProbes';
+import { suiteDayTrendIds } from './faultProbeIds';
 import type { ApiRoute } from './routes';
 
 /** The device the app starts on. */
@@ -15,7 +16,9 @@ export type FaultDevice =
   /** A guest with a pick stored minutes ago and New Jersey picked by hand. */
   | 'guestWithPicks'
   /** A first start (nothing stored: onboarding) with the location permission granted, in Newark. */
-  | 'newDevice';
+  | 'newDevice'
+  /** The guest standing in New Jersey who has put the trends explainer away before. */
+  | 'guestWhoKnowsTrends';
 
 /**
  * Where the reply shows, which tells the suite what the screen looks like without it (its empty
@@ -75,7 +78,13 @@ export type FaultView =
   /** The note and button of a hitter's record against the opposing starter. */
   | 'pitcherMatchupRecord'
   /** The rows of the batter-versus-pitcher popup. */
-  | 'pitcherMatchups';
+  | 'pitcherMatchups'
+  /** A trend list's rows, or its empty state. */
+  | 'trendList'
+  /** A parlay leg's own trend in the sheet: its signals, or the leg with none. */
+  | 'legTrend'
+  /** The sportsbook page a quick-checkout button opens, or nothing opened. */
+  | 'checkoutPage';
 
 /** A step once the app is open; the start-up requests need none. */
 export type FaultStep =
@@ -93,7 +102,9 @@ export type FaultStep =
    * Opens a route no control opens (yet), through the tests' build's navigation, from screen
    * `from`: a root route, or with `tab` a route of that tab's stack, with its params.
    */
-  | { kind: 'openRoute'; route: string; from: string; params?: object; tab?: string };
+  | { kind: 'openRoute'; route: string; from: string; params?: object; tab?: string }
+  /** Presses the first control inside the first element whose test id starts so. */
+  | { kind: 'pressFirst'; within: string };
 
 export type FaultProbe = {
   /** A concrete path of the route, as the app asks for it. */
@@ -195,6 +206,22 @@ const inPreview = (path: string, view: FaultView, tab?: string): FaultProbe => (
   steps: tab ? [OPEN_PREVIEW, { kind: 'press', role: 'tab', name: tab }] : [OPEN_PREVIEW],
   view,
 });
+
+const TRENDS_URL = '/nfl/trends';
+const TREND_IDS = suiteDayTrendIds('nfl');
+const trendsProbe = (
+  path: string,
+  view: FaultView,
+  steps: FaultStep[] = [],
+  appUrl = TRENDS_URL,
+): FaultProbe => ({
+  path,
+  appUrl,
+  device: 'guestWhoKnowsTrends',
+  steps,
+  view,
+});
+const openFirstTrend: FaultStep[] = [{ kind: 'pressFirst', within: 'trend-row-' }];
 
 const notYet = (method: string, pattern: string, reason: string): FaultRegistryEntry => ({
   method,
@@ -352,11 +379,15 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
     pattern: '/api/betslip/v2/details',
     reachedBy: atStart('/api/betslip/v2/details', 'storedPicks', 'guestWithPicks'),
   },
-  notYet(
-    'POST',
-    '/api/betslip/v1/operatorLinks',
-    'asked for by the My Picks checkout, whose screen has not landed',
-  ),
+  {
+    method: 'POST',
+    pattern: '/api/betslip/v1/operatorLinks',
+    // The trend-analysis sheet's quick checkout asks for one sportsbook's links.
+    reachedBy: trendsProbe('/api/betslip/v1/operatorLinks', 'checkoutPage', [
+      ...openFirstTrend,
+      { kind: 'pressFirst', within: 'quick-checkout' },
+    ]),
+  },
   notYet(
     'GET',
     '/api/betslip/checkout/:operator',
@@ -460,9 +491,27 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
       'cheatsheetList',
     ),
   },
-  notYet('GET', '/api/:league/v1/trends/parlays', 'the Trends screen has not landed'),
-  notYet('GET', '/api/:league/v1/trends/injuries', 'the Trends screen has not landed'),
-  notYet('GET', '/api/:league/v1/trends/straights/:trendId', 'the trend analysis has not landed'),
+  {
+    method: 'GET',
+    pattern: '/api/:league/v1/trends/parlays',
+    reachedBy: trendsProbe('/api/nfl/v1/trends/parlays', 'trendList', [], `${TRENDS_URL}?tab=sgp`),
+  },
+  notYet(
+    'GET',
+    '/api/:league/v1/trends/injuries',
+    "opened by the injury-impact tool's players, whose screen has not landed",
+  ),
+  {
+    method: 'GET',
+    pattern: '/api/:league/v1/trends/straights/:trendId',
+    // The first same-game parlay's first leg names its trend; its second leg names none.
+    reachedBy: trendsProbe(
+      `/api/nfl/v1/trends/straights/${TREND_IDS.legTrendId}`,
+      'legTrend',
+      openFirstTrend,
+      `${TRENDS_URL}?tab=sgp`,
+    ),
+  },
   notYet('GET', '/api/:league/v3/games/:gameId', 'the game summary has not landed'),
   {
     method: 'GET',

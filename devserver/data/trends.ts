@@ -4,7 +4,7 @@
 // kind it does not know, a market no catalog has.
 import { leagueBetslipMarkets } from './betslipMarkets';
 import type { FixtureMarket } from './markets';
-import { SPORT_MARKETS } from './markets.table';
+import { SPORT_MARKETS, UNKNOWN_MARKET_ID } from './markets.table';
 import { playerKey } from './players';
 import { createRng, round, type Rng } from './prng';
 import type { Sport } from './stats.table';
@@ -433,6 +433,25 @@ function parlay(
   };
 }
 
+const ownBooks = (trend: StraightTrend) =>
+  Object.keys(trend.market.books).filter((key) => key === key.toLowerCase());
+
+/** Up to `count` of the trends, in order, that one sportsbook prices all of, so the parlay has a price. */
+function sharingABook(trends: readonly StraightTrend[], count: number): StraightTrend[] {
+  const [first, ...rest] = trends;
+  if (!first) return [];
+  let books = ownBooks(first);
+  const picked = [first];
+  for (const trend of rest) {
+    if (picked.length >= count) break;
+    const shared = books.filter((book) => ownBooks(trend).includes(book));
+    if (shared.length === 0) continue;
+    books = shared;
+    picked.push(trend);
+  }
+  return picked;
+}
+
 // Leg trends come from the straights the app can show, so every leg's trend can be fetched.
 const listable = (trends: StraightTrend[]) =>
   trends.filter(
@@ -461,7 +480,8 @@ function sameGameParlays(
     const { game, trends } = byGame[n % byGame.length];
     const id = `${leagueId}-sgp-${out.length + 1}`;
     const rng = createRng(universe.seed, leagueId, universe.day, 'parlay', id);
-    const picked = rng.shuffle(trends).slice(0, rng.int(2, Math.min(3, trends.length)));
+    const picked = sharingABook(rng.shuffle(trends), rng.int(2, Math.min(3, trends.length)));
+    if (picked.length < 2) continue;
     const legs = picked.map((trend, i) =>
       legOf(trend, !(out.length === 0 && i === 1), rng.chance(0.7)),
     );
@@ -500,10 +520,11 @@ function crossGameParlays(
     const id = `${leagueId}-cgp-${out.length + 1}`;
     const rng = createRng(universe.seed, leagueId, universe.day, 'parlay', id);
     const seen = new Set<string>();
-    const picked = rng
+    const oneEach = rng
       .shuffle(pool.trends)
-      .filter((t) => !seen.has(t.gameId) && seen.add(t.gameId))
-      .slice(0, rng.int(2, 3));
+      .filter((t) => !seen.has(t.gameId) && seen.add(t.gameId));
+    const picked = sharingABook(oneEach, rng.int(2, 3));
+    if (picked.length < 2) continue;
     const legs = picked.map((trend) => legOf(trend, true, rng.chance(0.7)));
     // The fourth mixes two markets, which no cross-game parlay may.
     if (out.length === 3) {
@@ -592,4 +613,23 @@ export function injuryTrends(
         signals: [without, ...trend.signals.filter((s) => s.type !== 'INJURY_IMPACT')],
       };
     });
+}
+
+/** What the first rows of a league's trend lists lead to, as the app lists them. */
+export type TrendProbeIds = { playerId: string; teamCode: string; legTrendId: string };
+
+/**
+ * The player of the first player trend, the team of the first team trend and the trend of the
+ * first same-game parlay's first leg, all among those the app shows.
+ */
+export function trendProbeIds(universe: Universe, leagueId: string): TrendProbeIds | undefined {
+  const trends = leagueTrends(universe, leagueId);
+  if (!trends) return undefined;
+  const shown = listable(trends.straights).filter((t) => t.market.name !== UNKNOWN_MARKET_ID);
+  const player = shown.find((t) => t.type === 'player')?.player;
+  const team = shown.find((t) => t.type === 'team')?.team.code;
+  const leg = trends.sameGame[0]?.legs[0]?.trendId;
+  return player && team && leg
+    ? { playerId: playerKey(player), teamCode: team, legTrendId: leg }
+    : undefined;
 }

@@ -50,6 +50,11 @@ export type ViewCheck = {
 const visible = (page: Page, testId: string, timeout: number) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
+const visibleFirst = (page: Page, selector: string, timeout: number) =>
+  page.locator(selector).first().waitFor({ state: 'visible', timeout });
+
+/** The hit marks of the trend-analysis sheet's game table, one per game. */
+
 async function summary(page: Page, timeout: number): Promise<string> {
   await visible(page, 'league-summary', timeout);
   return (await page.getByTestId('league-summary').first().innerText()).trim();
@@ -360,6 +365,43 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
     },
   },
   ...GAME_VIEWS,
+  trendList: {
+    asksAgain: true,
+    async fallback({ session, timeoutMs }) {
+      await session.page.getByText('No trends available').first().waitFor({ timeout: timeoutMs });
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await visibleFirst(session.page, '[data-testid^="trend-row-"]', timeoutMs);
+    },
+  },
+  legTrend: {
+    asksAgain: true,
+    async fallback({ session, timeoutMs }) {
+      // Without its trend the sheet shows the parlay's other leg, which names none.
+      await session.page
+        .getByText('No signals found for this trend')
+        .first()
+        .waitFor({ timeout: timeoutMs });
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await visible(session.page, 'trend-summary-row', timeoutMs);
+    },
+  },
+  checkoutPage: {
+    asksAgain: true,
+    async fallback({ session, timeoutMs }) {
+      await visible(session.page, 'quick-checkout', timeoutMs);
+      await session.page.waitForTimeout(500);
+      assert.deepEqual(session.opened, [], 'nothing opens without the links');
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await waitUntil(() => session.opened.length > 0, timeoutMs);
+      assert.match(session.opened[0], /\/api\/betslip\/checkout\//);
+    },
+  },
   storedPicks: {
     asksAgain: true,
     async fallback(context) {
@@ -421,6 +463,12 @@ export async function runSteps(
       case 'openRoute':
         await visible(page, step.from, SCREEN_TIMEOUT_MS);
         await openRouteThroughHook(page, step.route, step.params, step.tab);
+        break;
+      case 'pressFirst':
+        await page
+          .locator(`[data-testid^="${step.within}"] [role="button"]`)
+          .first()
+          .click({ timeout: SCREEN_TIMEOUT_MS });
         break;
     }
   }

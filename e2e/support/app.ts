@@ -2,13 +2,12 @@
 // the day it runs on.
 import type { Page } from '@playwright/test';
 
+import { SUITE_DAY } from '../../devserver/data/suiteDay';
+
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-/**
- * The day every page and the fixture backend agree on (mid-season for most leagues), so the
- * data and the pictures are the same on every run.
- */
-export const SUITE_NOW = new Date('2025-11-13T15:00:00Z');
+/** The day every page and the fixture backend agree on. */
+export const SUITE_NOW = SUITE_DAY;
 
 function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run browser tests with npm run test:e2e`);

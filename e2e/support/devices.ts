@@ -81,5 +81,11 @@ export async function prepareDevice(device: Device): Promise<PreparedDevice> {
       };
     case 'newDevice':
       return { permissions: ['geolocation'], geolocation: NEWARK };
+    case 'guestWhoKnowsTrends':
+      return {
+        storage: { ...RETURNING_GUEST, analyzeV1PreviouslyOpened: 'true' },
+        permissions: ['geolocation'],
+        geolocation: NEWARK,
+      };
   }
 }

@@ -1,0 +1,12 @@
+// Ids of the suite day's fixture data that the fault registry's probes name in their paths.
+import { DEFAULT_SEED } from './handler';
+import { SUITE_DAY } from './data/suiteDay';
+import { trendProbeIds, type TrendProbeIds } from './data/trends';
+import { createUniverse } from './data/universe';
+
+/** The rows the Trends tab opens first on the suite day, and what their sheets ask for. */
+export function suiteDayTrendIds(league: string): TrendProbeIds {
+  const ids = trendProbeIds(createUniverse(DEFAULT_SEED, SUITE_DAY), league);
+  if (!ids) throw new Error(`the fixture backend has no ${league} trends on the suite day`);
+  return ids;
+}
