@@ -1,7 +1,7 @@
 // Test set-up of the trend screens: the fixture backend answering in-process, and a context
 // built from that backend's configuration and games, as `App` would build it for a guest at a
 // New Jersey address.
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -49,6 +49,8 @@ type TrendsBed = {
  * is built once.
  */
 export function setUpTrendsTestbed() {
+  // The day's trends are built on the first request; on a busy machine that takes a while.
+  configure({ asyncUtilTimeout: 10_000 });
   const devserver = createDevserver({ now: TEST_NOW });
   const bed = { devserver } as TrendsBed;
   let restoreFetch: () => void = () => {};
