@@ -28,8 +28,6 @@ async function renderApp(initialUrl: string | null = null, batch = startupBatch)
   return renderAsync(<App startupBatch={batch} />);
 }
 
-const params = (route: string) => screen.getByTestId(`${route}-params`).props.children as string;
-
 /**
  * Ends a test with the app unmounted, so the tab bar's and the lists' settling timers cannot
  * fire in the pause before the automatic clean-up, outside act.

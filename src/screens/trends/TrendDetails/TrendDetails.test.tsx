@@ -5,6 +5,7 @@ import type { ParlayTrendCard, StraightTrendCard } from '@/betting';
 
 import { setUpTrendsTestbed } from '../testing/trendsTestbed';
 import { buildParlayLegChipBaseLabel, buildParlayLegChipOptions } from './chips';
+import { buildGameRecordsPath } from './loaders';
 import { TrendDetails } from './TrendDetails';
 import type { TrendDetailsProps } from './types';
 
@@ -122,7 +123,8 @@ describe('TrendDetails', () => {
     const labels = legLabels(parlay, context.preferredProviders);
     expect(await screen.findByRole('button', { name: labels[1], selected: true })).toBeTruthy();
     await waitFor(() => expect(gamesRequests()).toHaveLength(1));
-    expect(gamesRequests()[0].path).toContain(`/players/${parlay.legs?.[1].player?.SRGUID}/games`);
+    const second = parlay.legs?.[1] as StraightTrendCard;
+    expect(gamesRequests()[0].path).toBe(buildGameRecordsPath('nfl', second, 2025)?.split('?')[0]);
   });
 
   it('shows a leg seen before again without asking, on the chip last chosen there', async () => {
