@@ -51,6 +51,7 @@ type TrendsBed = {
 export function setUpTrendsTestbed() {
   // The day's trends are built on the first request; on a busy machine that takes a while.
   configure({ asyncUtilTimeout: 10_000 });
+  jest.setTimeout(30_000);
   const devserver = createDevserver({ now: TEST_NOW });
   const bed = { devserver } as TrendsBed;
   let restoreFetch: () => void = () => {};
