@@ -96,7 +96,8 @@ test.describe('app shell', () => {
       name: 'trends link',
       path: '/epl/trends?tab=sgp',
       screen: 'Trends',
-      shows: ['"defaultTab": "same-game-parlay"'],
+      // Only the tab shown first draws its list: same-game parlays, not player trends.
+      shows: ['SGP', 'Every leg hit'],
     },
     { name: 'preferences link', path: '/preferences', screen: 'ProfileSettings', shows: [] },
   ]) {

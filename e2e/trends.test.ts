@@ -64,6 +64,8 @@ test.describe('trends', () => {
     // The link leads to the fixture's checkout page, holding the trend's selection.
     const handedOver = await (await fetch(opened.href)).json();
     expect(handedOver.selections).toHaveLength(1);
+    // The sportsbook's page took the front; the app's animations run again once it is back.
+    await page.bringToFront();
     await atRest(page, app.screenshot, 'trends-3-checkout-opened');
 
     // 4. "Add to My Picks": the toast, the stored leg, and the sheet's other button next time.
