@@ -61,9 +61,6 @@ const LANDINGS: Record<Landing, string> = {
 /** The first trend of the Trends tab, which opens its analysis sheet. */
 async function openFirstTrend(page: Page): Promise<void> {
   await page.getByTestId('trends-list-player').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  // The explainer of a first visit lies over the list until it is put away.
-  const gotIt = page.getByRole('button', { name: 'Got it' });
-  if (await gotIt.isVisible()) await gotIt.click();
   await page.locator('[data-testid^="trend-row-"] [role="button"]').first().click();
 }
 
@@ -102,7 +99,11 @@ async function runCase(
   garbage: Garbage,
 ): Promise<string> {
   const value = garbage.value(row);
-  const storage = { ...(await deviceStorage(row.device, row.key)), [row.key]: value };
+  const storage = {
+    ...(await deviceStorage(row.device, row.key)),
+    ...row.storage,
+    [row.key]: value,
+  };
   const lands = value !== '' && row.landsWhenPresent ? row.landsWhenPresent : row.lands;
   const path = row.path ?? '/';
   const session = await openApp({ path, storage });

@@ -26,6 +26,8 @@ export type StorageRow = {
   landsWhenPresent?: Landing;
   /** Where the app is opened, for a key that a screen deeper than the first one reads. */
   path?: string;
+  /** Keys stored beside the device's own, so nothing else stands in the way of the reader. */
+  storage?: Readonly<Record<string, string>>;
 };
 
 /** The key under which the web authentication client keeps its signed-in user. */
@@ -120,6 +122,10 @@ export const STORAGE_ROWS: readonly StorageRow[] = [
     device: 'returningGuest',
     lands,
     path: '/nfl/trends',
+    // The explainer of a first visit would lie over the list the sheet opens from.
+    ...(lands === 'trend analysis'
+      ? { storage: { [TRENDS_KEYS.LOCAL_STORAGE_ANALYZE_TRENDS_V1_OPENED]: 'true' } }
+      : {}),
   })),
 ];
 
