@@ -28,6 +28,7 @@ import { useTrends } from './useTrends';
 type TrendsNavigation = TrendsTabNavigation & {
   goBack?: () => void;
   popToTop?: () => void;
+  setOptions?: (options: { title?: string }) => void;
 };
 
 export type TrendsProps = {
@@ -40,6 +41,7 @@ export type TrendsProps = {
 
 const TopTabs = createMaterialTopTabNavigator();
 const ROOT_ROUTE = 'Trends';
+const ROOT_TITLE = 'Trends';
 const DEFAULT_TITLE = 'Game Summary';
 
 function titleOf(params: TrendsRouteParams, game: GameRecord | undefined): string {
@@ -56,13 +58,20 @@ export function Trends({ navigationPrefix, navigation, route }: TrendsProps): Re
   const isRoot = route.name === ROOT_ROUTE;
   const isOtherLeague = !isRoot && typeof params.league === 'string' && params.league !== league;
 
+  const game = params.game ?? currentGames.find((candidate) => candidate.id === params.gameId);
+  // What the page is called, whichever of its tabs shows.
+  const screenTitle = isRoot ? ROOT_TITLE : titleOf(params, game);
+
   useEffect(() => {
     if (isOtherLeague) navigation.popToTop?.();
   }, [isOtherLeague, navigation]);
 
+  useEffect(() => {
+    navigation.setOptions?.({ title: screenTitle });
+  }, [navigation, screenTitle]);
+
   if (isOtherLeague) return <View testID={route.name} style={styles.fill} />;
 
-  const game = params.game ?? currentGames.find((candidate) => candidate.id === params.gameId);
   const tabs = getTrendsTabs(league, params.tabs);
   const includeFilters = isRoot ? true : (params.includeFilters ?? true);
   const fromRoute = params.filtersToExclude ?? [];
@@ -87,7 +96,7 @@ export function Trends({ navigationPrefix, navigation, route }: TrendsProps): Re
 
   const header = isRoot ? (
     <StaticHeader
-      title="Trends"
+      title={ROOT_TITLE}
       displayLeagueLogo
       rightContent={[HEADER_BUTTON_SEARCH, HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS]}
       navigation={navigation as never}
@@ -95,7 +104,7 @@ export function Trends({ navigationPrefix, navigation, route }: TrendsProps): Re
     />
   ) : (
     <NavigationHeader
-      title={titleOf(params, game)}
+      title={screenTitle}
       subtitle={params.subtitle}
       includeBorder={tabs.length === 1}
       navigationAction={() => navigation.goBack?.()}
@@ -146,7 +155,11 @@ export function Trends({ navigationPrefix, navigation, route }: TrendsProps): Re
         })}
       >
         {tabs.map((tab) => (
-          <TopTabs.Screen key={tab.id} name={tab.id} options={{ title: tab.label }}>
+          <TopTabs.Screen
+            key={tab.id}
+            name={tab.id}
+            options={{ title: screenTitle, tabBarLabel: tab.label }}
+          >
             {({ navigation: tabNavigation }) =>
               tab.id === 'stats' ? (
                 <GameSummary
