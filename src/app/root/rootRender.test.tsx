@@ -86,5 +86,6 @@ describe('root render', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('league')).toBe('epl'));
     await waitFor(() => expect(bed.requestLines()).toContain('GET /api/epl/v3/teams'));
     await unmountApp();
-  });
+    // The Trends screen it opens loads its first list as well.
+  }, 15_000);
 });
