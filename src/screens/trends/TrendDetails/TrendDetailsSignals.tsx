@@ -13,9 +13,10 @@ import {
   type TrendSignal,
 } from '@/betting';
 import { getPlayerPropInfo, PLAYER_BET_TYPE_ID_TO_NAME, TEAM_BETS } from '@/catalogs';
+import type { GameRecord } from '@/games/types';
+import { WeatherReportContent } from '@/screens/games/tools/weather/WeatherReportContent';
 import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
-import { WeatherReportContent } from '../standins/WeatherReportContent';
 import { formatSignalRecord, getSummaryRecordLine } from './signalText';
 import { SUMMARY_ICONS, SUMMARY_TITLES } from './trendDetails.table';
 
@@ -52,7 +53,7 @@ type SectionsProps = {
   trend: StraightTrendCard;
   themeStyling: ThemeStyling;
   sectionTint: string;
-  weatherVenue?: { name?: string; city?: string };
+  weatherVenue?: GameRecord['venue'];
 };
 
 function Column({ label, value, theme }: { label: string; value: string; theme: ThemeStyling }) {

@@ -15,10 +15,10 @@ import {
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 import type { GameRecord } from '@/games/types';
+import { GameSummary } from '@/screens/games/summary/GameSummary';
 import { TYPOGRAPHY } from '@/theme';
 
 import { isTrendTabId, type TrendTabId } from '../filters';
-import { GameSummary } from '../standins/GameSummary';
 import { TrendsTab } from '../TrendsTab';
 import type { TrendsTabNavigation } from '../TrendsTab/types';
 import type { TrendsRouteParams } from '../types';
@@ -27,7 +27,7 @@ import { useTrends } from './useTrends';
 
 type TrendsNavigation = TrendsTabNavigation & {
   goBack?: () => void;
-  popToTop?: () => void;
+  popToTop: () => void;
   setOptions?: (options: { title?: string }) => void;
 };
 
@@ -63,7 +63,7 @@ export function Trends({ navigationPrefix, navigation, route }: TrendsProps): Re
   const screenTitle = isRoot ? ROOT_TITLE : titleOf(params, game);
 
   useEffect(() => {
-    if (isOtherLeague) navigation.popToTop?.();
+    if (isOtherLeague) navigation.popToTop();
   }, [isOtherLeague, navigation]);
 
   useEffect(() => {
