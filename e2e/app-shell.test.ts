@@ -31,6 +31,12 @@ test.describe('app shell', () => {
     ] as const) {
       await tab(page, label).click();
       await expect(screen(page, testId)).toBeVisible();
+      if (testId === 'Trends') {
+        // The first visit explains the signals; it covers the tab bar until put away.
+        await expect(page.getByTestId('trends-help')).toBeVisible();
+        await page.getByRole('button', { name: 'Got it' }).click();
+        await expect(page.getByTestId('trends-help')).toBeHidden();
+      }
       // The page is named after the screen, and carries the app's icon.
       await expect(page).toHaveTitle(`${label} · Brixoval`);
       await screenshotAtRest(page, file, screenshot);
