@@ -24,13 +24,6 @@ jest.mock('./node_modules/@firebase/util/dist/postinstall.mjs', () => ({
 // screen's first replies are still on their way; a passing test waits no longer for it.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
-// The photo library has no Jest build (its module extends a native class); screens that capture
-// and share a view load it all the same.
-jest.mock('expo-media-library', () => ({
-  saveToLibraryAsync: jest.fn(async () => undefined),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-}));
-
 // The video player is native only: a player that records what it was told, in a plain view.
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');

@@ -53,8 +53,6 @@ const visible = (page: Page, testId: string, timeout: number) =>
 const visibleFirst = (page: Page, selector: string, timeout: number) =>
   page.locator(selector).first().waitFor({ state: 'visible', timeout });
 
-/** The hit marks of the trend-analysis sheet's game table, one per game. */
-
 async function summary(page: Page, timeout: number): Promise<string> {
   await visible(page, 'league-summary', timeout);
   return (await page.getByTestId('league-summary').first().innerText()).trim();

@@ -1,5 +1,6 @@
 // The web address of a navigation state. The profile writes its own link form, which opens it
-// again: "/nfl/players/<id>" or "/nfl/teams/<code>", without its top tab or its parameters.
+// again: "/nfl/players/<id>" or "/nfl/teams/<code>", without its top tab or its parameters; the
+// trend screens' inner tabs add nothing to theirs.
 import { getPathFromState as getPathFromStateOfKit } from '@react-navigation/native';
 
 type KitState = Parameters<typeof getPathFromStateOfKit>[0];
@@ -14,6 +15,24 @@ const PROFILE_ROUTES: ReadonlySet<string> = new Set([
   'TrendsWorkstation',
   'SearchWorkstation',
 ]);
+
+/** Screens whose own top tabs are not part of their address: the address names the screen. */
+const SCREENS_WITH_INNER_TABS: ReadonlySet<string> = new Set([
+  'Trends',
+  'HomeTrends',
+  'SearchTrends',
+]);
+
+function withoutInnerTabs(state: KitState): KitState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (!route.state) return route;
+      if (SCREENS_WITH_INNER_TABS.has(route.name)) return { ...route, state: undefined };
+      return { ...route, state: withoutInnerTabs(route.state as KitState) };
+    }),
+  } as KitState;
+}
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -47,5 +66,5 @@ export function getPathFromState(state: KitState, options?: KitOptions): string 
     const path = getProfilePath(route.params);
     if (path) return path;
   }
-  return getPathFromStateOfKit(state, options);
+  return getPathFromStateOfKit(withoutInnerTabs(state), options);
 }

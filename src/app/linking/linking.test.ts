@@ -1,4 +1,5 @@
-import { getPathFromState, LINK_SCREENS } from './linking';
+import { getPathFromState } from './getPathFromState';
+import { LINK_SCREENS } from './linking';
 
 const options = { screens: LINK_SCREENS } as Parameters<typeof getPathFromState>[1];
 

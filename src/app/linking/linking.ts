@@ -1,8 +1,4 @@
-import {
-  getPathFromState as getPathFromStateOfKit,
-  type LinkingOptions,
-  type PathConfigMap,
-} from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import { CLICK_TRACKING_HOST } from '../constants';
 import type { RootStackParamList } from '../navigation/routeTypes';
@@ -73,30 +69,6 @@ async function getInitialURL(): Promise<string | null> {
     return null;
   }
 }
-
-/** Screens whose own top tabs are not part of their address: the address names the screen. */
-const SCREENS_WITH_INNER_TABS: ReadonlySet<string> = new Set([
-  'Trends',
-  'HomeTrends',
-  'SearchTrends',
-]);
-
-type NavState = Parameters<typeof getPathFromStateOfKit>[0];
-
-function withoutInnerTabs(state: NavState): NavState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      if (!route.state) return route;
-      if (SCREENS_WITH_INNER_TABS.has(route.name)) return { ...route, state: undefined };
-      return { ...route, state: withoutInnerTabs(route.state as NavState) };
-    }),
-  } as NavState;
-}
-
-/** The web address of a state; a screen's inner tabs add nothing to it. */
-export const getPathFromState: typeof getPathFromStateOfKit = (state, options) =>
-  getPathFromStateOfKit(withoutInnerTabs(state), options);
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: buildLinkPrefixes({
