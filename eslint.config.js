@@ -3,14 +3,14 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/**', 'e2e/artifacts/**', '.expo/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'e2e/artifacts/**', '.expo/**', 'coverage/**', 'bench/out/**'] },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
     // Node-side tools read their own environment freely; only the app's bundle must not.
-    files: ['devserver/**', 'scripts/**', 'e2e/**', 'app.config.ts'],
+    files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**', 'app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {

@@ -1,0 +1,360 @@
+// `npm run bench`: the app against a baseline Expo app with the same navigators, measured in one
+// run on this machine. Prints the table and writes it to bench/out/bench.json. Not a test: it
+// reports figures and their budget, and exits 0 unless a build or the browser fails.
+// Options: --runs N (cold starts per side and throttle, default 7), --routes (every route of the
+// route tour at 1× and 4×; some minutes more), --skip-build (reuse bench/out's builds).
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { createFirebaseBearerVerifier } from '../devserver/firebaseVerifier';
+import { startDevserver } from '../devserver/server';
+import { SUITE_NOW } from '../e2e/support/app';
+import { open, press, type TourEntry } from '../e2e/tour/arrivals';
+import { TOUR_ROUTES } from '../e2e/tour/routes.table';
+import { TAB_LABELS } from '../src/app/navigation/bottomTabs.table';
+import { AUTH_PROJECT_ID, startAuthEmulator } from '../scripts/lib/authEmulator';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium';
+import { freePort } from '../scripts/lib/ports';
+import {
+  APP_ROOT,
+  BASELINE_ROOT,
+  OUT_DIR,
+  buildModules,
+  chunkSizes,
+  entryChunk,
+  exportWeb,
+} from './builds';
+import {
+  coldStart,
+  heapAfterTabs,
+  leagueLoad,
+  longList,
+  routeFirstContent,
+  type ColdStart,
+  type LeagueLoad,
+  type Target,
+} from './measures';
+import { measureRankings, RANKINGS_GOAL_MS } from './rankings';
+import { median } from './stats';
+import { formatTable, verdict, type Row } from './table';
+
+const args = process.argv.slice(2);
+const RUNS = Number(args[args.indexOf('--runs') + 1]) || 7;
+const WITH_ROUTES = args.includes('--routes');
+const SKIP_BUILD = args.includes('--skip-build');
+const THROTTLES = [1, 4] as const;
+const LIST_ROWS = 200;
+const KIB = 1024;
+
+// The lists are opened from inside the running app, so the first page is timed from the press.
+const LIST_ARRIVALS: Record<string, TourEntry> = {
+  Trends: press('/nfl', 'tab', TAB_LABELS.TrendsTab, {
+    content: TOUR_ROUTES.Trends.content ?? 'Trends',
+  }),
+  Props: open('BrowseTab', 'Props', undefined, {
+    content: TOUR_ROUTES.Props.content ?? 'Props',
+  }),
+};
+
+const APP_BUILD = join(OUT_DIR, 'app');
+const BASELINE_BUILD = join(OUT_DIR, 'baseline');
+
+const log = (line: string) => process.stderr.write(`${line}\n`);
+
+function bundleRows(firstScreenScripts: string[]): Row[] {
+  const app = chunkSizes(APP_BUILD);
+  const baseline = chunkSizes(BASELINE_BUILD);
+  const sum = (chunks: typeof app, key: 'bytes' | 'gzipBytes') =>
+    chunks.reduce((total, chunk) => total + chunk[key], 0) / KIB;
+  const entry = (chunks: typeof app, dir: string) =>
+    chunks.filter((chunk) => chunk.file === entryChunk(dir));
+  const loaded = new Set(firstScreenScripts.map((path) => basename(path)));
+  const firstScreen = app.filter((chunk) => loaded.has(chunk.file));
+  return [
+    {
+      measure: 'entry chunk, minified',
+      unit: 'KiB',
+      app: sum(entry(app, APP_BUILD), 'bytes'),
+      baseline: sum(entry(baseline, BASELINE_BUILD), 'bytes'),
+    },
+    {
+      measure: 'JS the first screen loads, gzip',
+      unit: 'KiB',
+      app: sum(firstScreen, 'gzipBytes'),
+      baseline: sum(baseline, 'gzipBytes'),
+      budget: 1000,
+      note: `${firstScreen.length} of ${app.length} chunks`,
+    },
+    {
+      measure: 'all web JS, minified',
+      unit: 'KiB',
+      app: sum(app, 'bytes'),
+      baseline: sum(baseline, 'bytes'),
+    },
+    {
+      measure: 'all web JS, gzip',
+      unit: 'KiB',
+      app: sum(app, 'gzipBytes'),
+      baseline: sum(baseline, 'gzipBytes'),
+      budget: 1600,
+    },
+  ];
+}
+
+async function coldStartRows(browser: Browser, app: Target, baseline: Target) {
+  const rows: Row[] = [];
+  let appRuns: ColdStart[] = [];
+  for (const throttle of THROTTLES) {
+    const runs: Record<'app' | 'baseline', ColdStart[]> = { app: [], baseline: [] };
+    for (let i = 0; i < RUNS; i++) {
+      // Alternating, and the order flipped each round, so neither side always runs first.
+      const order = i % 2 ? [baseline, app] : [app, baseline];
+      for (const target of order)
+        runs[target.name].push(await coldStart(browser, target, throttle));
+      log(`cold start ${throttle}×: ${i + 1}/${RUNS}`);
+    }
+    const mid = (side: 'app' | 'baseline', key: keyof Omit<ColdStart, 'scripts'>) =>
+      median(runs[side].map((run) => run[key]));
+    rows.push(
+      {
+        measure: `cold start to the first tab root, ${throttle}× CPU`,
+        unit: 'ms',
+        app: mid('app', 'firstScreenMs'),
+        baseline: mid('baseline', 'firstScreenMs'),
+        ...(throttle === 4 ? { budget: 1.5, budgetOn: 'ratio' as const } : {}),
+        note: `median of ${RUNS}`,
+      },
+      {
+        measure: `cold start to Home's content, ${throttle}× CPU`,
+        unit: 'ms',
+        app: mid('app', 'contentMs'),
+        baseline: mid('baseline', 'contentMs'),
+        ...(throttle === 4 ? { budget: 2500 } : { budget: 1000 }),
+      },
+      {
+        measure: `long tasks during start-up, ${throttle}× CPU`,
+        unit: 'count',
+        app: mid('app', 'longTasks'),
+        baseline: mid('baseline', 'longTasks'),
+      },
+      {
+        measure: `longest start-up task, ${throttle}× CPU`,
+        unit: 'ms',
+        app: mid('app', 'longestTaskMs'),
+        baseline: mid('baseline', 'longestTaskMs'),
+      },
+    );
+    if (throttle === 1) {
+      rows.push({
+        measure: 'JS heap at the first screen',
+        unit: 'MiB',
+        app: mid('app', 'heapMiB'),
+        baseline: mid('baseline', 'heapMiB'),
+      });
+      appRuns = runs.app;
+    }
+  }
+  return { rows, scripts: appRuns[0]?.scripts ?? [] };
+}
+
+async function listRows(browser: Browser, baseUrl: string): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const [route, entry] of Object.entries(LIST_ARRIVALS)) {
+    const list = await longList(browser, baseUrl, route, entry, LIST_ROWS, 4).catch((error) => {
+      log(`${route} list: ${String(error)}`);
+      return null;
+    });
+    // No rows to scroll (the list is not built) is no figure, not a good one.
+    const value = (pick: (l: NonNullable<typeof list>) => number) =>
+      list && list.rows > 0 ? pick(list) : Number.NaN;
+    rows.push(
+      {
+        measure: `${route} list: first page, 1× CPU`,
+        unit: 'ms',
+        app: value((l) => l.firstPageMs),
+        budget: 300,
+      },
+      {
+        measure: `${route} list: long tasks scrolling, 4× CPU`,
+        unit: 'count',
+        app: value((l) => l.longTasks),
+        budget: 0,
+        note: list ? `${list.rows} rows scrolled` : 'not measured',
+      },
+      {
+        measure: `${route} list: longest task scrolling, 4× CPU`,
+        unit: 'ms',
+        app: value((l) => l.longestTaskMs),
+      },
+      {
+        measure: `${route} list: worst frame scrolling, 4× CPU`,
+        unit: 'ms',
+        app: value((l) => l.worstFrameMs),
+        note: 'frames under 50 ms are not reported',
+      },
+    );
+  }
+  return rows;
+}
+
+async function leagueRows(browser: Browser, app: Target): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const throttle of THROTTLES) {
+    const runs: LeagueLoad[] = [];
+    for (let i = 0; i < 3; i++) {
+      const league = { from: 'nfl', to: 'nba', label: 'NBA' };
+      const run = await leagueLoad(browser, app, league, throttle).catch((error) => {
+        log(`league switch: ${String(error).split('\n')[0]}`);
+        return null;
+      });
+      if (run) runs.push(run);
+    }
+    const how =
+      runs[0]?.how === 'start-up' ? 'no picker yet: the start-up’s nfl load' : 'nfl → nba';
+    rows.push({
+      measure: `league switch to data on screen, ${throttle}× CPU`,
+      unit: 'ms',
+      app: median(runs.map((run) => run.switchMs)),
+      ...(throttle === 1 ? { budget: 1000 } : {}),
+      note: `${how}, median of ${runs.length}`,
+    });
+  }
+  const rankings = measureRankings('nfl');
+  rows.push({
+    measure: `team rankings of ${rankings.teams} teams (Node)`,
+    unit: 'ms',
+    app: rankings.median,
+    budget: RANKINGS_GOAL_MS,
+    note: `median; p95 ${rankings.p95.toFixed(1)} ms`,
+  });
+  return rows;
+}
+
+async function routeRows(browser: Browser, baseUrl: string): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const throttle of THROTTLES) {
+    const times: { route: string; ms: number }[] = [];
+    for (const [route, entry] of Object.entries(TOUR_ROUTES)) {
+      const ms = await routeFirstContent(browser, baseUrl, route, entry, throttle).catch(
+        () => Number.NaN,
+      );
+      times.push({ route, ms });
+    }
+    const limit = throttle === 1 ? 1000 : 2500;
+    const worst = times.reduce((a, b) => (Number.isNaN(b.ms) || b.ms > a.ms ? b : a));
+    const over = times.filter((t) => !(t.ms <= limit)).map((t) => t.route);
+    rows.push({
+      measure: `slowest route's first content, ${throttle}× CPU`,
+      unit: 'ms',
+      app: worst.ms,
+      budget: limit,
+      note: `${worst.route}; over: ${over.join(', ') || 'none'}`,
+    });
+    log(`routes ${throttle}×: ${times.map((t) => `${t.route} ${Math.round(t.ms)}`).join(', ')}`);
+  }
+  return rows;
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found (set BRIXOVAL_CHROMIUM)');
+  // A reused build keeps the backend port baked into it.
+  const portFile = join(OUT_DIR, 'port');
+  const port = SKIP_BUILD ? Number(readFileSync(portFile, 'utf8')) : await freePort();
+  const auth = await startAuthEmulator({ quiet: true });
+  const closers: (() => Promise<void>)[] = [() => auth.stop()];
+  try {
+    if (!SKIP_BUILD) {
+      log('exporting the app and the baseline');
+      exportWeb(APP_ROOT, APP_BUILD, {
+        BRIXOVAL_API_HOST: `http://127.0.0.1:${port}`,
+        BRIXOVAL_AUTH_EMULATOR_HOST: auth.host,
+        BRIXOVAL_BROWSER_TEST_HOOKS: 'true',
+      });
+      exportWeb(BASELINE_ROOT, BASELINE_BUILD, {});
+      writeFileSync(portFile, String(port));
+    }
+    const verifyBearer = await createFirebaseBearerVerifier({
+      projectId: AUTH_PROJECT_ID,
+      emulatorHost: auth.host,
+    });
+    const server = await startDevserver({ port, distDir: APP_BUILD, verifyBearer, now: SUITE_NOW });
+    closers.push(() => server.close());
+    const baselineServer = await startDevserver({ port: 0, distDir: BASELINE_BUILD });
+    closers.push(() => baselineServer.close());
+    process.env.E2E_BASE_URL = server.url;
+    process.env.E2E_AUTH_URL = auth.url;
+
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    closers.push(() => browser.close());
+    const homeContent = TOUR_ROUTES.HomeScreen.content ?? 'HomeScreen';
+    const app: Target = {
+      name: 'app',
+      url: `${server.url}/nfl`,
+      tabRoot: 'HomeScreen',
+      content: homeContent,
+    };
+    const baseline: Target = {
+      name: 'baseline',
+      url: baselineServer.url,
+      tabRoot: 'HomeScreen',
+      content: 'HomeScreen',
+    };
+
+    const cold = await coldStartRows(browser, app, baseline);
+    log('long lists');
+    const lists = await listRows(browser, server.url);
+    log('league switch');
+    const league = await leagueRows(browser, app);
+    log('memory');
+    const trendRow = TOUR_ROUTES.Trends.content ?? 'Trends';
+    const heap = await heapAfterTabs(browser, app, trendRow);
+    const memory: Row = {
+      measure: 'JS heap after every tab and a trend analysis',
+      unit: 'MiB',
+      app: heap.heapMiB,
+      budget: 60,
+      note: heap.openedTrend ? '' : 'no trend row to open',
+    };
+    const routes = WITH_ROUTES ? await routeRows(browser, server.url) : [];
+    const rows = [
+      ...cold.rows,
+      ...bundleRows(cold.scripts),
+      ...lists,
+      ...league,
+      memory,
+      ...routes,
+    ];
+
+    console.log(formatTable(rows));
+    console.log('\nLargest modules of the entry chunk (minified, from its source map):');
+    for (const { module, bytes } of buildModules(APP_BUILD, 10, [entryChunk(APP_BUILD)])) {
+      console.log(`  ${(bytes / KIB).toFixed(0).padStart(6)} KiB  ${module}`);
+    }
+    mkdirSync(OUT_DIR, { recursive: true });
+    const file = join(OUT_DIR, 'bench.json');
+    writeFileSync(
+      file,
+      `${JSON.stringify(
+        {
+          date: new Date().toISOString(),
+          runs: RUNS,
+          rows: rows.map((row) => ({ ...row, verdict: verdict(row) })),
+          largestModules: buildModules(APP_BUILD, 10, [entryChunk(APP_BUILD)]),
+        },
+        null,
+        2,
+      )}\n`,
+    );
+    console.log(`\nwritten to ${file}`);
+  } finally {
+    for (const close of closers.reverse()) await close().catch(() => {});
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
