@@ -11,7 +11,7 @@ import { installProbe, pageNow, pageSpans, scriptsLoadedBy, seenAt, watchAgain }
 import { longTasksBetween } from './stats';
 
 const PHONE = { width: 390, height: 844 };
-const WAIT_MS = 60_000;
+const WAIT_MS = 90_000;
 const MIB = 1024 * 1024;
 
 export type Target = {
