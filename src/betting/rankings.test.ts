@@ -164,6 +164,29 @@ describe('buildSupportingStatsRankings', () => {
     }
   });
 
+  it('gives every column what building it on its own gives, though props share columns', async () => {
+    const teams = await leagueTeams('mlb');
+    const rankings = buildSupportingStatsRankings('mlb', teams, SITUATIONS.mlb);
+    for (const situation of Object.keys(SITUATIONS.mlb)) {
+      for (const [propId, info] of Object.entries(getSituationalProps.mlb(situation))) {
+        for (const [label, column] of Object.entries(info.opposingSupportingStats)) {
+          const alone = buildTeamRankMapping(
+            teams,
+            column.teamFields,
+            column.ranked,
+            column.sortingOrder,
+          );
+          expect([situation, propId, label, rankings[situation][propId][label]]).toEqual([
+            situation,
+            propId,
+            label,
+            alone,
+          ]);
+        }
+      }
+    }
+  });
+
   it('reads the situation in mlb: left-handed and right-handed ranks differ', async () => {
     const teams = await leagueTeams('mlb');
     const { againstLeftHanded, againstRightHanded } = buildSupportingStatsRankings(

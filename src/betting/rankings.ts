@@ -114,12 +114,23 @@ export function buildTeamPropRankings(
   return out;
 }
 
+// Many props share a column (the same fields, ranked the same way): one league load builds each
+// distinct column once and hands the same mapping to every prop that shows it. Read only.
+type ColumnCache = Map<string, TeamRankMapping>;
+
 function columnMapping(
+  cache: ColumnCache,
   teams: readonly RankedTeam[],
   column: OpposingSupportingStat,
   paths: readonly string[] | undefined,
 ): TeamRankMapping {
-  return buildTeamRankMapping(teams, paths, column.ranked, column.sortingOrder);
+  const key = `${column.ranked}\u0000${column.sortingOrder}\u0000${(paths ?? []).join('\u0000')}`;
+  let mapping = cache.get(key);
+  if (!mapping) {
+    mapping = buildTeamRankMapping(teams, paths, column.ranked, column.sortingOrder);
+    cache.set(key, mapping);
+  }
+  return mapping;
 }
 
 /** Situation key to prop id to opponent column label to the teams' mapping. */
@@ -130,6 +141,7 @@ export function buildSupportingStatsRankings(
 ): SituationalStatsRankings {
   if (!isCatalogLeagueId(league) || !situations) return {};
   const list = teamsOf(teams);
+  const cache: ColumnCache = new Map();
   const out: SituationalStatsRankings = {};
   for (const situation of Object.keys(situations)) {
     const props = getSituationalProps[league](situation);
@@ -138,7 +150,7 @@ export function buildSupportingStatsRankings(
       const columns = props[propId].opposingSupportingStats ?? {};
       const byColumn: Record<string, TeamRankMapping> = {};
       for (const label of Object.keys(columns)) {
-        byColumn[label] = columnMapping(list, columns[label], columns[label].teamFields);
+        byColumn[label] = columnMapping(cache, list, columns[label], columns[label].teamFields);
       }
       byProp[propId] = byColumn;
     }
@@ -157,6 +169,7 @@ function positionsOf(teams: readonly RankedTeam[]): string[] {
 }
 
 function positionalColumns(
+  cache: ColumnCache,
   columns: OpposingSupportingStatMap,
   teams: readonly RankedTeam[],
   positions: readonly string[],
@@ -168,7 +181,7 @@ function positionalColumns(
     if (typeof pathsFor !== 'function') continue;
     const byPosition = emptyMap<TeamRankMapping>();
     for (const position of positions) {
-      byPosition[position] = columnMapping(teams, column, pathsFor(position));
+      byPosition[position] = columnMapping(cache, teams, column, pathsFor(position));
     }
     out ??= {};
     out[label] = byPosition;
@@ -185,11 +198,12 @@ export function buildPositionalSupportingStatsRankings(
   const list = teamsOf(teams);
   const positions = positionsOf(list);
   const props = getSituationalProps[league](null);
+  const cache: ColumnCache = new Map();
   const out: PositionalStatsRankings = {};
   for (const propId of Object.keys(props)) {
     const info = props[propId];
     const columns = info.opposingPositionalSupportingStats ?? info.opposingSupportingStats ?? {};
-    const byColumn = positionalColumns(columns, list, positions);
+    const byColumn = positionalColumns(cache, columns, list, positions);
     if (byColumn) out[propId] = byColumn;
   }
   return out;

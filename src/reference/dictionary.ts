@@ -24,11 +24,26 @@ function member(value: unknown, segment: string): unknown {
   return hasOwn(value, segment) ? (value as Record<string, unknown>)[segment] : undefined;
 }
 
+// Tables read the same few hundred catalog paths for every row: each is split once. Paths from
+// outside could be any text, so the cache starts over once it is full.
+const SEGMENTS_CACHE_LIMIT = 4096;
+const segmentsByPath = new Map<string, readonly string[]>();
+
+function segmentsOf(path: string): readonly string[] {
+  let segments = segmentsByPath.get(path);
+  if (!segments) {
+    if (segmentsByPath.size >= SEGMENTS_CACHE_LIMIT) segmentsByPath.clear();
+    segments = path.split('.');
+    segmentsByPath.set(path, segments);
+  }
+  return segments;
+}
+
 /** Walks a dotted path; only null or undefined stops the walk. Never throws. */
 export function getDictionaryValueRaw(record: unknown, path: string): DictionaryValueRaw {
   let current = record;
   let finalChunk = '';
-  for (const segment of path.split('.')) {
+  for (const segment of segmentsOf(path)) {
     finalChunk = segment;
     if (current === null || current === undefined) break;
     current = member(current, segment);
