@@ -7,6 +7,7 @@ import {
   Animated,
   Appearance,
   Dimensions,
+  InteractionManager,
   AppState as PlatformAppState,
   type AppStateStatus,
   type NativeEventSubscription,
@@ -27,7 +28,7 @@ import {
 } from '@/screens/betslip/store';
 import { NoInternet } from '@/components/navigation/NoInternet';
 import OnboardingStack from '@/screens/account/onboarding';
-import { FONT_FILES, type ThemeName } from '@/theme';
+import { FIRST_SCREEN_FONT_FILES, LATER_FONT_FILES, type ThemeName } from '@/theme';
 
 import { logCustomEvent } from './analytics';
 import { authSession, authStateReady, getUserIdToken, type AuthUser } from './auth/authSession';
@@ -112,12 +113,21 @@ const INITIAL_METRICS: Metrics = initialWindowMetrics ?? {
 
 /** The platform services the start-up batch awaits. */
 export const DEFAULT_STARTUP_BATCH: StartupBatchDeps = {
-  loadFonts: () => Font.loadAsync(FONT_FILES),
+  loadFonts: () => Font.loadAsync(FIRST_SCREEN_FONT_FILES),
   readStoredValues: () => readStorageKeys(STARTUP_STORAGE_KEYS),
   readLocationPermission: () => deviceLocation().getForegroundPermission(),
   authStateReady,
   resolveInitialDeeplink: async () => (await resolveInitialDeeplink()).url,
 };
+
+/** The display faces, once the first screen is up; text waiting on one shows a system face. */
+export function loadLaterFonts(): void {
+  InteractionManager.runAfterInteractions(() =>
+    Font.loadAsync(LATER_FONT_FILES).catch((error) =>
+      console.warn('Unable to load the display fonts', error),
+    ),
+  );
+}
 
 export type AppProps = {
   /** Stands in for the platform services of the start-up batch (tests). */
@@ -307,6 +317,7 @@ export class App extends Component<AppProps, AppState> {
     this.startupFailed = false;
     this.store.update({ ...record, ...(wasFailed ? { hasInternet: true } : {}) }, () => {
       this.loader.loadData(league, configuration);
+      loadLaterFonts();
       void this.betslip.restorePersistedBetslipState();
       if (initialUrl) {
         this.deeplinkListener(initialUrl).catch((error) =>

@@ -8,7 +8,7 @@ import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 import { InterTight_800ExtraBold_Italic } from '@expo-google-fonts/inter-tight/800ExtraBold_Italic';
 
-/** The app's font files by the family name text styles use; start-up loads them all. */
+/** The app's font files by the family name text styles use. */
 export const FONT_FILES = {
   Inter_400Regular,
   Inter_500Medium,
@@ -21,3 +21,28 @@ export const FONT_FILES = {
 } as const satisfies Record<string, number>;
 
 export type FontFamily = keyof typeof FONT_FILES;
+
+/**
+ * The faces the first screen draws (headers, tab bar, lists): start-up waits for these. The
+ * display faces load once the first screen is up, so their files do not hold it back.
+ */
+export const FIRST_SCREEN_FONTS = [
+  'Inter_400Regular',
+  'Inter_500Medium',
+  'Inter_600SemiBold',
+  'Inter_700Bold',
+] as const satisfies readonly FontFamily[];
+
+function pickFonts(pick: (family: FontFamily) => boolean): Partial<Record<FontFamily, number>> {
+  const families = Object.keys(FONT_FILES) as FontFamily[];
+  return Object.fromEntries(families.filter(pick).map((family) => [family, FONT_FILES[family]]));
+}
+
+const isFirstScreenFont = (family: FontFamily): boolean =>
+  (FIRST_SCREEN_FONTS as readonly FontFamily[]).includes(family);
+
+/** The font files start-up waits for. */
+export const FIRST_SCREEN_FONT_FILES = pickFonts(isFirstScreenFont);
+
+/** The font files loaded after the first screen. */
+export const LATER_FONT_FILES = pickFonts((family) => !isFirstScreenFont(family));

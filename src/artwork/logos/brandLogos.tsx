@@ -1,5 +1,6 @@
 // Sign-in provider logos: brand glyphs of the bundled icon font, fitted into a square box.
-import { FontAwesome } from '@expo/vector-icons';
+// The one icon set, not the package's index, which would bundle every set's glyph map.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
