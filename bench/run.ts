@@ -2,7 +2,8 @@
 // run on this machine. Prints the table and writes it to bench/out/bench.json. Not a test: it
 // reports figures and their budget, and exits 0 unless a build or the browser fails.
 // Options: --runs N (cold starts per side and throttle, default 7), --routes (every route of the
-// route tour at 1× and 4×; some minutes more), --skip-build (reuse bench/out's builds).
+// route tour at 1× and 4×; some minutes more), --skip-build (reuse bench/out's builds),
+// --only cold,lists,league,memory (some of the browser figures; the bundle's are always taken).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -44,6 +45,8 @@ const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 7;
 const WITH_ROUTES = args.includes('--routes');
 const SKIP_BUILD = args.includes('--skip-build');
+const ONLY = args.includes('--only') ? args[args.indexOf('--only') + 1].split(',') : null;
+const wanted = (part: string) => !ONLY || ONLY.includes(part);
 const THROTTLES = [1, 4] as const;
 const LIST_ROWS = 200;
 const KIB = 1024;
