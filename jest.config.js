@@ -5,7 +5,12 @@ module.exports = {
   // Screen tests render whole screens over the fixture backend: on a busy machine 5 s is too
   // little for one, though a quiet one needs a fraction of it.
   testTimeout: 20_000,
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/out/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/bench/out/',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The icon set ships per-icon ES modules; tests load its CommonJS build instead.
