@@ -306,28 +306,32 @@ async function main(): Promise<void> {
       content: 'HomeScreen',
     };
 
-    const cold = await coldStartRows(browser, app, baseline);
+    const cold = wanted('cold')
+      ? await coldStartRows(browser, app, baseline)
+      : { rows: [], scripts: [] };
     log('long lists');
-    const lists = await listRows(browser, server.url);
+    const lists = wanted('lists') ? await listRows(browser, server.url) : [];
     log('league switch');
-    const league = await leagueRows(browser, app);
+    const league = wanted('league') ? await leagueRows(browser, app) : [];
     log('memory');
-    const trendRow = TOUR_ROUTES.Trends.content ?? 'Trends';
-    const heap = await heapAfterTabs(browser, app, trendRow);
-    const memory: Row = {
-      measure: 'JS heap after every tab and a trend analysis',
-      unit: 'MiB',
-      app: heap.heapMiB,
-      budget: 60,
-      note: heap.openedTrend ? '' : 'no trend row to open',
-    };
+    const memory: Row[] = [];
+    if (wanted('memory')) {
+      const heap = await heapAfterTabs(browser, app, TOUR_ROUTES.Trends.content ?? 'Trends');
+      memory.push({
+        measure: 'JS heap after every tab and a trend analysis',
+        unit: 'MiB',
+        app: heap.heapMiB,
+        budget: 60,
+        note: heap.openedTrend ? '' : 'no trend row to open',
+      });
+    }
     const routes = WITH_ROUTES ? await routeRows(browser, server.url) : [];
     const rows = [
       ...cold.rows,
       ...bundleRows(cold.scripts),
       ...lists,
       ...league,
-      memory,
+      ...memory,
       ...routes,
     ];
 
