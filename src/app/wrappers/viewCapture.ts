@@ -4,7 +4,7 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+import type { captureRef } from 'react-native-view-shot';
 
 export type ViewReference = Parameters<typeof captureRef>[0];
 
@@ -23,6 +23,17 @@ export function getCaptureOptions(
   return { format: format || DEFAULT_CAPTURE_FORMAT, quality: quality || DEFAULT_CAPTURE_QUALITY };
 }
 
+// The capture library (on the web with a whole page renderer) loads at the first capture, not
+// with the start-up's code.
+async function capture(
+  view: ViewReference,
+  format?: CaptureFormat | null,
+  quality?: number | null,
+): Promise<string> {
+  const { captureRef: captureView } = await import('react-native-view-shot');
+  return captureView(view, getCaptureOptions(format, quality));
+}
+
 /** Captures the view and saves the picture to the photo library. */
 export async function saveInternal(
   view: ViewReference,
@@ -32,7 +43,7 @@ export async function saveInternal(
 ): Promise<void> {
   let uri: string;
   try {
-    uri = await captureRef(view, getCaptureOptions(format, quality));
+    uri = await capture(view, format, quality);
   } catch (error) {
     console.warn('Unable to capture ref', error);
     return;
@@ -91,7 +102,7 @@ export async function share(
 ): Promise<void> {
   let uri: string;
   try {
-    uri = await captureRef(view, getCaptureOptions(format, quality));
+    uri = await capture(view, format, quality);
   } catch (error) {
     console.warn('Unable to capture ref', error);
     return;
