@@ -180,8 +180,10 @@ export async function longList(
     const from = await pageNow(page);
     const scrolled = await page.evaluate(
       async ({ row, rows, step, tick, settled }) => {
+        // The test id names a row or the list itself; the scroller is it or its nearest
+        // scrolling ancestor, and a row is as tall as the list's typical cell.
         const first = document.querySelector(`[data-testid="${row}"]`);
-        let list = first?.parentElement ?? null;
+        let list = first as HTMLElement | null;
         while (
           list &&
           !(
@@ -192,7 +194,11 @@ export async function longList(
           list = list.parentElement;
         }
         if (!first || !list) return 0;
-        const rowHeight = first.getBoundingClientRect().height || 1;
+        const cells = Array.from(list.firstElementChild?.children ?? [])
+          .map((cell) => cell.getBoundingClientRect().height)
+          .filter((height) => height > 0)
+          .sort((a, b) => a - b);
+        const rowHeight = cells[Math.floor(cells.length / 2)] || 1;
         const goal = rows * rowHeight;
         const perf = (window as unknown as { __benchPerf: Performance }).__benchPerf;
         const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
