@@ -389,6 +389,11 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
     ]),
   },
   notYet(
+    'POST',
+    '/api/imageAnalysis/v1',
+    'sent by the betslip photo import, whose screen has not landed',
+  ),
+  notYet(
     'GET',
     '/api/betslip/checkout/:operator',
     'the sportsbook page a checkout web link leads to: opened outside the app, never requested by it',

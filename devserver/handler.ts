@@ -1,5 +1,10 @@
 import { dayNumber } from './data/calendar';
 import { createUniverse, type Universe } from './data/universe';
+import {
+  checkImageAnalysisControl,
+  DEFAULT_IMAGE_ANALYSIS,
+  type ImageAnalysisControl,
+} from './imageAnalysisRoutes';
 import { API_ROUTES, type ApiContext } from './routes';
 import { findRoute, JsonReply, RawReply, reply, type Route } from './router';
 import { createUserRecords } from './users';
@@ -108,6 +113,8 @@ export type Devserver = {
    */
   setClock(now: Date | null, client?: string): void;
   now(client?: string): Date;
+  /** What the image analysis answers (every client, or one); reset gives picks again. */
+  setImageAnalysis(control: ImageAnalysisControl, client?: string): void;
 };
 
 const CORS_HEADERS: Record<string, string> = {
@@ -200,6 +207,8 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
   const clientClocks = new Map<string, Date | null>();
   const universes = new Map<number, Universe>();
   let rules: Rule[] = [];
+  let imageAnalysis: ImageAnalysisControl = DEFAULT_IMAGE_ANALYSIS;
+  const clientImageAnalysis = new Map<string, ImageAnalysisControl>();
   let recorded: { client: string | null; request: RecordedRequest }[] = [];
   const users = createUserRecords();
 
@@ -249,9 +258,12 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
         rules = rules.filter((r) => r.client !== client);
         recorded = recorded.filter((r) => r.client !== client);
         clientClocks.delete(client as string);
+        clientImageAnalysis.delete(client as string);
         return;
       }
       rules = [];
+      imageAnalysis = DEFAULT_IMAGE_ANALYSIS;
+      clientImageAnalysis.clear();
       recorded = [];
       users.clear();
       clock = initialClock;
@@ -267,6 +279,12 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
       else clientClocks.set(client as string, at);
     },
     now: (client) => now(client),
+    setImageAnalysis(control, client) {
+      const checked = checkImageAnalysisControl(control);
+      if (typeof checked === 'string') throw new Error(checked);
+      if (checkClient(client) === undefined) imageAnalysis = checked;
+      else clientImageAnalysis.set(client as string, checked);
+    },
   };
 
   // Later rules win over earlier ones; a rule with a count expires when it is used up.
@@ -329,6 +347,17 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
       pattern: '/__control/clock',
       handler: ({ query }) => clockReply(checkClient(query.get('client') ?? undefined)),
     },
+    {
+      method: 'POST',
+      pattern: '/__control/imageAnalysis',
+      handler: ({ body }) => {
+        const { client, ...control } = parseBody(body) as { client?: unknown };
+        const checked = checkImageAnalysisControl(control);
+        if (typeof checked === 'string') return reply(400, { error: checked });
+        devserver.setImageAnalysis(checked, checkClient(client));
+        return { ok: true };
+      },
+    },
   ];
 
   async function handle(request: DevserverRequest): Promise<DevserverResponse> {
@@ -388,6 +417,7 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
       body: request.body,
       user,
       users,
+      imageAnalysis: (client ? clientImageAnalysis.get(client) : undefined) ?? imageAnalysis,
     };
     return run(API_ROUTES, method, url.pathname, ctx);
   }

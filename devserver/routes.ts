@@ -4,6 +4,7 @@ import type { Period, Universe } from './data/universe';
 import { BETSLIP_ROUTES } from './betslipRoutes';
 import { DISCOVERY_ROUTES } from './discoveryRoutes';
 import { GAME_ROUTES } from './gameRoutes';
+import { IMAGE_ANALYSIS_ROUTES, type ImageAnalysisControl } from './imageAnalysisRoutes';
 import { LIBRARY_ROUTES } from './libraryRoutes';
 import { MARKET_ROUTES } from './marketRoutes';
 import { PROFILE_ROUTES } from './profileRoutes';
@@ -22,6 +23,8 @@ export type ApiContext = {
   /** The verified bearer token's user, when a verifier is installed and the token passes. */
   user: { uid: string } | null;
   users: UserRecords;
+  /** What the image analysis answers this request's client. */
+  imageAnalysis: ImageAnalysisControl;
 };
 
 export type ApiRoute = Route<ApiContext>;
@@ -85,6 +88,7 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...PROFILE_ROUTES,
   ...USER_ROUTES,
   ...BETSLIP_ROUTES,
+  ...IMAGE_ANALYSIS_ROUTES,
   // Before the trend routes, so "trending" is never taken for a trend id.
   ...DISCOVERY_ROUTES,
   ...TREND_ROUTES,

@@ -453,7 +453,7 @@ function sharingABook(trends: readonly StraightTrend[], count: number): Straight
 }
 
 // Leg trends come from the straights the app can show, so every leg's trend can be fetched.
-const listable = (trends: StraightTrend[]) =>
+export const listable = (trends: readonly StraightTrend[]) =>
   trends.filter(
     (t, i) =>
       !t.alternate &&

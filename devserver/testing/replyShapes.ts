@@ -349,3 +349,21 @@ export const SITUATIONAL_RECORD_SHAPE: Shape = {
     MATCHUP_AWAY: { optional: standingsOnly },
   },
 };
+
+/** A recognised leg of a betslip picture: a pick with the trends behind it. */
+export const IMAGE_ANALYSIS_MATCH_SHAPE: Shape = {
+  league: 'string',
+  ...LEG_FIELDS,
+  trendIds: { listOf: 'string' },
+  trendId: optionalText,
+};
+
+export const BETSLIP_ANALYSIS_SHAPE: Shape = {
+  action: 'string',
+  data: { matches: { listOf: IMAGE_ANALYSIS_MATCH_SHAPE } },
+};
+
+export const GAME_SUMMARY_ANALYSIS_SHAPE: Shape = {
+  action: 'string',
+  data: { gameId: 'string', league: 'string' },
+};

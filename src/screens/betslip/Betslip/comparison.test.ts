@@ -5,6 +5,7 @@ import { marketPicks, showcasePick } from '../testing/fixtureLegs';
 import type { AnalyzedLegs, SportsbookLegs } from '../store/types';
 import {
   buildCheckoutTappedProperties,
+  type OffersByOperator,
   getBetslipOdds,
   getBetslipTierOperators,
   getBetslipType,
@@ -33,7 +34,13 @@ const ids = (books: readonly ComparedBook[]) => books.map((entry) => entry.id);
 const offer = { type: 'SPORTSBOOK_SIGNUP', title: 'Sign up', operator: 'x' };
 
 describe('rankSportsbooks', () => {
-  it.each([
+  it.each<{
+    name: string;
+    books: SportsbookLegs[];
+    tiers: string[];
+    offers: OffersByOperator;
+    order: string[];
+  }>([
     {
       name: 'more exact picks first, then the tier order',
       books: [book('fanduel', 2), book('draftkings', 2), book('betmgm', 1)],
