@@ -13,6 +13,7 @@ import {
   type PositionReading,
 } from './deviceLocation';
 import { createLocalErrorReporting, setErrorReporting } from './errorReporting';
+import { setImageFiles, type ImageFileService, type ImageSize } from './imageFiles';
 import { setLinkingService, type LinkingService } from './linkingService';
 import { createLocalMessaging, setMessaging } from './messaging';
 import { createLocalProductAnalytics, setProductAnalytics } from './productAnalytics';
@@ -20,6 +21,7 @@ import {
   setNotificationPermission,
   type NotificationPermissionAnswer,
 } from './notificationPermission';
+import { setPhotoPicker, type PickerReply } from './photoPicker';
 import { createLocalProviderSignIn, setProviderSignIn } from './providerSignIn';
 import { setShareIntentService, type SharedItem, type ShareIntentService } from './shareIntent';
 
@@ -188,6 +190,57 @@ export function createFakeNotificationPermission() {
   return { device, service };
 }
 
+/** The photo picker: answers with the reply set for the library or the camera. */
+export function createFakePhotoPicker() {
+  const photos = {
+    library: { canceled: true, assets: null } as PickerReply,
+    camera: { canceled: true, assets: null } as PickerReply,
+    /** Set to make the picker itself fail. */
+    failure: null as Error | null,
+    opened: [] as ('library' | 'camera')[],
+  };
+  const answer = async (kind: 'library' | 'camera') => {
+    photos.opened.push(kind);
+    if (photos.failure) throw photos.failure;
+    return photos[kind];
+  };
+  return {
+    photos,
+    service: { pickFromLibrary: () => answer('library'), takePhoto: () => answer('camera') },
+  };
+}
+
+/**
+ * Image files a test names: their sizes and Base64 text; any other file cannot be read. A
+ * downscaled copy is the same file under "<uri>#jpeg".
+ */
+export function createFakeImageFiles() {
+  const files = {
+    sizes: new Map<string, ImageSize>(),
+    base64: new Map<string, string>(),
+    downscaled: [] as { uri: string; maxEdge: number; quality: number }[],
+  };
+  const original = (uri: string) => uri.replace(/#jpeg$/, '');
+  const service: ImageFileService = {
+    getSize: async (uri) => {
+      const size = files.sizes.get(original(uri));
+      if (!size) throw new Error(`No picture at ${uri}`);
+      return size;
+    },
+    downscale: async (uri, maxEdge, quality) => {
+      if (!files.base64.has(uri)) throw new Error(`No picture at ${uri}`);
+      files.downscaled.push({ uri, maxEdge, quality });
+      return `${uri}#jpeg`;
+    },
+    readAsBase64: async (uri) => {
+      const text = files.base64.get(original(uri));
+      if (text === undefined) throw new Error(`No file at ${uri}`);
+      return text;
+    },
+  };
+  return { files, service };
+}
+
 /** Installs recording fakes of every service; call `restore` after the test. */
 export function installRecordingServices() {
   const analytics = createLocalProductAnalytics({ shouldLog: false });
@@ -209,7 +262,11 @@ export function installRecordingServices() {
   const sharing = createRecordingShareIntentService();
   const alerts = createRecordingAlerts();
   const notifications = createFakeNotificationPermission();
+  const picker = createFakePhotoPicker();
+  const images = createFakeImageFiles();
   const restores = [
+    setPhotoPicker(picker.service),
+    setImageFiles(images.service),
     setAlerts(alerts.service),
     setNotificationPermission(notifications.service),
     setLinkingService(linking.service),
@@ -248,6 +305,10 @@ export function installRecordingServices() {
     alerts,
     /** Set `answer` or `failure` to what the system replies. */
     notifications: notifications.device,
+    /** Set `library` or `camera` to the picker's reply. */
+    photos: picker.photos,
+    /** Name the pictures a test has, with their sizes and bytes. */
+    images: images.files,
     /** Reports a connectivity change to every listener. */
     reportConnectivity: (isConnected: boolean | null) =>
       connectivityListeners.forEach((listener) => listener(isConnected)),
