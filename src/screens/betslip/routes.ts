@@ -1,4 +1,6 @@
 // The routes this area's screens stand for, in every stack that registers them.
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
-export const BETSLIP_SCREENS: ScreenTable = {};
+import { Betslip } from './Betslip/Betslip';
+
+export const BETSLIP_SCREENS: ScreenTable = { Picks: Betslip };

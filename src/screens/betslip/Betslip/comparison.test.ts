@@ -223,19 +223,35 @@ describe('getBetslipOdds', () => {
     ).toBe('+320');
   });
 
-  it("prices one pick at the book's line, and nothing at a book that lacks it", () => {
-    const pick = showcasePick();
-    const analyzed = analyzeBetslipLegs({ key: pick }, ['fanduel', 'draftkings', 'espnbet']);
-    const at = (id: string) => Object.values(analyzed[id]?.canonicalLegs ?? {});
-    const fanduel = getBetslipOdds({
-      isParlay: false,
-      isCrossGame: false,
-      book: 'fanduel',
-      canonicalLegs: at('fanduel'),
-      user: { preferredOddsFormat: 'decimal' },
-      details: null,
-    });
-    expect(fanduel).toBe(Number(at('fanduel')[0].odds?.decimal).toFixed(2));
+  const pick = showcasePick();
+  const analyzed = analyzeBetslipLegs({ key: pick }, [
+    'fanduel',
+    'draftkings',
+    'betmgm',
+    'espnbet',
+  ]);
+  const at = (id: string) => Object.values(analyzed[id]?.canonicalLegs ?? {});
+
+  it.each([
+    ['fanduel', 'as its current line'],
+    ['draftkings', 'only as an alternate'],
+    ['betmgm', 'only at a nearer line'],
+  ])("prices one pick at %s, which has it %s, at the book's own price", (book) => {
+    const [atBook] = at(book);
+    expect(
+      getBetslipOdds({
+        isParlay: false,
+        isCrossGame: false,
+        book,
+        canonicalLegs: at(book),
+        user: { preferredOddsFormat: 'decimal' },
+        details: null,
+      }),
+    ).toBe(Number(atBook.odds?.decimal).toFixed(2));
+  });
+
+  it('prices one pick at nothing where the book lacks it', () => {
+    expect(at('espnbet')).toEqual([]);
     expect(
       getBetslipOdds({
         isParlay: false,

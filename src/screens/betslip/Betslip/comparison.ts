@@ -187,6 +187,10 @@ export function getBetslipOdds({
   if (!isParlay) {
     const first = canonicalLegs[0];
     if (!first) return '';
+    // The analysis priced the pick at the book, also where the book has its line only as an
+    // alternate, which a lookup by the pick's own alternate flag would miss.
+    const own = formatted(user, (first.odds ?? null) as OddsRecord | null);
+    if (own !== '') return own;
     const text = getOddsFromCard(first, user, [book]);
     return text === null || text === undefined || text === 0 ? '' : String(text);
   }

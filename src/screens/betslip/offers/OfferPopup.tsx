@@ -43,7 +43,11 @@ export function withConfirmedProvider(
   return list.some((entry) => String(entry).toLowerCase() === id) ? list : [...list, id];
 }
 
-async function saveConfirmedProviders(context: GlobalContextValue, list: string[]): Promise<void> {
+/** Sends the confirmed list for a signed-in user; a guest keeps it in memory only. */
+export async function saveConfirmedProviders(
+  context: GlobalContextValue,
+  list: string[],
+): Promise<void> {
   if (!context.firebaseUser) return;
   try {
     const token = await getUserIdToken();

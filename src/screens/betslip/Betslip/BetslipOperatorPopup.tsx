@@ -1,0 +1,274 @@
+// The operator sheet's content: the chosen sportsbook's sign-up offer ("offer"), or the picks
+// as that sportsbook has them with the betslip's price ("continue"). It keeps no state.
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { logCustomEvent } from '@/app/analytics';
+import { SCREENS, TERMS_AND_CONDITIONS_TYPOGRAPHY } from '@/app/constants';
+import { useAppContext } from '@/app/context/GlobalContext';
+import { getRegionPopupCTA, getRegionPopupTitle } from '@/app/screenHelpers/screenHelpers';
+import { getDeviceCountry } from '@/app/services/locale';
+import { getSvgAsset } from '@/artwork';
+import { getBetslipCanonicalLegKey, type BetslipLeg } from '@/betting';
+import { InformationalBanner } from '@/components/header/InformationalBanner';
+import { Button } from '@/components/states/Button';
+import { Text } from '@/components/Text';
+import { THEMES, TYPOGRAPHY } from '@/theme';
+
+import { isWebLink, openWebLink } from '../checkoutLinks';
+import { getAffiliateCard } from '../offers/getAffiliateCard';
+import {
+  getAffiliateEntryForSignupPopup,
+  type OfferEntry,
+} from '../offers/getAffiliateEntryForSignupPopup';
+import { saveConfirmedProviders, withConfirmedProvider } from '../offers/OfferPopup';
+import {
+  adjustedDisplayLine,
+  GameHeader,
+  getGameTitle,
+  groupPicksByGame,
+  PickRow,
+} from '../picks/PickRows';
+import { getBookName, type OperatorSheetMode } from './comparison';
+
+export type BetslipOperatorPopupProps = {
+  mode: OperatorSheetMode;
+  selectedProvider: string;
+  selectedProviderOdds: string;
+  providerCanonicalLegs: readonly BetslipLeg[];
+  allLegs: readonly BetslipLeg[];
+  isParlay: boolean;
+  affiliate: OfferEntry | null;
+  infoBannerText: string;
+  showWarning: boolean;
+  onDismissWarning: () => void;
+  setMode: (mode: OperatorSheetMode) => void;
+  onClose: () => void;
+  navigation?: unknown;
+  linkLoading?: boolean;
+};
+
+const SOURCE = 'betslip';
+/** Below the continue view's picks: the footer and its room. */
+const FOOTER_ROOM = 80;
+
+const canonicalKeyOf = (leg: BetslipLeg) => getBetslipCanonicalLegKey(leg.league ?? '', leg);
+
+/** One pick of the continue view: dimmed where the book lacks it, its line moved where it moved it. */
+export function renderLegRow(
+  pick: BetslipLeg,
+  position: number,
+  _count: number,
+  providerCanonicalLegs: readonly BetslipLeg[],
+  selectedProvider: string,
+): ReactNode {
+  const key = canonicalKeyOf(pick);
+  const atBook = providerCanonicalLegs.find((leg) => canonicalKeyOf(leg) === key);
+  return (
+    <PickRow
+      key={`${selectedProvider}-${key}`}
+      leg={pick}
+      hasConnector={position > 0}
+      isDimmed={!atBook}
+      adjustedLine={adjustedDisplayLine(pick, atBook)}
+      testID={atBook ? 'operator-pick' : 'operator-pick-missing'}
+    />
+  );
+}
+
+function OfferView({
+  selectedProvider,
+  affiliate,
+  setMode,
+  onClose,
+}: BetslipOperatorPopupProps): ReactNode {
+  const context = useAppContext();
+  const { themeStyling, location, userAttributes, setUserAttributes, theme } = context;
+  const country = getDeviceCountry();
+  const code = location?.code ?? null;
+  const displayName = getBookName(selectedProvider);
+  const entry = affiliate
+    ? (getAffiliateEntryForSignupPopup(context, affiliate, country) ?? affiliate)
+    : null;
+  const card = entry
+    ? getAffiliateCard(context, { ...entry, id: displayName }, SCREENS.PICKS).content
+    : null;
+  const offer = entry?.offers?.[0];
+  const link = offer?.link;
+  const otherTheme = theme === 'light' ? THEMES.dark : THEMES.light;
+
+  const claim = () => {
+    logCustomEvent('offer_claim', { source: SOURCE, affiliate: displayName, url: link }, context);
+    openWebLink(link).catch((error) =>
+      console.warn(`Error opening affiliate url ${link ?? ''}`, error),
+    );
+  };
+
+  const confirmAccount = () => {
+    logCustomEvent('offer_provider_confirmed', { source: SOURCE, affiliate: displayName }, context);
+    const list = withConfirmedProvider(userAttributes?.confirmedProviders, selectedProvider);
+    setUserAttributes({ ...userAttributes, confirmedProviders: list });
+    void saveConfirmedProviders(context, list);
+    setMode('continue');
+  };
+
+  return (
+    <View
+      testID="operator-offer"
+      style={[
+        styles.view,
+        styles.offer,
+        { backgroundColor: themeStyling.surface.elevated.default },
+      ]}
+    >
+      <View style={styles.titleRow}>
+        <Text
+          accessibilityRole="header"
+          style={[
+            styles.title,
+            TYPOGRAPHY.default.bold.title3,
+            { color: themeStyling.text.primary },
+          ]}
+        >
+          {getRegionPopupTitle(code, country, selectedProvider)}
+        </Text>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+          {getSvgAsset('icons/core/close-secondary', 32, 32, themeStyling.text.tertiary)}
+        </TouchableOpacity>
+      </View>
+      <View style={styles.card}>{card}</View>
+      {offer?.details ? (
+        <Text
+          style={[
+            styles.terms,
+            TERMS_AND_CONDITIONS_TYPOGRAPHY,
+            { color: themeStyling.text.secondary },
+          ]}
+        >
+          {offer.details}
+        </Text>
+      ) : null}
+      <View style={styles.claim}>
+        <Button
+          text={getRegionPopupCTA(code, country)}
+          fontStyle={TYPOGRAPHY.default.bold.label}
+          textColor={otherTheme.text.primary}
+          backgroundColor={
+            isWebLink(link)
+              ? themeStyling.system.action.default
+              : themeStyling.system.action.disabled
+          }
+          underlayColor={themeStyling.system.action.pressed}
+          disabled={!isWebLink(link)}
+          action={claim}
+        />
+      </View>
+      <TouchableOpacity accessibilityRole="link" onPress={confirmAccount} style={styles.account}>
+        <Text
+          style={[TYPOGRAPHY.default.medium.label, { color: themeStyling.system.action.default }]}
+        >
+          I already have an account
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function ContinueView({
+  selectedProvider,
+  selectedProviderOdds,
+  providerCanonicalLegs,
+  allLegs,
+  isParlay,
+  infoBannerText,
+  showWarning,
+  onDismissWarning,
+}: BetslipOperatorPopupProps): ReactNode {
+  const { themeStyling, insets } = useAppContext();
+  const primary = themeStyling.text.primary;
+  return (
+    <BottomSheetScrollView
+      testID="operator-continue"
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: themeStyling.surface.elevated.default }}
+      contentContainerStyle={[
+        styles.view,
+        styles.continue,
+        { paddingBottom: FOOTER_ROOM + insets.bottom },
+      ]}
+    >
+      <Text
+        accessibilityRole="header"
+        style={[styles.gap, TYPOGRAPHY.default.bold.title3, { color: primary }]}
+      >
+        Continue to your operator
+      </Text>
+      {infoBannerText !== '' && showWarning ? (
+        <InformationalBanner
+          severity="warning"
+          text={infoBannerText}
+          onDismiss={onDismissWarning}
+          style={styles.gap}
+        />
+      ) : null}
+      {groupPicksByGame(allLegs).map((picks) => (
+        <View key={String(picks[0]?.gameId ?? '')}>
+          <GameHeader title={getGameTitle(picks[0])} isSgp={picks.length > 1} />
+          {picks.map((pick, position) =>
+            renderLegRow(pick, position, picks.length, providerCanonicalLegs, selectedProvider),
+          )}
+        </View>
+      ))}
+      <View style={styles.summary}>
+        <Text style={[TYPOGRAPHY.default.bold.body, { color: primary }]}>
+          {isParlay ? `${providerCanonicalLegs.length}-Leg Parlay` : 'Straight'}
+        </Text>
+        {selectedProviderOdds !== '' ? (
+          <View style={styles.price}>
+            <Text style={[TYPOGRAPHY.default.bold.body, { color: primary }]}>
+              {selectedProviderOdds}
+            </Text>
+            {getSvgAsset(`sportsbooks/${selectedProvider.toLowerCase()}`, 20, 20)}
+          </View>
+        ) : (
+          <View
+            style={[styles.noPrice, { backgroundColor: themeStyling.surface.neutral.secondary }]}
+          >
+            <Text
+              style={[TYPOGRAPHY.default.medium.caption1, { color: themeStyling.text.secondary }]}
+            >
+              Pricing not available
+            </Text>
+          </View>
+        )}
+      </View>
+    </BottomSheetScrollView>
+  );
+}
+
+export function BetslipOperatorPopup(props: BetslipOperatorPopupProps): ReactNode {
+  return props.mode === 'offer' ? <OfferView {...props} /> : <ContinueView {...props} />;
+}
+
+const styles = StyleSheet.create({
+  view: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  offer: { flex: 1, padding: 16 },
+  continue: { paddingTop: 16, paddingHorizontal: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  title: { flex: 1 },
+  card: { height: 160 },
+  terms: { marginTop: 8 },
+  claim: { height: 40, marginTop: 24 },
+  account: { alignSelf: 'center', marginTop: 16, padding: 4 },
+  gap: { marginBottom: 16 },
+  summary: {
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  price: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  noPrice: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+});
