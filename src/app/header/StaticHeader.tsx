@@ -22,6 +22,7 @@ import {
   shouldShowOffersButton,
   type HeaderButtonKey,
 } from './headerRules';
+import { whenIdle } from '../screenHelpers/whenIdle';
 
 type HeaderNavigation = { navigate: (...args: never[]) => void };
 
@@ -40,16 +41,6 @@ type OffersByPlace = Parameters<typeof shouldShowOffersButton>[0]['affiliates'];
 
 const BUTTON_ICON_SIZE = 24;
 const LEAGUE_LOGO_SIZE = 32;
-
-// Idle callbacks run once the transition and pending interactions are over.
-const whenIdle = (task: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-};
 
 /** The offers of the stored configuration, read once the screen's transition is over. */
 function useStoredAffiliates(): OffersByPlace {

@@ -2,5 +2,6 @@
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
 import { Betslip } from './Betslip/Betslip';
+import { ImageImportPreview } from './ImageImportPreview/ImageImportPreview';
 
-export const BETSLIP_SCREENS: ScreenTable = { Picks: Betslip };
+export const BETSLIP_SCREENS: ScreenTable = { Picks: Betslip, ImageImportPreview };

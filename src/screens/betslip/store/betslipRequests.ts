@@ -25,7 +25,8 @@ const locationBody = (countryCode: string, regionCode: string) => ({
   region: { code: regionCode },
 });
 
-function postJson(url: string, body: unknown): Promise<Response> {
+/** A JSON POST with the JSON "Accept" and "Content-Type" headers. */
+export function postJson(url: string, body: unknown): Promise<Response> {
   return fetch(url, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
 }
 

@@ -3,7 +3,7 @@
 // details request, a new location and a confirmed sportsbook change the screen as in the app.
 // Popups opened through the context are drawn in the host, under test ids of their own.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -225,6 +225,8 @@ export function setUpBetslipTestbed() {
       betslipStore.addLegsToBetslip(options.legs, null, { showToast: false });
     }
     const result = render(ui, { wrapper: Host });
+    // What the mount started at once (reading a picture's size) settles inside act.
+    await act(async () => {});
     if (options.legs?.length) {
       await waitFor(() =>
         expect(store.getState().betslip.preProcessedBetslipDetails.fetched).toBeDefined(),
