@@ -32,7 +32,7 @@ const showcaseLeg = (line: number, outcome = showcase.outcome) => ({
   providerData: showcase.market.providerData,
 });
 
-const OTHER_BOOKS = ['caesars', 'fanatics', 'espnbet', 'bet365'];
+const OTHER_BOOKS = ['caesars', 'espnbet', 'bet365'];
 
 // A pick of another game, at a sportsbook the showcase leaves to it.
 function otherPick(): { market: FixtureMarket; book: string; line: number } {

@@ -36,6 +36,8 @@ export type DevserverResponse = {
   body: string;
   /** The body is only begun: the reply is sent this far and then never ends. */
   endless?: boolean;
+  /** A binary reply (a picture); `body` is then empty. */
+  bytes?: Uint8Array;
 };
 
 export type Behaviour =
@@ -447,7 +449,12 @@ async function misbehavingReply(
     case 'malformed': {
       // A reply cut short: a prefix of a JSON object or list never parses.
       const response = await answer();
-      return { ...response, status: 200, body: firstHalf(response.body) };
+      return {
+        ...response,
+        status: 200,
+        body: firstHalf(response.body),
+        ...(response.bytes ? { bytes: firstHalf(response.bytes) } : {}),
+      };
     }
     case 'endlessBody': {
       const response = await answer();
@@ -460,7 +467,8 @@ async function misbehavingReply(
   }
 }
 
-const firstHalf = (body: string) => body.slice(0, Math.max(1, Math.floor(body.length / 2)));
+const firstHalf = <T extends string | Uint8Array>(body: T): T =>
+  body.slice(0, Math.max(1, Math.floor(body.length / 2))) as T;
 
 /** A list becomes an object keyed by position; an object or anything else becomes a list. */
 function turnInsideOut(body: string): unknown {
@@ -525,7 +533,9 @@ async function run<Ctx>(
           'Content-Type': result.contentType,
           'Cache-Control': 'no-store',
         },
-        body: result.body,
+        ...(typeof result.body === 'string'
+          ? { body: result.body }
+          : { body: '', bytes: result.body }),
       };
     }
     return result instanceof JsonReply

@@ -12,7 +12,10 @@ import { shapeProblems } from './testing/shape';
 const NOW = new Date('2025-11-13T15:00:00Z');
 const universe = createUniverse(DEFAULT_SEED, NOW);
 const QUERY = '?preferredProviders=fanduel,draftkings&supportedActions=betslip_analysis';
-const JSON_HEADERS: Record<string, string> = { 'content-type': 'application/json', 'brixoval-client-country': 'US' };
+const JSON_HEADERS: Record<string, string> = {
+  'content-type': 'application/json',
+  'brixoval-client-country': 'US',
+};
 const BODY = JSON.stringify({ base64: 'iVBORw0KGgo=' });
 
 async function analyse(

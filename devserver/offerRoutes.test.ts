@@ -1,3 +1,4 @@
+import { pngSize } from '../scripts/lib/renderPng';
 import { createDevserver } from './handler';
 
 const devserver = createDevserver({ now: new Date('2025-11-13T15:00:00Z') });
@@ -14,12 +15,12 @@ describe('offer pictures', () => {
       const url = JSON.parse(`{${entry}}`).url as string;
       expect(url.startsWith('http://127.0.0.1:40123/api/offers/v1/pictures/')).toBe(true);
       const picture = await get(new URL(url).pathname);
-      expect([picture.status, picture.headers['Content-Type']]).toEqual([200, 'image/svg+xml']);
-      expect(picture.body).toMatch(/^<svg [^>]*width="240"/);
+      expect([picture.status, picture.headers['Content-Type']]).toEqual([200, 'image/png']);
+      expect(pngSize(picture.bytes!)).toEqual({ width: 240, height: 240 });
     }
   });
 
-  it.each(['../config.svg', 'NOPE.svg', 'picture.png'])('has no picture %s', async (name) => {
+  it.each(['../config.png', 'NOPE.png', 'picture.svg'])('has no picture %s', async (name) => {
     expect((await get(`/api/offers/v1/pictures/${encodeURIComponent(name)}`)).status).toBe(404);
   });
 });

@@ -20,10 +20,11 @@ export class JsonReply {
 export const reply = (status: number, body: unknown) => new JsonReply(status, body);
 
 /** A 200 reply that is not JSON: a picture, with its content type. */
+/** A 200 reply that is not JSON: text, or the bytes of a picture. */
 export class RawReply {
   constructor(
     readonly contentType: string,
-    readonly body: string,
+    readonly body: string | Uint8Array,
   ) {}
 }
 

@@ -127,7 +127,7 @@ export async function startDevserver(options: StartOptions = {}): Promise<Runnin
         req.socket.once('close', () => res.destroy());
         return;
       }
-      res.end(reply.body);
+      res.end(reply.bytes ?? reply.body);
     } catch (error) {
       res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end(error instanceof Error ? error.message : String(error));

@@ -27,16 +27,8 @@ export const UNKNOWN_SPORTSBOOK = 'oddsharbor';
 export const PREFERRED_PROVIDERS_V2: Readonly<Record<string, readonly string[]>> = {
   US: ['draftkings', 'fanduel', 'betmgm', 'caesars', 'espnbet', 'fanatics', 'betrivers', 'bet365'],
   CA: ['thescore', 'bet365', 'betmgm', 'fanduel', 'draftkings', 'betrivers'],
-  'US-NJ': [
-    'fanduel',
-    'draftkings',
-    'betmgm',
-    'caesars',
-    'bet365',
-    'fanatics',
-    'betrivers',
-    'espnbet',
-  ],
+  // fanatics, which the country lists, does not serve New Jersey here.
+  'US-NJ': ['fanduel', 'draftkings', 'betmgm', 'caesars', 'bet365', 'betrivers', 'espnbet'],
   'US-NY': [
     'draftkings',
     'fanduel',
@@ -91,6 +83,7 @@ export const OFFER_PLACES: Readonly<Record<string, readonly string[]>> = {
     'espnbet',
     'prizepicks',
     'underdog',
+    'hardrock',
   ],
   'US-NY': [
     'draftkings',
@@ -179,7 +172,10 @@ export const OFFERS: Readonly<Record<string, readonly OfferTemplate[]>> = {
     { type: 'SPORTSBOOK_SIGNUP', title: 'Get up to $500 in Second Chance Bets' },
   ],
   bet99: [{ type: 'SPORTSBOOK_SIGNUP', title: '100% Deposit Match up to $500' }],
-  betway: [{ type: 'SPORTSBOOK_SIGNUP', title: 'Free Bet up to $250' }],
+  // A picture offer of a sportsbook without a brand gradient: no card can show it.
+  betway: [{ type: 'SPORTSBOOK_SIGNUP', title: 'Free Bet up to $250', picture: 'betway-free-bet' }],
+  // Boosts only: no sign-up offer to claim.
+  hardrock: [{ type: 'BOOST', title: 'Hard Rock Parlay Boost' }],
   sportsinteraction: [{ type: 'SPORTSBOOK_SIGNUP', title: 'Welcome Bonus up to $250' }],
   prizepicks: [
     { type: 'FANTASY_SIGNUP', title: 'Play $5, Get $50 in Lineups' },

@@ -51,7 +51,7 @@ function affiliateOffers() {
             link: `${OFFER_LINK_BASE}/${book}?place=${place}&offer=${i + 1}`,
             ...(offer.image ? { image: offer.image } : {}),
             ...(offer.picture
-              ? { images: { square: { url: `${OFFER_PICTURE_PATH}/${offer.picture}.svg` } } }
+              ? { images: { square: { url: `${OFFER_PICTURE_PATH}/${offer.picture}.png` } } }
               : {}),
           })),
         ]),

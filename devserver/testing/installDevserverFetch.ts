@@ -63,7 +63,7 @@ function minimalResponse(reply: DevserverResponse, url: string) {
 /** The reply's body; an endless one is a stream that sends its first part and never closes. */
 function bodyOf(reply: DevserverResponse): BodyInit | null {
   if (NULL_BODY_STATUSES.has(reply.status)) return null;
-  if (!reply.endless) return reply.body;
+  if (!reply.endless) return (reply.bytes as BodyInit | undefined) ?? reply.body;
   const first = new TextEncoder().encode(reply.body);
   return new ReadableStream<Uint8Array>({ start: (stream) => stream.enqueue(first) });
 }

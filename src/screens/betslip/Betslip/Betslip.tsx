@@ -19,20 +19,19 @@ import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { StaticHeader } from '@/app/header/StaticHeader';
 import { estimatePopupTermsAndConditionsHeight } from '@/app/screenHelpers/screenHelpers';
-import { linkingService } from '@/app/services/linkingService';
 import { getSvgAsset } from '@/artwork';
 import { getBetslipCanonicalLegKey, getBetslipLegKey, type BetslipLeg } from '@/betting';
 import { BottomSheetWrapper } from '@/components/bottomSheet/BottomSheetWrapper';
 import { Button } from '@/components/states/Button';
 import { Text } from '@/components/Text';
 import { SUPPORTED_LEAGUES_METADATA, type LeagueId } from '@/reference';
-import { THEMES, TYPOGRAPHY } from '@/theme';
+import { TYPOGRAPHY } from '@/theme';
 
 import { adjustedDisplayLine, GameHeader, getGameTitle, PickRow } from '../picks/PickRows';
 import { BetslipComparison } from './BetslipComparison';
 import { BetslipOperatorPopup } from './BetslipOperatorPopup';
 import { getFooterButton, getOperatorSheetHeight } from './comparison';
-import { LocationSelection } from './LocationSelection';
+import { CenteredColumn, isLocationGated, LocationGate } from './LocationGate';
 import { useCheckout, type Checkout } from './useCheckout';
 import { usePhotoImport, type ImportNavigation } from './usePhotoImport';
 
@@ -40,7 +39,6 @@ export type BetslipProps = { navigation: ImportNavigation };
 
 const PARLAY_HEADER_HEIGHT = 52;
 const COLLAPSE_MS = 150;
-const CONTENT_WIDTH = 311;
 const useNativeDriver = Platform.OS !== 'web';
 
 const own = <T,>(record: Readonly<Record<string, T>> | undefined, key: string): T | undefined =>
@@ -49,73 +47,6 @@ const own = <T,>(record: Readonly<Record<string, T>> | undefined, key: string): 
 function leagueTitle(league: string): string {
   return (
     own(SUPPORTED_LEAGUES_METADATA as Record<string, { title?: string }>, league)?.title ?? league
-  );
-}
-
-/** The location gate: permission denied and no location code. */
-export function isLocationGated(
-  location: { permission?: { status?: string } | null; code?: string | null } | null | undefined,
-): boolean {
-  return location?.permission?.status === 'denied' && !location?.code;
-}
-
-function CenteredColumn({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <View style={styles.centre}>
-      <View style={styles.column}>{children}</View>
-    </View>
-  );
-}
-
-function LocationGate({ navigation }: { navigation: unknown }): ReactNode {
-  const { themeStyling, locationSelectionAvailability, openPopup, closePopup } = useAppContext();
-  const { height } = useWindowDimensions();
-  const color = themeStyling.text.tertiary;
-  const selectLocation = () =>
-    openPopup(
-      <LocationSelection onSelect={() => closePopup()} navigation={navigation} />,
-      height / 2,
-      true,
-    );
-  return (
-    <CenteredColumn>
-      <View testID="betslip-location-gate" style={styles.texts}>
-        <Text style={[TYPOGRAPHY.default.bold.title3, styles.centred, { color }]}>
-          Allow Brixoval to access your location to use My Picks
-        </Text>
-        <Text style={[TYPOGRAPHY.default.regular.footnote, styles.centred, { color }]}>
-          Brixoval uses your location to show markets and offers available in your area.
-        </Text>
-      </View>
-      <View style={styles.button}>
-        <Button
-          text="Open Settings"
-          fontStyle={TYPOGRAPHY.default.bold.label}
-          textColor={THEMES.dark.text.primary}
-          backgroundColor={themeStyling.primary.indigo.default}
-          underlayColor={themeStyling.primary.indigo.pressed}
-          action={() => {
-            linkingService()
-              .openSettings()
-              .catch((error) => console.warn('Unable to open the settings', error));
-          }}
-        />
-      </View>
-      {(locationSelectionAvailability ?? []).length > 0 ? (
-        <View style={[styles.button, styles.second]}>
-          <Button
-            text="Select a location"
-            fontStyle={TYPOGRAPHY.default.bold.label}
-            textColor={themeStyling.text.primary}
-            backgroundColor={themeStyling.background.default}
-            underlayColor={themeStyling.background.pressed}
-            borderWidth={1}
-            borderColor={themeStyling.separator.primary}
-            action={selectLocation}
-          />
-        </View>
-      ) : null}
-    </CenteredColumn>
   );
 }
 
@@ -484,7 +415,13 @@ export function Betslip({ navigation }: BetslipProps): ReactNode {
       style={[styles.screen, { backgroundColor: themeStyling.background.default }]}
     >
       {header}
-      {view === 'gate' ? <LocationGate navigation={navigation} /> : null}
+      {view === 'gate' ? (
+        <LocationGate
+          title="Allow Brixoval to access your location to use My Picks"
+          testID="betslip-location-gate"
+          navigation={navigation}
+        />
+      ) : null}
       {view === 'empty' ? (
         <EmptyView importPhoto={() => void importPhoto()} takePhoto={() => void takePhoto()} />
       ) : null}
@@ -539,8 +476,6 @@ const styles = StyleSheet.create({
   },
   leagueChip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  column: { width: '100%', maxWidth: CONTENT_WIDTH },
   texts: { gap: 8, marginBottom: 24 },
   centred: { textAlign: 'center' },
   button: { height: 40 },

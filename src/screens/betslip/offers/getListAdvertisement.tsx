@@ -85,13 +85,16 @@ function ListAdvertisement({
 
 /**
  * The ad row of a sportsbook with offers here; nothing for an unknown sportsbook or one without
- * offers at the location. The navigation is accepted for the callers' sake.
+ * offers at the location. It shows the sportsbook's first offer there, or the first of `shown`
+ * when given (a list of one offer type shows each row's own offer). The navigation is accepted
+ * for the callers' sake.
  */
 export function getListAdvertisement(
   context: GlobalContextValue,
   operator: string,
   _navigation: unknown,
   source: string,
+  shown?: readonly AffiliateOffer[] | null,
 ): ReactElement {
   if (!sportsbookStyleOf(operator)) return <></>;
   const { affiliates } = getLocationAffiliates(
@@ -99,10 +102,11 @@ export function getListAdvertisement(
     getDeviceCountry(),
     context.affiliates,
   );
-  const offers = Object.prototype.hasOwnProperty.call(affiliates, operator)
+  const located = Object.prototype.hasOwnProperty.call(affiliates, operator)
     ? affiliates[operator]
     : [];
-  if (offers.length === 0) return <></>;
+  if (located.length === 0) return <></>;
+  const offers = shown?.length ? shown : located;
   return (
     <ListAdvertisement context={context} operator={operator} offers={offers} source={source} />
   );

@@ -88,6 +88,23 @@ export function setUpBetslipTestbed() {
   const bed = { devserver } as { devserver: Devserver; services: RecordingServices };
   let restoreFetch: () => void = () => {};
   let configuration: Configuration | undefined;
+  // The store's timers (the toast's), cleared after each test so none fires after the file ends.
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const clock = {
+    now: () => Date.now(),
+    setTimeout: (callback: () => void, ms: number) => {
+      const handle = setTimeout(() => {
+        timers.delete(handle);
+        callback();
+      }, ms);
+      timers.add(handle);
+      return handle;
+    },
+    clearTimeout: (handle: unknown) => {
+      clearTimeout(handle as ReturnType<typeof setTimeout>);
+      timers.delete(handle as ReturnType<typeof setTimeout>);
+    },
+  };
   beforeEach(async () => {
     await AsyncStorage.clear();
     devserver.reset();
@@ -100,6 +117,8 @@ export function setUpBetslipTestbed() {
     bed.services.location.permission = permissionOf('granted');
   });
   afterEach(() => {
+    timers.forEach((handle) => clearTimeout(handle));
+    timers.clear();
     jest.restoreAllMocks();
     bed.services.restore();
     restoreFetch();
@@ -160,7 +179,11 @@ export function setUpBetslipTestbed() {
     }
     const store = createObservableStore(await buildState(options));
     const betslipStore = createBetslipStore(
-      createAppBetslipEnvironment(store, { host: API_HOST, scheduleMyPicksTabHintShow: () => {} }),
+      createAppBetslipEnvironment(store, {
+        host: API_HOST,
+        scheduleMyPicksTabHintShow: () => {},
+        clock,
+      }),
     );
     const popups: { content: ReactNode; height?: number; disableSnap?: boolean }[] = [];
     const callbacks: MountedHost['callbacks'] = {};

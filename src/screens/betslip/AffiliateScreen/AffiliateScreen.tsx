@@ -1,0 +1,246 @@
+// The bonuses modal: the offers of the user's location one type at a time, as picture cards or
+// list-ad rows, each reporting its impressions; without a location, the location gate.
+import { useEffect, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
+
+import { logAdImpression, logCustomEvent } from '@/app/analytics';
+import { SCREENS } from '@/app/constants';
+import { useAppContext } from '@/app/context/GlobalContext';
+import type { GlobalContextValue } from '@/app/context/globalContextValue';
+import { getDeviceCountry } from '@/app/services/locale';
+import { getAffiliateTitle } from '@/betting';
+import { ImpressionTracker } from '@/components/ImpressionTracker';
+import { InputChipsList } from '@/components/picker/InputChipsList';
+import { Text } from '@/components/Text';
+import { buildOfferTypeChipOptions } from '@/screens/home/cheatsheets/offerHelpers';
+import { TYPOGRAPHY } from '@/theme';
+
+import { isLocationGated, LocationGate } from '../Betslip/LocationGate';
+import { getAffiliateCard } from '../offers/getAffiliateCard';
+import { getListAdvertisement } from '../offers/getListAdvertisement';
+import { sportsbookDisplayName } from '../offers/sportsbookArt';
+import {
+  getLocationAffiliates,
+  type AffiliateOffer,
+  type OffersByLocation,
+  type TypedOfferCopy,
+} from '../offers/getLocationAffiliates';
+
+type BonusesNavigation = {
+  goBack: () => void;
+  isFocused?: () => boolean;
+  setOptions?: (options: object) => void;
+};
+
+export type AffiliateScreenProps = {
+  navigation: BonusesNavigation;
+  route?: { params?: { sourceScreen?: string | null } };
+  affiliates?: OffersByLocation;
+};
+
+const SOURCE = SCREENS.BONUSES;
+const CARD_STYLE = { width: '100%' as DimensionValue, height: 120 };
+
+/** The offers that apply here, by type, and the chips over them. */
+export function useBonusOffers(
+  context: GlobalContextValue,
+  affiliates: OffersByLocation | undefined,
+) {
+  const { offersByType } = getLocationAffiliates(
+    context.location?.code ?? null,
+    getDeviceCountry(),
+    affiliates ?? context.affiliates,
+    context.userAttributes?.confirmedProviders ?? [],
+    context.userAttributes?.preferredProviders ?? [],
+    context.affiliateOrder ?? [],
+  );
+  return { offersByType, chips: buildOfferTypeChipOptions(offersByType) };
+}
+
+type RowProps = {
+  offer: TypedOfferCopy;
+  position: number;
+  isFocused: boolean;
+  navigation: unknown;
+};
+
+function BonusRow({ offer, position, isFocused, navigation }: RowProps): ReactNode {
+  const context = useAppContext();
+  const operator = offer.operator;
+  const impression = (cardType: string) => () =>
+    logAdImpression({
+      operator,
+      source: SOURCE,
+      additionalProperties: {
+        card_type: cardType,
+        card_position: position,
+        destination_screen: SCREENS.AFFILIATE_OFFER_POPUP,
+      },
+      analyticsContext: context,
+    });
+  const picture = (offer.images as AffiliateOffer['images'])?.square?.url;
+  if (!picture) {
+    return (
+      <ImpressionTracker
+        isScreenFocused={isFocused}
+        onImpression={impression('list_advertisement')}
+        style={styles.full}
+      >
+        {getListAdvertisement(context, operator, navigation, SOURCE, [offer])}
+      </ImpressionTracker>
+    );
+  }
+  const card = getAffiliateCard(
+    context,
+    { id: operator, operator, offers: [offer] },
+    SOURCE,
+    CARD_STYLE,
+    {
+      destination_screen: SCREENS.AFFILIATE_OFFER_POPUP,
+      card_type: 'affiliate_offer',
+      card_position: position,
+      operator,
+    },
+  );
+  if (!card.content) return null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${sportsbookDisplayName(operator)}: ${offer.title ?? ''}`}
+      onPress={card.action}
+      style={styles.cardRow}
+    >
+      <ImpressionTracker
+        isScreenFocused={isFocused}
+        onImpression={impression('affiliate_offer')}
+        style={styles.fill}
+      >
+        {card.content}
+      </ImpressionTracker>
+    </TouchableOpacity>
+  );
+}
+
+export function AffiliateScreen({
+  navigation,
+  route,
+  affiliates,
+}: AffiliateScreenProps): ReactNode {
+  const context = useAppContext();
+  const { themeStyling, insets, location } = context;
+  const { offersByType, chips } = useBonusOffers(context, affiliates);
+  const [selectedType, setSelectedType] = useState<string | null>(
+    () => Object.values(chips)[0] ?? null,
+  );
+  const title = getAffiliateTitle(location?.code ?? null, getDeviceCountry());
+
+  useEffect(() => {
+    logCustomEvent(
+      'bonus_modal_opened',
+      { source_screen: route?.params?.sourceScreen ?? null },
+      context,
+    );
+    logCustomEvent('screen_viewed', { screen_name: SOURCE }, context);
+    // Logged once, on the first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    navigation.setOptions?.({ title });
+  }, [navigation, title]);
+
+  const isFocused = navigation.isFocused ? navigation.isFocused() !== false : true;
+  const selectedLabel = Object.keys(chips).find((label) => chips[label] === selectedType) ?? '';
+  const rows =
+    selectedType && Object.prototype.hasOwnProperty.call(offersByType, selectedType)
+      ? offersByType[selectedType]
+      : [];
+  const hasChips = Object.keys(chips).length > 0;
+  const gated =
+    isLocationGated(location) && (context.locationSelectionAvailability ?? []).length > 0;
+
+  return (
+    <View
+      testID="affiliates"
+      style={[
+        styles.screen,
+        { backgroundColor: themeStyling.surface.elevated.default, paddingBottom: insets.bottom },
+      ]}
+    >
+      <View style={styles.header}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.side}
+        >
+          <Text
+            style={[TYPOGRAPHY.default.medium.body, { color: themeStyling.system.action.default }]}
+          >
+            Close
+          </Text>
+        </TouchableOpacity>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, TYPOGRAPHY.default.bold.body, { color: themeStyling.text.primary }]}
+        >
+          {title}
+        </Text>
+        <View style={styles.side} />
+      </View>
+      {hasChips ? (
+        <View style={styles.fill} testID="bonus-offers">
+          <View style={styles.chips}>
+            <InputChipsList
+              options={chips}
+              selectedValue={selectedLabel}
+              optionSelected={(label) => setSelectedType(chips[label] ?? null)}
+              activeBackgroundColor={themeStyling.surface.pressed}
+              activeBorderColor={themeStyling.system.action.default}
+              activeTextColor={themeStyling.text.primary}
+              inactiveBackgroundColor="transparent"
+              inactiveBorderColor={themeStyling.separator.primary}
+              inactiveTextColor={themeStyling.text.secondary}
+            />
+          </View>
+          <FlatList
+            data={rows}
+            keyExtractor={(offer, index) => `${offer.operator}-${offer.title ?? ''}-${index + 1}`}
+            renderItem={({ item, index }) => (
+              <BonusRow
+                offer={item}
+                position={index + 1}
+                isFocused={isFocused}
+                navigation={navigation}
+              />
+            )}
+            contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+            showsVerticalScrollIndicator={false}
+          />
+        </View>
+      ) : null}
+      {gated ? (
+        <LocationGate
+          title="Allow Brixoval to access location to see available bonuses"
+          testID="bonuses-location-gate"
+          navigation={navigation}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  full: { width: '100%' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+  },
+  side: { flex: 1 },
+  title: { flex: 1, textAlign: 'center' },
+  chips: { height: 32, marginBottom: 14 },
+  cardRow: { height: 120, marginHorizontal: 16, marginBottom: 12 },
+});

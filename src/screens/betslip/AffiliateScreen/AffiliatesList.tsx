@@ -1,0 +1,31 @@
+// The compact offers list: one list-ad row per sportsbook, in the map's order. A sportsbook's
+// first offer may name another sportsbook (`image`) whose row it shows instead.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useAppContext } from '@/app/context/GlobalContext';
+import { getOffersArray } from '@/screens/home/cheatsheets/offerHelpers';
+
+import { getListAdvertisement } from '../offers/getListAdvertisement';
+import type { AffiliateOffer } from '../offers/getLocationAffiliates';
+
+export type AffiliatesListProps = {
+  /** Sportsbook id to its offers, in display order. */
+  offers: Readonly<Record<string, readonly AffiliateOffer[]>>;
+  navigation: unknown;
+};
+
+const SOURCE = 'bonuses_list';
+
+export function AffiliatesList({ offers, navigation }: AffiliatesListProps): ReactNode {
+  const context = useAppContext();
+  return (
+    <View testID="affiliates-list">
+      {getOffersArray(offers).map((entry) => (
+        <View key={entry.id}>
+          {getListAdvertisement(context, entry.offers[0]?.image || entry.id, navigation, SOURCE)}
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+// The bonuses screen and the compact offers list.
+export * from './AffiliateScreen';
+export * from './AffiliatesList';
