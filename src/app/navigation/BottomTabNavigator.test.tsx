@@ -9,6 +9,11 @@ import type { AppState } from '../state/appState';
 import { buildTestContextValue } from '../testing/testContextValue';
 import { RootStack } from './RootStack';
 
+// The My Picks tab holds a sheet of its own, which needs the app's sheet host.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
+);
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

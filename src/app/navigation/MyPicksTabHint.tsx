@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
+
+import { HINT_TOOLTIP_DIRECTION_SOUTH, HintTooltip } from '@/components/HintTooltip';
+import type { ThemeStyling } from '@/theme';
 
 import { BOTTOM_TAB_HEIGHT } from '../constants';
-import type { ThemeStyling } from '@/theme';
 import { getMyPicksHintLeft, MY_PICKS_HINT_WIDTH } from './bottomTabLogic';
 
 export const MY_PICKS_HINT_TEXT = 'Go to My Picks to place your bet.';
@@ -16,18 +16,13 @@ export type MyPicksTabHintProps = {
   onDismiss: () => void;
 };
 
-// TODO: the bubble is a stand-in for the shared kit's `HintTooltip`; use it once it lands.
+/** The one-time hint above the My Picks tab; it asks to be dismissed after its time. */
 export function MyPicksTabHint({
   width,
   bottomInset,
   themeStyling,
   onDismiss,
 }: MyPicksTabHintProps) {
-  useEffect(() => {
-    const timer = setTimeout(onDismiss, HINT_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [onDismiss]);
-  const bubble = themeStyling.system.action.default;
   return (
     <View
       pointerEvents="none"
@@ -37,33 +32,21 @@ export function MyPicksTabHint({
         { left: getMyPicksHintLeft(width), bottom: BOTTOM_TAB_HEIGHT + bottomInset + 2 },
       ]}
     >
-      <View style={[styles.bubble, { backgroundColor: bubble }]}>
-        <Text style={styles.text}>{MY_PICKS_HINT_TEXT}</Text>
-      </View>
-      <View style={[styles.pointer, { borderTopColor: bubble }]} />
+      <HintTooltip
+        visible
+        text={MY_PICKS_HINT_TEXT}
+        direction={HINT_TOOLTIP_DIRECTION_SOUTH}
+        width={MY_PICKS_HINT_WIDTH}
+        autoDismissMs={HINT_TIMEOUT_MS}
+        onDismiss={onDismiss}
+        backgroundColor={themeStyling.system.action.default}
+        textColor="#FFFFFF"
+        withShadow
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  hint: { position: 'absolute', width: MY_PICKS_HINT_WIDTH, alignItems: 'center' },
-  bubble: {
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  text: { color: '#FFFFFF', fontSize: 13, fontWeight: '600', textAlign: 'center' },
-  pointer: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderTopWidth: 6,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  },
+  hint: { position: 'absolute', width: MY_PICKS_HINT_WIDTH },
 });

@@ -416,6 +416,35 @@ describe('persisting and restoring', () => {
     await waitFor(() => expect(detailsRequests()).toHaveLength(1));
   });
 
+  it('restores only the stored records of a pick, dropping the others with one line', async () => {
+    const good = [showcaseAt(0), ...marketPicks(1)];
+    const [first] = good;
+    const broken = [
+      { savedAt: 1 },
+      'leg',
+      null,
+      { ...first, market: 'POINTS' },
+      { ...first, gameId: { id: 1 } },
+      { ...first, line: '24.5' },
+      { ...first, team: null },
+      { ...first, player: 7 },
+    ];
+    await AsyncStorage.setItem(
+      STORED,
+      JSON.stringify({
+        savedAt: NOW - 1000,
+        legs: [broken[0], good[0], ...broken.slice(1), good[1]],
+      }),
+    );
+    const { betslip, held } = setup();
+    await betslip.restorePersistedBetslipState();
+    await flushPromises();
+    const asStored = JSON.parse(JSON.stringify(good));
+    expect(Object.values(held().legs)).toEqual(asStored);
+    expect(console.warn).toHaveBeenCalledWith('Dropped 8 stored picks of another shape');
+    expect(await stored()).toEqual({ savedAt: NOW, legs: asStored });
+  });
+
   it('logs an unreadable stored betslip and leaves it in storage', async () => {
     await AsyncStorage.setItem(STORED, '{"savedAt":');
     const { betslip, held } = setup();

@@ -32,6 +32,7 @@ import {
   type AnalyzedLegs,
   type BetslipState,
 } from './types';
+import { isBetslipLegShape } from './legShape';
 
 /** The part of `App`'s state the store keeps. */
 export type BetslipHostState = {
@@ -278,10 +279,12 @@ export function createBetslipStore(env: BetslipEnvironment): BetslipStore {
           await env.storage.removeItem(LOCAL_STORAGE_BETSLIP_STATE_KEY);
           return;
         }
-        const legs =
-          isRecord(saved) && Array.isArray(saved.legs) ? saved.legs.filter(isRecord) : [];
-        if (legs.length > 0)
-          store.addLegsToBetslip(legs as BetslipLeg[], null, { showToast: false });
+        const stored: unknown[] = isRecord(saved) && Array.isArray(saved.legs) ? saved.legs : [];
+        const legs = stored.filter(isBetslipLegShape);
+        if (legs.length < stored.length) {
+          console.warn(`Dropped ${stored.length - legs.length} stored picks of another shape`);
+        }
+        if (legs.length > 0) store.addLegsToBetslip(legs, null, { showToast: false });
       } catch (error) {
         console.warn('Failed to restore persisted betslip state', error);
       }
