@@ -13,4 +13,9 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
     foreground: '#696e77',
     why: 'dark `text.tertiary`, the palette’s colour of captions and inactive tab labels',
   },
+  {
+    rule: 'color-contrast',
+    foreground: '#e5484d',
+    why: 'light `system.red.default`, which the My Picks header gives its "Clear all"',
+  },
 ];

@@ -70,15 +70,16 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   WeatherReport: link('/nfl/tools/weather-report', WEATHER),
   GamedayPlaybook: open('BrowseTab', 'GamedayPlaybook', PLAYBOOK, PREVIEW),
   // My Picks stack
-  Picks: link('/picks', { device: 'guestWithPicks' }),
+  Picks: link('/picks', { device: 'guestWithPicks', content: 'sportsbook-comparison' }),
   // Root stack, above the tabs
-  affiliates: link('/bonuses', { device: 'guestAtPosition' }),
+  affiliates: link('/bonuses', { device: 'guestAtPosition', content: 'bonus-offers' }),
   leaguesSelection: press('/nfl', 'tab', 'Leagues'),
   'whats-new': open(null, 'whats-new'),
   AppTrackingTransparency: open(null, 'AppTrackingTransparency'),
   WebViewWrapper: open(null, 'WebViewWrapper', { uri: 'https://www.brixoval.com/terms' }),
   ProfileSettings: link('/preferences', { device: 'signedInUser' }),
-  ImageImportPreview: open(null, 'ImageImportPreview', IMAGE),
+  // The file chooser of "Import photo" is a browser test of its own; the tour hands a picture over.
+  ImageImportPreview: open(null, 'ImageImportPreview', IMAGE, { content: 'import-results' }),
   CompleteProfile: open(null, 'CompleteProfile', undefined, { device: 'signedInUser' }),
   // The onboarding stack, on a first start
   Onboarding: link('/', { device: 'newDevice' }),

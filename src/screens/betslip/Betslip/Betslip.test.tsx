@@ -36,10 +36,13 @@ function sameGamePick(): BetslipLeg {
 }
 
 const row = (name: string) => screen.getByRole('button', { name });
+/** A sportsbook's row, named by the book first, then its price, count and offer. */
+const bookRow = (book: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${book}(, |$)`) });
 const press = (name: string) => fireEvent.press(row(name));
 
 async function chooseBook(name: string) {
-  press(name);
+  fireEvent.press(bookRow(name));
   await screen.findByTestId(/^operator-(offer|continue)$/);
 }
 
@@ -239,15 +242,15 @@ describe('Betslip: comparison and operator sheet', () => {
       'All props available or adjusted',
       'Not available in your region',
     ]);
-    expect(row('FanDuel')).toBeEnabled();
-    expect(within(comparison).getByRole('button', { name: 'BetMGM' })).toBeDisabled();
+    expect(bookRow('FanDuel')).toBeEnabled();
+    expect(bookRow('BetMGM')).toBeDisabled();
   });
 
   it("opens a book's sign-up offer; the account link switches in place and drops its offer line", async () => {
     const { store } = await renderHost(<Betslip navigation={navigation} />, {
       legs: [showcasePick()],
     });
-    expect(within(row('BetMGM')).getByText('First Bet Offer up to $1,500')).toBeTruthy();
+    expect(within(bookRow('BetMGM')).getByText('First Bet Offer up to $1,500')).toBeTruthy();
     await chooseBook('BetMGM');
     const offer = screen.getByTestId('operator-offer');
     expect(within(offer).getByText('Claim your BetMGM offer')).toBeTruthy();
@@ -255,7 +258,7 @@ describe('Betslip: comparison and operator sheet', () => {
     fireEvent.press(within(offer).getByRole('link', { name: 'I already have an account' }));
     expect(await screen.findByTestId('operator-continue')).toBeTruthy();
     expect(store.getState().userAttributes.confirmedProviders).toEqual(['betmgm']);
-    expect(within(row('BetMGM')).queryByText('First Bet Offer up to $1,500')).toBeNull();
+    expect(within(bookRow('BetMGM')).queryByText('First Bet Offer up to $1,500')).toBeNull();
     expect(requestsTo('/api/users/v1/update')).toHaveLength(0);
     expect(events('offer_provider_confirmed')[0].properties).toMatchObject({
       source: 'betslip',
@@ -437,7 +440,7 @@ describe('Betslip: checkout', () => {
     await waitFor(() => expect(bed.services.links.opened).toHaveLength(1));
     act(() => listeners.forEach((listener) => listener('active')));
     await waitFor(() => expect(screen.queryByTestId('operator-continue')).toBeNull());
-    expect(row('FanDuel')).toHaveProp(
+    expect(bookRow('FanDuel')).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ selected: false }),
     );

@@ -39,6 +39,7 @@ export type BetslipProps = { navigation: ImportNavigation };
 
 const PARLAY_HEADER_HEIGHT = 52;
 const COLLAPSE_MS = 150;
+const FOOTER_CLEAR_STRIP = 10;
 const useNativeDriver = Platform.OS !== 'web';
 
 const own = <T,>(record: Readonly<Record<string, T>> | undefined, key: string): T | undefined =>
@@ -220,67 +221,66 @@ function OperatorFooter({ checkout }: { checkout: Checkout }): ReactNode {
   );
   const isDisabled = button.kind === 'disabled';
   const action = () => void checkout.getAndOpenBetslipLink(location?.code ?? null);
+  // The sheet is sized so that its footer's top 10 points overlap the picks' summary: that strip
+  // stays clear, the bar is drawn below it.
   return (
-    <View
-      testID="operator-footer"
-      style={[
-        styles.footer,
-        {
-          height: 64 + insets.bottom,
-          paddingBottom: insets.bottom,
-          backgroundColor: themeStyling.surface.elevated.default,
-        },
-      ]}
-    >
-      <View style={styles.wide}>
-        {button.kind === 'open' ? (
-          <Button
-            text={button.text}
-            fontStyle={TYPOGRAPHY.default.bold.label}
-            textColor={themeStyling.label.on.bg}
-            backgroundColor={themeStyling.system.action.default}
-            underlayColor={themeStyling.system.action.pressed}
-            loading={linkLoading}
-            disabled={linkLoading}
-            action={action}
-          />
-        ) : button.kind === 'visit' ? (
-          <Button
-            text={button.text}
-            fontStyle={TYPOGRAPHY.default.bold.label}
-            textColor={themeStyling.system.action.default}
-            backgroundColor={themeStyling.surface.elevated.default}
-            underlayColor={themeStyling.surface.pressed}
-            borderWidth={1}
-            borderColor={themeStyling.system.action.default}
-            loading={linkLoading}
-            disabled={linkLoading}
-            action={action}
-          />
-        ) : (
-          <Button
-            text={button.text}
-            fontStyle={TYPOGRAPHY.default.bold.label}
-            textColor={themeStyling.text.tertiary}
-            backgroundColor={themeStyling.surface.neutral.secondary}
-            disabled
-          />
-        )}
-      </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Share"
-        accessibilityState={{ disabled: isDisabled }}
-        disabled={isDisabled}
-        onPress={() => void checkout.shareBetslip()}
+    <View testID="operator-footer" style={{ height: 64 + insets.bottom }}>
+      <View
         style={[
-          styles.share,
-          { borderColor: themeStyling.separator.primary },
-          isDisabled && styles.greyed,
+          styles.footer,
+          { paddingBottom: insets.bottom, backgroundColor: themeStyling.surface.elevated.default },
         ]}
       >
-        {getSvgAsset('icons/core/share', 24, 24, themeStyling.text.primary)}
-      </TouchableOpacity>
+        <View style={styles.wide}>
+          {button.kind === 'open' ? (
+            <Button
+              text={button.text}
+              fontStyle={TYPOGRAPHY.default.bold.label}
+              textColor={themeStyling.label.on.bg}
+              backgroundColor={themeStyling.system.action.default}
+              underlayColor={themeStyling.system.action.pressed}
+              loading={linkLoading}
+              disabled={linkLoading}
+              action={action}
+            />
+          ) : button.kind === 'visit' ? (
+            <Button
+              text={button.text}
+              fontStyle={TYPOGRAPHY.default.bold.label}
+              textColor={themeStyling.system.action.default}
+              backgroundColor={themeStyling.surface.elevated.default}
+              underlayColor={themeStyling.surface.pressed}
+              borderWidth={1}
+              borderColor={themeStyling.system.action.default}
+              loading={linkLoading}
+              disabled={linkLoading}
+              action={action}
+            />
+          ) : (
+            <Button
+              text={button.text}
+              fontStyle={TYPOGRAPHY.default.bold.label}
+              textColor={themeStyling.text.tertiary}
+              backgroundColor={themeStyling.surface.neutral.secondary}
+              disabled
+            />
+          )}
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          accessibilityState={{ disabled: isDisabled }}
+          disabled={isDisabled}
+          onPress={() => void checkout.shareBetslip()}
+          style={[
+            styles.share,
+            { borderColor: themeStyling.separator.primary },
+            isDisabled && styles.greyed,
+          ]}
+        >
+          {getSvgAsset('icons/core/share', 24, 24, themeStyling.text.primary)}
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
@@ -481,11 +481,12 @@ const styles = StyleSheet.create({
   button: { height: 40 },
   second: { marginTop: 12 },
   footer: {
+    flex: 1,
+    marginTop: FOOTER_CLEAR_STRIP,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
-    paddingTop: 12,
   },
   wide: { flex: 1, height: 40 },
   share: {

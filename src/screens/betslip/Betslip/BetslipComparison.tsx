@@ -37,7 +37,10 @@ const BookRow = memo(function BookRow({
     <TouchableOpacity
       testID={`sportsbook-row-${book.id}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // The visible texts, so the name a reader hears is what the row shows.
+      accessibilityLabel={[name, odds, `${carried}/${pickCount}`, offerTitle]
+        .filter(Boolean)
+        .join(', ')}
       accessibilityState={{ disabled: isLocked, selected: isSelected }}
       disabled={isLocked}
       onPress={() => onPress(book.id)}

@@ -201,7 +201,7 @@ function ContinueView({
     >
       <Text
         accessibilityRole="header"
-        style={[styles.gap, TYPOGRAPHY.default.bold.title3, { color: primary }]}
+        style={[styles.gap, TYPOGRAPHY.default.bold.body, { color: primary }]}
       >
         Continue to your operator
       </Text>
@@ -222,12 +222,12 @@ function ContinueView({
         </View>
       ))}
       <View style={styles.summary}>
-        <Text style={[TYPOGRAPHY.default.bold.body, { color: primary }]}>
+        <Text style={[TYPOGRAPHY.default.bold.label, { color: primary }]}>
           {isParlay ? `${providerCanonicalLegs.length}-Leg Parlay` : 'Straight'}
         </Text>
         {selectedProviderOdds !== '' ? (
           <View style={styles.price}>
-            <Text style={[TYPOGRAPHY.default.bold.body, { color: primary }]}>
+            <Text style={[TYPOGRAPHY.default.bold.label, { color: primary }]}>
               {selectedProviderOdds}
             </Text>
             {getSvgAsset(`sportsbooks/${selectedProvider.toLowerCase()}`, 20, 20)}
@@ -265,6 +265,7 @@ const styles = StyleSheet.create({
   gap: { marginBottom: 16 },
   summary: {
     marginTop: 16,
+    height: 20,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -361,7 +361,7 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
           <Button
             text="Try again"
             fontStyle={TYPOGRAPHY.default.bold.label}
-            textColor={themeStyling.label.primary}
+            textColor={themeStyling.label.on.bg}
             backgroundColor={themeStyling.system.action.default}
             underlayColor={themeStyling.system.action.pressed}
             action={handleRetry}
