@@ -1,6 +1,7 @@
 // How the app is made to send each backend request, so the browser resilience suite can break
 // every reply and watch the screen that shows it. Every route of API_ROUTES has one entry; a
 // route that no screen sends yet says why, and gets its way in when its screen lands.
+import { OFFER_PICTURE_PATH, OFFERS } from './data/config.table';
 import { probeSubjects } from './profileProbes';
 import { suiteDayTrendIds } from './faultProbeIds';
 import type { ApiRoute } from './routes';
@@ -84,7 +85,11 @@ export type FaultView =
   /** A parlay leg's own trend in the sheet: its signals, or the leg with none. */
   | 'legTrend'
   /** The sportsbook page a quick-checkout button opens, or nothing opened. */
-  | 'checkoutPage';
+  | 'checkoutPage'
+  /** The picks read from an imported betslip photo, or the import's error or empty state. */
+  | 'importedPicks'
+  /** An offer's picture on the bonuses screen, or its row without it. */
+  | 'offerPicture';
 
 /** A step once the app is open; the start-up requests need none. */
 export type FaultStep =
@@ -104,7 +109,9 @@ export type FaultStep =
    */
   | { kind: 'openRoute'; route: string; from: string; params?: object; tab?: string }
   /** Presses the first control inside the first element whose test id starts so. */
-  | { kind: 'pressFirst'; within: string };
+  | { kind: 'pressFirst'; within: string }
+  /** Presses the button of this name and gives the file chooser it opens a betslip photo. */
+  | { kind: 'choosePicture'; name: string };
 
 export type FaultProbe = {
   /** A concrete path of the route, as the app asks for it. */
@@ -120,6 +127,11 @@ export type FaultProbe = {
    * app is opened again and the steps run again.
    */
   retrySteps?: readonly FaultStep[];
+  /**
+   * Loaded by the browser itself (a picture), which waits out any delay: a late reply, not a
+   * failure, is what the page sees of it.
+   */
+  loadedByBrowser?: true;
 };
 
 export type FaultRegistryEntry = { method: string; pattern: string } & (
@@ -222,6 +234,11 @@ const trendsProbe = (
   view,
 });
 const openFirstTrend: FaultStep[] = [{ kind: 'pressFirst', within: 'trend-row-' }];
+
+/** The picture of the fixture's prediction offer, the one picture the bonuses screen shows. */
+const PREDICTION_PICTURE = Object.values(OFFERS)
+  .flat()
+  .find((offer) => offer.type === 'PREDICTION_SIGNUP' && offer.picture)?.picture;
 
 const notYet = (method: string, pattern: string, reason: string): FaultRegistryEntry => ({
   method,
@@ -388,11 +405,18 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
       { kind: 'pressFirst', within: 'quick-checkout' },
     ]),
   },
-  notYet(
-    'POST',
-    '/api/imageAnalysis/v1',
-    'sent by the betslip photo import, whose screen has not landed',
-  ),
+  {
+    method: 'POST',
+    pattern: '/api/imageAnalysis/v1',
+    // "Import photo" on an empty My Picks sends the chosen photo to be read.
+    reachedBy: {
+      path: '/api/imageAnalysis/v1',
+      appUrl: '/picks',
+      device: 'guestAtPosition',
+      steps: [{ kind: 'choosePicture', name: 'Import photo' }],
+      view: 'importedPicks',
+    },
+  },
   notYet(
     'GET',
     '/api/betslip/checkout/:operator',
@@ -545,11 +569,19 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
     'asked for only by the injury report list, which no route reaches',
   ),
   ...PROFILE_ENTRIES,
-  notYet(
-    'GET',
-    '/api/offers/v1/pictures/:name',
-    'the picture of an offer card, which only the bonuses screen shows; it has not landed',
-  ),
+  {
+    method: 'GET',
+    pattern: `${OFFER_PICTURE_PATH}/:name`,
+    // The bonuses screen's prediction offers show the fixture's one picture card.
+    reachedBy: {
+      path: `${OFFER_PICTURE_PATH}/${PREDICTION_PICTURE}.png`,
+      appUrl: '/bonuses',
+      device: 'guestAtPosition',
+      steps: [press('Prediction')],
+      view: 'offerPicture',
+      loadedByBrowser: true,
+    },
+  },
 ];
 
 const sameRoute = (

@@ -461,7 +461,8 @@ async function misbehavingReply(
       return { ...response, body: firstHalf(response.body), endless: true };
     }
     case 'wrongType': {
-      const response = await answer();
+      // A binary reply (a picture) loses its bytes too: the text alone goes out.
+      const { bytes: _bytes, ...response } = await answer();
       return { ...response, status: 200, body: JSON.stringify(turnInsideOut(response.body)) };
     }
   }

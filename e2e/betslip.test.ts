@@ -3,11 +3,11 @@
 // through the file chooser; the bonuses modal and an offer's sheet.
 import type { Page } from '@playwright/test';
 
-import { escapeXml, renderPng } from '../scripts/lib/renderPng';
 import { DEVSERVER_CLIENT_COOKIE } from '../devserver/handler';
 import { baseUrl, SUITE_NOW } from './support/app';
 import { postControl, type LoggedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { betslipPictureFile } from './support/pictures';
 import type { AppSession } from './support/session';
 
 /** Tab and sheet transitions animate; pictures are of the screen at rest. */
@@ -116,27 +116,14 @@ test.describe('My Picks', () => {
     await atRest(app, 'betslip-links-5-opened');
   });
 
-  test('imports a betslip photo through the file chooser', async ({ openApp }, testInfo) => {
-    const picture = testInfo.outputPath('betslip.png');
-    const svg = [
-      '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="1000" viewBox="0 0 600 1000">',
-      '<rect width="600" height="1000" fill="#f4f4f6"/>',
-      ...['PARLAY · 3 LEGS', 'Over 44.5 Total Points', 'Anytime Touchdown', 'To Win: $265.00'].map(
-        (line, i) =>
-          `<text x="40" y="${140 + i * 120}" font-family="Inter" font-size="40" font-weight="700" fill="#1c2024">${escapeXml(line)}</text>`,
-      ),
-      '</svg>',
-    ].join('');
-    const { writeFile } = await import('node:fs/promises');
-    await writeFile(picture, renderPng(svg));
-
+  test('imports a betslip photo through the file chooser', async ({ openApp }) => {
     const app = await openApp({ path: '/picks', device: 'guestAtPosition' });
     const { page } = app;
     await expect(page.getByTestId('betslip-empty')).toBeVisible();
     await atRest(app, 'betslip-import-1-empty');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Import photo' }).click();
-    await (await chooser).setFiles(picture);
+    await (await chooser).setFiles(betslipPictureFile());
     await expect(page.getByTestId('import-results')).toBeVisible();
     await atRest(app, 'betslip-import-2-results');
     const analysed = (await app.requests()).filter((r) => r.path === '/api/imageAnalysis/v1');

@@ -84,7 +84,9 @@ async function runCase(
   {
     await runSteps(session.page, probe.steps, values);
     const isFaulted = (result: string) =>
-      fault.outcome === 'failed' ? result.startsWith('failed') : result === fault.outcome;
+      fault.outcome === 'failed'
+        ? result.startsWith('failed') || (probe.loadedByBrowser === true && result === '200 delay')
+        : result === fault.outcome;
     await waitUntil(() => session.outcomes(probe.path).some(isFaulted), timeoutMs).catch(() => {
       throw new Error(`no "${fault.outcome}" reply: ${session.outcomes(probe.path).join(', ')}`);
     });

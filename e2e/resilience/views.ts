@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import type { FaultStep, FaultView } from '../../devserver/faultRegistry';
 import { openRouteThroughHook } from '../support/navigation';
+import { betslipPictureFile } from '../support/pictures';
 import type { AppSession } from '../support/session';
 import { GAME_VIEWS } from './gameViews';
 
@@ -400,6 +401,38 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
       assert.match(session.opened[0], /\/api\/betslip\/checkout\//);
     },
   },
+  importedPicks: {
+    asksAgain: true,
+    async fallback({ session, timeoutMs }) {
+      // A reply without a reading is the import's error state; one without matches, "No picks found".
+      await session.page
+        .getByTestId('import-error')
+        .or(session.page.getByTestId('import-no-picks'))
+        .first()
+        .waitFor({ timeout: timeoutMs });
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await visible(session.page, 'imported-legs', timeoutMs);
+    },
+  },
+  offerPicture: {
+    asksAgain: true,
+    async fallback({ session, timeoutMs }) {
+      // The card keeps its sportsbook's mark and title beside a picture that is missing, late or
+      // cut short (which the browser draws in part).
+      await session.page
+        .getByRole('button', { name: 'FanDuel: Trade on Game Outcomes' })
+        .waitFor({ timeout: timeoutMs });
+      await session.page
+        .getByText('Trade on Game Outcomes', { exact: true })
+        .waitFor({ timeout: timeoutMs });
+      return 'tabs';
+    },
+    async data({ session, path, timeoutMs }) {
+      await waitUntilAsync(async () => (await loadedPictures(session.page, path)) > 0, timeoutMs);
+    },
+  },
   storedPicks: {
     asksAgain: true,
     async fallback(context) {
@@ -413,6 +446,24 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
     },
   },
 };
+
+/** Pictures of the page served from `path` that the browser could draw. */
+const loadedPictures = (page: Page, path: string) =>
+  page.evaluate(
+    (suffix) =>
+      Array.from(document.images).filter(
+        (image) => image.src.endsWith(suffix) && image.complete && image.naturalWidth > 0,
+      ).length,
+    path,
+  );
+
+async function waitUntilAsync(condition: () => Promise<boolean>, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`not within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 export async function waitUntil(condition: () => boolean, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -462,6 +513,15 @@ export async function runSteps(
         await visible(page, step.from, SCREEN_TIMEOUT_MS);
         await openRouteThroughHook(page, step.route, step.params, step.tab);
         break;
+      case 'choosePicture': {
+        const chooser = page.waitForEvent('filechooser', { timeout: SCREEN_TIMEOUT_MS });
+        await page
+          .getByRole('button', { name: step.name, exact: true })
+          .first()
+          .click({ timeout: SCREEN_TIMEOUT_MS });
+        await (await chooser).setFiles(betslipPictureFile());
+        break;
+      }
       case 'pressFirst':
         await page
           .locator(`[data-testid^="${step.within}"] [role="button"]`)
