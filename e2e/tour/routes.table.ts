@@ -11,6 +11,7 @@
 //   data is there (not a spinner); without it the tour waits for the route's own test id.
 // - title: give the screen a title (`navigation.setOptions({ title })`), which the web page shows.
 // A route still showing RoutePlaceholderScreen is reported in e2e/artifacts/tour.md, not failed.
+import { OFFER_PICTURE_PATH } from '../../devserver/data/config.table';
 import { link, open, press, type TourEntry } from './arrivals';
 import { fixtureIds } from './fixtureIds';
 
@@ -30,8 +31,8 @@ const PITCHERS = { content: 'starting-pitchers-list' };
 const INJURIES = { content: 'injury-impact-list' };
 const RANKS = { content: 'opponent-rank-list' };
 const WEATHER = { content: 'weather-report-list' };
-// The app's own icon, which the web build serves as its favicon.
-const IMAGE = { imageUri: '/favicon.ico', uploadMethod: 'gallery' };
+// A picture the fixture backend serves on the app's own host, read as the default reply says.
+const IMAGE = { imageUri: `${OFFER_PICTURE_PATH}/fanduel-predicts.png`, uploadMethod: 'gallery' };
 
 export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   // Home stack
@@ -78,7 +79,8 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   AppTrackingTransparency: open(null, 'AppTrackingTransparency'),
   WebViewWrapper: open(null, 'WebViewWrapper', { uri: 'https://www.brixoval.com/terms' }),
   ProfileSettings: link('/preferences', { device: 'signedInUser' }),
-  // The file chooser of "Import photo" is a browser test of its own; the tour hands a picture over.
+  // The file chooser of "Import photo" is walked in the My Picks browser test; the tour hands a
+  // picture over.
   ImageImportPreview: open(null, 'ImageImportPreview', IMAGE, { content: 'import-results' }),
   CompleteProfile: open(null, 'CompleteProfile', undefined, { device: 'signedInUser' }),
   // The onboarding stack, on a first start

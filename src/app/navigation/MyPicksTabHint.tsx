@@ -40,7 +40,7 @@ export function MyPicksTabHint({
         autoDismissMs={HINT_TIMEOUT_MS}
         onDismiss={onDismiss}
         backgroundColor={themeStyling.system.action.default}
-        textColor="#FFFFFF"
+        textColor={themeStyling.label.on.bg}
         withShadow
       />
     </View>

@@ -36,9 +36,8 @@ function sameGamePick(): BetslipLeg {
 }
 
 const row = (name: string) => screen.getByRole('button', { name });
-/** A sportsbook's row, named by the book first, then its price, count and offer. */
-const bookRow = (book: string) =>
-  screen.getByRole('button', { name: new RegExp(`^${book}(, |$)`) });
+/** A sportsbook's row, named by its texts: the book first, then its price, count and offer. */
+const bookRow = (book: string) => screen.getByRole('button', { name: new RegExp(`^${book}( |$)`) });
 const press = (name: string) => fireEvent.press(row(name));
 
 async function chooseBook(name: string) {

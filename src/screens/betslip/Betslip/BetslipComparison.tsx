@@ -37,10 +37,7 @@ const BookRow = memo(function BookRow({
     <TouchableOpacity
       testID={`sportsbook-row-${book.id}`}
       accessibilityRole="button"
-      // The visible texts, so the name a reader hears is what the row shows.
-      accessibilityLabel={[name, odds, `${carried}/${pickCount}`, offerTitle]
-        .filter(Boolean)
-        .join(', ')}
+      // No label of its own: the row is named by the texts it shows, in their order.
       accessibilityState={{ disabled: isLocked, selected: isSelected }}
       disabled={isLocked}
       onPress={() => onPress(book.id)}
