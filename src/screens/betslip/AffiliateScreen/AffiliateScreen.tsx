@@ -12,7 +12,7 @@ import { getAffiliateTitle } from '@/betting';
 import { ImpressionTracker } from '@/components/ImpressionTracker';
 import { InputChipsList } from '@/components/picker/InputChipsList';
 import { Text } from '@/components/Text';
-import { buildOfferTypeChipOptions } from '@/screens/home/cheatsheets/offerHelpers';
+import { buildOfferTypeChipOptions } from '@/screens/home/cheatsheets';
 import { TYPOGRAPHY } from '@/theme';
 
 import { isLocationGated, LocationGate } from '../Betslip/LocationGate';

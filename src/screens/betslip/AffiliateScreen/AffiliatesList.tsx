@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
-import { getOffersArray } from '@/screens/home/cheatsheets/offerHelpers';
+import { getOffersArray } from '@/screens/home/cheatsheets';
 
 import { getListAdvertisement } from '../offers/getListAdvertisement';
 import type { AffiliateOffer } from '../offers/getLocationAffiliates';

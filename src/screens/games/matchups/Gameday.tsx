@@ -23,7 +23,7 @@ import type { GameRecord } from '@/games';
 import { getLocationAffiliates } from '@/screens/betslip';
 import { TYPOGRAPHY } from '@/theme';
 
-import { AffiliatesList } from './AffiliatesList';
+import { AffiliatesList } from '@/screens/betslip/AffiliateScreen';
 import { COLUMN_WIDTHS } from './gamedayLayout';
 import { GamedayRow } from './GamedayRow';
 import { buildGamedaySections, type GamedaySection } from './gamedaySections';
