@@ -12,16 +12,16 @@ import { getDeviceCountry } from '@/app/services/locale';
 import { getSvgAsset } from '@/artwork';
 import { getBetslipCanonicalLegKey, type BetslipLeg } from '@/betting';
 import { InformationalBanner } from '@/components/header/InformationalBanner';
-import { Button } from '@/components/states/Button';
 import { Text } from '@/components/Text';
-import { THEMES, TYPOGRAPHY } from '@/theme';
+import { TYPOGRAPHY } from '@/theme';
 
-import { isWebLink, openWebLink } from '../checkoutLinks';
+import { openWebLink } from '../checkoutLinks';
 import { getAffiliateCard } from '../offers/getAffiliateCard';
 import {
   getAffiliateEntryForSignupPopup,
   type OfferEntry,
 } from '../offers/getAffiliateEntryForSignupPopup';
+import { OfferActions } from '../offers/OfferActions';
 import { saveConfirmedProviders, withConfirmedProvider } from '../offers/OfferPopup';
 import {
   adjustedDisplayLine,
@@ -84,7 +84,7 @@ function OfferView({
   onClose,
 }: BetslipOperatorPopupProps): ReactNode {
   const context = useAppContext();
-  const { themeStyling, location, userAttributes, setUserAttributes, theme } = context;
+  const { themeStyling, location, userAttributes, setUserAttributes } = context;
   const country = getDeviceCountry();
   const code = location?.code ?? null;
   const displayName = getBookName(selectedProvider);
@@ -96,7 +96,6 @@ function OfferView({
     : null;
   const offer = entry?.offers?.[0];
   const link = offer?.link;
-  const otherTheme = theme === 'light' ? THEMES.dark : THEMES.light;
 
   const claim = () => {
     logCustomEvent('offer_claim', { source: SOURCE, affiliate: displayName, url: link }, context);
@@ -149,28 +148,12 @@ function OfferView({
           {offer.details}
         </Text>
       ) : null}
-      <View style={styles.claim}>
-        <Button
-          text={getRegionPopupCTA(code, country)}
-          fontStyle={TYPOGRAPHY.default.bold.label}
-          textColor={otherTheme.text.primary}
-          backgroundColor={
-            isWebLink(link)
-              ? themeStyling.system.action.default
-              : themeStyling.system.action.disabled
-          }
-          underlayColor={themeStyling.system.action.pressed}
-          disabled={!isWebLink(link)}
-          action={claim}
-        />
-      </View>
-      <TouchableOpacity accessibilityRole="link" onPress={confirmAccount} style={styles.account}>
-        <Text
-          style={[TYPOGRAPHY.default.medium.label, { color: themeStyling.system.action.default }]}
-        >
-          I already have an account
-        </Text>
-      </TouchableOpacity>
+      <OfferActions
+        claimText={getRegionPopupCTA(code, country)}
+        link={link}
+        onClaim={claim}
+        onConfirmAccount={confirmAccount}
+      />
     </View>
   );
 }
@@ -260,8 +243,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   card: { height: 160 },
   terms: { marginTop: 8 },
-  claim: { height: 40, marginTop: 24 },
-  account: { alignSelf: 'center', marginTop: 16, padding: 4 },
   gap: { marginBottom: 16 },
   summary: {
     marginTop: 16,

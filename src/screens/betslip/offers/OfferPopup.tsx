@@ -1,7 +1,7 @@
 // The offer sheet: a region's title, the offer's card and terms, a button that opens the offer
 // and a link for a user who already holds an account at the sportsbook.
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@/components/Text';
 
@@ -13,11 +13,11 @@ import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { getRegionPopupCTA, getRegionPopupTitle } from '@/app/screenHelpers/screenHelpers';
 import { getDeviceCountry } from '@/app/services/locale';
 import { updateUserAttributes } from '@/betting';
-import { Button } from '@/components/states/Button';
-import { THEMES, TYPOGRAPHY } from '@/theme';
+import { TYPOGRAPHY } from '@/theme';
 
 import { openWebLink } from '../checkoutLinks';
 import { getAffiliateCard } from './getAffiliateCard';
+import { OfferActions } from './OfferActions';
 import {
   getAffiliateEntryForSignupPopup,
   type OfferEntry,
@@ -59,8 +59,7 @@ export async function saveConfirmedProviders(
 
 export function OfferPopup({ affiliate, operator, source }: OfferPopupProps): ReactNode {
   const context = useAppContext();
-  const { theme, themeStyling, insets, location, closePopup, setUserAttributes, userAttributes } =
-    context;
+  const { themeStyling, insets, location, closePopup, setUserAttributes, userAttributes } = context;
   const [termsHeight, setTermsHeight] = useState(0);
   const sportsbook = operator.toLowerCase();
   const displayName = sportsbookDisplayName(sportsbook);
@@ -68,7 +67,6 @@ export function OfferPopup({ affiliate, operator, source }: OfferPopupProps): Re
   const entry = getAffiliateEntryForSignupPopup(context, affiliate, deviceCountry) ?? affiliate;
   const card = getAffiliateCard(context, entry, source).content;
   const offer = entry.offers?.[0];
-  const otherTheme = theme === 'light' ? THEMES.dark : THEMES.light;
 
   const onTermsLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const height = Math.floor(nativeEvent.layout.height);
@@ -126,23 +124,12 @@ export function OfferPopup({ affiliate, operator, source }: OfferPopupProps): Re
           {offer?.details ?? ''}
         </Text>
       </View>
-      <View style={styles.button}>
-        <Button
-          text={getRegionPopupCTA(location?.code ?? null, deviceCountry)}
-          fontStyle={TYPOGRAPHY.default.bold.label}
-          textColor={otherTheme.text.primary}
-          backgroundColor={themeStyling.system.action.default}
-          underlayColor={themeStyling.system.action.pressed}
-          action={claim}
-        />
-      </View>
-      <TouchableOpacity accessibilityRole="link" onPress={confirm} style={styles.link}>
-        <Text
-          style={[TYPOGRAPHY.default.medium.label, { color: themeStyling.system.action.default }]}
-        >
-          I already have an account
-        </Text>
-      </TouchableOpacity>
+      <OfferActions
+        claimText={getRegionPopupCTA(location?.code ?? null, deviceCountry)}
+        link={offer?.link}
+        onClaim={claim}
+        onConfirmAccount={confirm}
+      />
     </View>
   );
 }
@@ -152,6 +139,4 @@ const styles = StyleSheet.create({
   title: { marginTop: 16, marginBottom: 16 },
   card: { height: 160 },
   terms: { flex: 1, marginTop: 8, overflow: 'hidden' },
-  button: { height: 40, marginTop: 24 },
-  link: { alignSelf: 'center', marginTop: 16 },
 });

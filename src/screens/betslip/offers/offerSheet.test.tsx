@@ -79,6 +79,7 @@ describe('OfferPopup', () => {
     code: string | null,
     overrides: TestAppContextOverrides = {},
     operator = 'fanduel',
+    offers: readonly object[] = [boost, signup],
   ) {
     const context = buildTestAppContext({
       ...contextAt(code),
@@ -87,7 +88,7 @@ describe('OfferPopup', () => {
     render(
       <TestAppProvider value={context}>
         <OfferPopup
-          affiliate={{ id: operator, operator, offers: [boost, signup] }}
+          affiliate={{ id: operator, operator, offers: offers as OfferEntry['offers'] }}
           operator={operator}
           source="trends"
         />
@@ -120,6 +121,24 @@ describe('OfferPopup', () => {
       url: signup.link,
       source: 'trends',
     });
+  });
+
+  it.each([
+    ['no link', undefined],
+    ['a script link', 'javascript:alert(1)'],
+    ['an app link', 'fanduel://offer'],
+  ])('offers no claim for an offer with %s', (_name, link) => {
+    const offers = [{ ...signup, link }];
+    renderPopup(
+      'US-NJ',
+      { affiliates: { 'US-NJ': { fanduel: offers } } as never },
+      'fanduel',
+      offers,
+    );
+    const claim = screen.getByRole('button', { name: 'Claim' });
+    expect(claim).toBeDisabled();
+    fireEvent.press(claim);
+    expect(bed.services.links.opened).toEqual([]);
   });
 
   it("adds a guest's sportsbook once, in lower case, and sends nothing", async () => {
