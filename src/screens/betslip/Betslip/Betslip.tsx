@@ -32,6 +32,7 @@ import { BetslipComparison } from './BetslipComparison';
 import { BetslipOperatorPopup } from './BetslipOperatorPopup';
 import { getFooterButton, getOperatorSheetHeight } from './comparison';
 import { CenteredColumn, isLocationGated, LocationGate } from './LocationGate';
+import { OutlinedButton } from './OutlinedButton';
 import { useCheckout, type Checkout } from './useCheckout';
 import { usePhotoImport, type ImportNavigation } from './usePhotoImport';
 
@@ -92,16 +93,7 @@ function EmptyView({
         />
       </View>
       <View style={[styles.button, styles.second]}>
-        <Button
-          text="Take photo"
-          fontStyle={TYPOGRAPHY.default.bold.label}
-          textColor={themeStyling.text.primary}
-          backgroundColor={themeStyling.background.default}
-          underlayColor={themeStyling.background.pressed}
-          borderWidth={1}
-          borderColor={themeStyling.separator.primary}
-          action={takePhoto}
-        />
+        <OutlinedButton text="Take photo" action={takePhoto} />
       </View>
     </CenteredColumn>
   );

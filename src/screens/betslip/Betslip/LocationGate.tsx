@@ -9,6 +9,7 @@ import { Button } from '@/components/states/Button';
 import { Text } from '@/components/Text';
 import { THEMES, TYPOGRAPHY } from '@/theme';
 
+import { OutlinedButton } from './OutlinedButton';
 import { LocationSelection } from './LocationSelection';
 
 const CONTENT_WIDTH = 311;
@@ -65,16 +66,7 @@ export function LocationGate({ title, testID, navigation }: LocationGateProps): 
       </View>
       {(locationSelectionAvailability ?? []).length > 0 ? (
         <View style={[styles.button, styles.second]}>
-          <Button
-            text="Select a location"
-            fontStyle={TYPOGRAPHY.default.bold.label}
-            textColor={themeStyling.text.primary}
-            backgroundColor={themeStyling.background.default}
-            underlayColor={themeStyling.background.pressed}
-            borderWidth={1}
-            borderColor={themeStyling.separator.primary}
-            action={selectLocation}
-          />
+          <OutlinedButton text="Select a location" action={selectLocation} />
         </View>
       ) : null}
     </CenteredColumn>
