@@ -5,5 +5,9 @@ import type { ComponentType } from 'react';
 // Each screen declares its own props, so the table cannot name one props type.
 export type RegisteredScreen = ComponentType<any>;
 
-/** Route name to the screen that a stack or the root stack mounts for it. */
+/**
+ * Route name to the screen that a stack or the root stack mounts for it. A screen the first
+ * screen does not show is registered as `lazyScreen(async () => (await import('./X')).X)`, so
+ * its code stays out of the start-up's bundle.
+ */
 export type ScreenTable = Readonly<Record<string, RegisteredScreen>>;

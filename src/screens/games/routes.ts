@@ -1,13 +1,25 @@
-// The routes this area's screens stand for, in every stack that registers them.
+// The routes this area's screens stand for, in every stack that registers them. Each screen's
+// code loads when its route first opens.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
-import { Gameday } from './matchups/Gameday';
-import { Playbook } from './preview/Playbook';
-import { InjuryImpactScreen } from './tools/injuries/InjuryImpactScreen';
-import { StartingLineupsScreen } from './tools/lineups/StartingLineupsScreen';
-import { OpponentRankScreen } from './tools/opponentRank/OpponentRankScreen';
-import { StartingPitchersScreen } from './tools/pitchers/StartingPitchersScreen';
-import { WeatherReportScreen } from './tools/weather/WeatherReportScreen';
+const Gameday = lazyScreen(async () => (await import('./matchups/Gameday')).Gameday);
+const Playbook = lazyScreen(async () => (await import('./preview/Playbook')).Playbook);
+const InjuryImpactScreen = lazyScreen(
+  async () => (await import('./tools/injuries/InjuryImpactScreen')).InjuryImpactScreen,
+);
+const StartingLineupsScreen = lazyScreen(
+  async () => (await import('./tools/lineups/StartingLineupsScreen')).StartingLineupsScreen,
+);
+const OpponentRankScreen = lazyScreen(
+  async () => (await import('./tools/opponentRank/OpponentRankScreen')).OpponentRankScreen,
+);
+const StartingPitchersScreen = lazyScreen(
+  async () => (await import('./tools/pitchers/StartingPitchersScreen')).StartingPitchersScreen,
+);
+const WeatherReportScreen = lazyScreen(
+  async () => (await import('./tools/weather/WeatherReportScreen')).WeatherReportScreen,
+);
 
 export const GAMES_SCREENS: ScreenTable = {
   WeatherReport: WeatherReportScreen,

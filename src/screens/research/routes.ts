@@ -1,11 +1,14 @@
-// The routes this area's screens stand for, in every stack that registers them.
+// The routes this area's screens stand for, in every stack that registers them. Each screen's
+// code loads when its route first opens.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
-import { Cheatsheet } from './cheatsheet/Cheatsheet';
-import { Leaderboard } from './leaderboard/Leaderboard';
-import { Profile } from './profile';
-import { PropsScreen } from './props/PropsScreen';
-import { StandingsScreen } from './standings/StandingsScreen';
+const Cheatsheet = lazyScreen(async () => (await import('./cheatsheet/Cheatsheet')).Cheatsheet);
+const Leaderboard = lazyScreen(async () => (await import('./leaderboard/Leaderboard')).Leaderboard);
+const PropsScreen = lazyScreen(async () => (await import('./props/PropsScreen')).PropsScreen);
+const StandingsScreen = lazyScreen(
+  async () => (await import('./standings/StandingsScreen')).StandingsScreen,
+);
 
 export const RESEARCH_SCREENS: ScreenTable = {
   Props: PropsScreen,
@@ -14,8 +17,4 @@ export const RESEARCH_SCREENS: ScreenTable = {
   Stats: Leaderboard,
   HomeLeaderboard: Leaderboard,
   Standings: StandingsScreen,
-  HomeWorkstation: Profile,
-  TrendsWorkstation: Profile,
-  SearchWorkstation: Profile,
-  HomeProfile: Profile,
 };

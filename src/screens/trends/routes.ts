@@ -1,7 +1,9 @@
-// The routes this area's screens stand for, in every stack that registers them.
+// The routes this area's screens stand for, in every stack that registers them. The screen's
+// code loads when one of its routes first opens.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
-import { Trends } from './Trends';
+const Trends = lazyScreen(async () => (await import('./Trends')).Trends);
 
 export const TRENDS_SCREENS: ScreenTable = {
   Trends,
