@@ -306,6 +306,9 @@ export async function heapAfterTabs(
       await page.getByRole('tab', { name: TAB_LABELS[tab] }).first().click();
       await page.getByTestId(TAB_ROOT_ROUTES[tab]).first().waitFor({ timeout: WAIT_MS });
       await page.waitForTimeout(1000);
+      // A tab's first visit can open its explainer over the tabs.
+      const gotIt = page.getByRole('button', { name: 'Got it' }).first();
+      if (await gotIt.isVisible()) await gotIt.click();
     }
     await page.getByRole('tab', { name: TAB_LABELS.TrendsTab }).first().click();
     const row = page.getByTestId(trendRow).first();

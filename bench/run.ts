@@ -316,13 +316,18 @@ async function main(): Promise<void> {
     log('memory');
     const memory: Row[] = [];
     if (wanted('memory')) {
-      const heap = await heapAfterTabs(browser, app, TOUR_ROUTES.Trends.content ?? 'Trends');
+      const heap = await heapAfterTabs(browser, app, TOUR_ROUTES.Trends.content ?? 'Trends').catch(
+        (error) => {
+          log(`memory: ${String(error).split('\n')[0]}`);
+          return null;
+        },
+      );
       memory.push({
         measure: 'JS heap after every tab and a trend analysis',
         unit: 'MiB',
-        app: heap.heapMiB,
+        app: heap?.heapMiB ?? Number.NaN,
         budget: 60,
-        note: heap.openedTrend ? '' : 'no trend row to open',
+        note: !heap ? 'not measured' : heap.openedTrend ? '' : 'no trend row to open',
       });
     }
     const routes = WITH_ROUTES ? await routeRows(browser, server.url) : [];
