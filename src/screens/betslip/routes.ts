@@ -1,9 +1,15 @@
-// The routes this area's screens stand for, in every stack that registers them.
+// The routes this area's screens stand for, in every stack that registers them. Each screen's
+// code loads when its route first opens.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
-import { AffiliateScreen } from './AffiliateScreen/AffiliateScreen';
-import { Betslip } from './Betslip/Betslip';
-import { ImageImportPreview } from './ImageImportPreview/ImageImportPreview';
+const AffiliateScreen = lazyScreen(
+  async () => (await import('./AffiliateScreen/AffiliateScreen')).AffiliateScreen,
+);
+const Betslip = lazyScreen(async () => (await import('./Betslip/Betslip')).Betslip);
+const ImageImportPreview = lazyScreen(
+  async () => (await import('./ImageImportPreview/ImageImportPreview')).ImageImportPreview,
+);
 
 export const BETSLIP_SCREENS: ScreenTable = {
   Picks: Betslip,
