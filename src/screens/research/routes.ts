@@ -5,6 +5,7 @@ import type { ScreenTable } from '@/app/navigation/screenTable';
 
 const Cheatsheet = lazyScreen(async () => (await import('./cheatsheet/Cheatsheet')).Cheatsheet);
 const Leaderboard = lazyScreen(async () => (await import('./leaderboard/Leaderboard')).Leaderboard);
+const Profile = lazyScreen(async () => (await import('./profile')).Profile);
 const PropsScreen = lazyScreen(async () => (await import('./props/PropsScreen')).PropsScreen);
 const StandingsScreen = lazyScreen(
   async () => (await import('./standings/StandingsScreen')).StandingsScreen,
@@ -17,4 +18,8 @@ export const RESEARCH_SCREENS: ScreenTable = {
   Stats: Leaderboard,
   HomeLeaderboard: Leaderboard,
   Standings: StandingsScreen,
+  HomeWorkstation: Profile,
+  TrendsWorkstation: Profile,
+  SearchWorkstation: Profile,
+  HomeProfile: Profile,
 };
