@@ -41,6 +41,11 @@ test.describe('profile', () => {
     const app = await openApp({ path: `/nfl/teams/${team}`, device: 'returningGuest' });
     await expect(gameRows(app.page).first()).toBeVisible();
     await expect(app.page.getByTestId('navigation-header').getByText(team)).toBeVisible();
+    // The page is named after the team, whichever tab shows.
+    await expect(app.page).toHaveTitle(`${team} · Brixoval`);
+    await app.page.getByRole('tab', { name: 'Parlay' }).first().click();
+    await expect(app.page).toHaveTitle(`${team} · Brixoval`);
+    await app.page.getByRole('tab', { name: 'Workstation' }).first().click();
     await atRest(app.page);
     await app.screenshot('profile-nfl-team');
   });

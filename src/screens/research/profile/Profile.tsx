@@ -58,8 +58,16 @@ export function Profile({ navigation, route, league }: ProfileProps): ReactNode 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (isOtherLeague || !params) return null;
-  const resolved = resolveWorkstationRoute(params, profile.player, currentGames);
+  const resolved = params && resolveWorkstationRoute(params, profile.player, currentGames);
+  // What the page is called, whichever of its tabs shows: the team, else the player once known.
+  const screenTitle =
+    resolved?.type === 'team' ? (resolved.team ?? '') : getPlayerName(profile.player);
+
+  useEffect(() => {
+    if (screenTitle) navigation.setOptions({ title: screenTitle });
+  }, [navigation, screenTitle]);
+
+  if (isOtherLeague || !params || !resolved) return null;
 
   if (!profile.loaded || !gamesLoaded) {
     return (
@@ -121,7 +129,11 @@ export function Profile({ navigation, route, league }: ProfileProps): ReactNode 
           <Tabs.Screen
             key={name}
             name={name}
-            options={{ title: label, tabBarAccessibilityLabel: label }}
+            options={{
+              title: screenTitle || label,
+              tabBarLabel: label,
+              tabBarAccessibilityLabel: label,
+            }}
           >
             {(tabProps) =>
               name === 'workstation' ? (
