@@ -64,10 +64,6 @@ export type FaultView =
   | 'previewAverages'
   /** The leaders of the preview's "Players to Watch" tab. */
   | 'previewPlayers'
-  /** The profile's Trends tab: its trend cards, or its empty state. */
-  | 'profileTrends'
-  /** The profile's Parlay tab. */
-  | 'profileParlays'
   /** The workstation's odds buttons, or "--" without the markets. */
   | 'profileOdds'
   /** The workstation's season block, which needs the player's record. */
@@ -273,28 +269,28 @@ const PROFILE_ENTRIES: readonly FaultRegistryEntry[] = [
     '/api/:league/v3/players/:playerId/trends/straights',
     `/api/nba/v3/players/${SUBJECTS.player}/trends/straights`,
     PLAYER_PAGE,
-    'profileTrends',
+    'trendList',
     tap('Trends'),
   ),
   onProfile(
     '/api/:league/v3/teams/:code/trends/straights',
     `/api/nba/v3/teams/${SUBJECTS.team}/trends/straights`,
     TEAM_PAGE,
-    'profileTrends',
+    'trendList',
     tap('Trends'),
   ),
   onProfile(
     '/api/:league/v3/players/:playerId/trends/parlays',
     `/api/nba/v3/players/${SUBJECTS.parlayPlayer}/trends/parlays`,
     `/nba/players/${SUBJECTS.parlayPlayer}`,
-    'profileParlays',
+    'trendList',
     tap('Parlay'),
   ),
   onProfile(
     '/api/:league/v3/teams/:code/trends/parlays',
     `/api/nba/v3/teams/${SUBJECTS.team}/trends/parlays`,
     TEAM_PAGE,
-    'profileParlays',
+    'trendList',
     tap('Parlay'),
   ),
   onProfile(

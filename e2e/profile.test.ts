@@ -87,7 +87,7 @@ test.describe('profile', () => {
     const stored = await page.evaluate(() => localStorage.getItem('betslipState'));
     expect(JSON.parse(stored ?? '{}').legs).toHaveLength(1);
     await page.getByRole('tab', { name: 'Trends' }).first().click();
-    await expect(page.getByTestId('trend-card').first()).toBeVisible();
+    await expect(page.locator('[data-testid^="trend-row-"]').first()).toBeVisible();
     await atRest(page);
     await app.screenshot('profile-trends-tab');
   });

@@ -112,7 +112,6 @@ function listView(emptyText: string, rowTestId: string): ViewCheck {
   };
 }
 
-const EMPTY_TRENDS = 'No trends available';
 const ODDS_BUTTON = /^(Over|Under|Covered|Yes|No) [-+]?\d/;
 
 /** The game log's rows (each drawn twice: sticky and scrolling columns). */
@@ -127,8 +126,6 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
   propsList: listView('Pending Odds', 'hit-rate-row'),
   statsTable: listView('Stats unavailable right now.', 'leaderboard-row'),
   cheatsheetList: listView('No plays available', 'hit-rate-row'),
-  profileTrends: listView(EMPTY_TRENDS, 'trend-card'),
-  profileParlays: listView(EMPTY_TRENDS, 'trend-card'),
   profileOdds: {
     asksAgain: true,
     async fallback({ session, timeoutMs }) {

@@ -16,11 +16,11 @@ import { LoadingScreen } from '@/components/states/LoadingScreen';
 import { buildTopTabScreenOptions } from '@/components/navigation/topTabOptions';
 import { CROSS_GAME_PARLAY, SAME_GAME_PARLAY } from '@/reference';
 import { useLeagueGuard } from '@/screens/games/useLeagueGuard';
+import { TrendsTab } from '@/screens/trends';
 import { TYPOGRAPHY } from '@/theme';
 
 import { WorkstationTab } from '../workstation/WorkstationTab';
 import { resolveWorkstationRoute } from './resolveRoute';
-import { TrendsTab } from './TrendsTabStandin';
 import { useProfile } from './useProfile';
 
 export type ProfileProps = NativeStackScreenProps<ParamListBase> & {
