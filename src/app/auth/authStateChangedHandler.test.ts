@@ -64,6 +64,17 @@ describe('authStateChangedHandler', () => {
       expect(patch).not.toHaveProperty('league');
     });
 
+    it.each([
+      ['Decimal', 'decimal'],
+      ['DECIMAL', 'decimal'],
+      ['fractional', 'american'],
+      [7, 'american'],
+    ])('reads the odds format %j as %s', async (format, expected) => {
+      await givenRecord(UID, { preferredOddsFormat: format as string });
+      const patch = await authStateChangedHandler(user, handlerState(), deps());
+      expect(patch?.preferences?.odds.selectedValue).toBe(expected);
+    });
+
     it('tells the outside services who the user is', async () => {
       await givenRecord(UID, { username: 'sam' });
       await authStateChangedHandler(user, handlerState(), deps());

@@ -90,8 +90,11 @@ export async function authStateChangedHandler(
   setUserIds(record.uuid);
 
   const preferences = clonePreferences(state.preferences);
-  if (isPreferenceOption(preferences[PREFERENCE_ODDS], record.preferredOddsFormat)) {
-    preferences[PREFERENCE_ODDS].selectedValue = record.preferredOddsFormat;
+  // The record's format may arrive in any letter case; the options are lower case.
+  const oddsFormat =
+    typeof record.preferredOddsFormat === 'string' ? record.preferredOddsFormat.toLowerCase() : null;
+  if (isPreferenceOption(preferences[PREFERENCE_ODDS], oddsFormat)) {
+    preferences[PREFERENCE_ODDS].selectedValue = oddsFormat;
   }
   const patch: StatePatch = {
     preferences,

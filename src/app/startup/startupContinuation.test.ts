@@ -131,6 +131,17 @@ describe('runStartupContinuation', () => {
       expect(scheduleFeedbackPopup).toHaveBeenCalledTimes(due ? 1 : 0);
     });
 
+    it.each(['2025-11-12', 'soon', '-5', '1e12', ' '])(
+      'takes a first open of %j for none, writes now and asks a day later',
+      async (garbage) => {
+        const first = await start({ stored: { ...OPENED_BEFORE, appFirstOpenedTimestamp: garbage } });
+        expect(first.after.appFirstOpenedTimestamp).toBe(String(NOW));
+        expect(first.scheduleFeedbackPopup).not.toHaveBeenCalled();
+        const later = await start({ now: NOW + DAY_MS + 1 });
+        expect(later.scheduleFeedbackPopup).toHaveBeenCalledTimes(1);
+      },
+    );
+
     it('falls due once only', async () => {
       const stored = { ...OPENED_BEFORE, appFirstOpenedTimestamp: String(NOW - 2 * DAY_MS) };
       const first = await start({ stored });

@@ -100,6 +100,11 @@ function storedGuestProviders(value: string | null): string[] {
   return [];
 }
 
+/** A stored decimal number ("1731510000000", "1731510000000.5"), else null. */
+function millisecondsOrNull(value: string | null): number | null {
+  return value !== null && /^\d+(\.\d+)?$/.test(value) ? Number(value) : null;
+}
+
 function wholeNumber(value: string | null): number {
   return isStoredValuePresent(value) ? Number.parseInt(value, 10) : Number.NaN;
 }
@@ -172,11 +177,13 @@ export async function runStartupContinuation(
   }
   storeWithoutWaiting(LOCAL_STORAGE_APP_FEATURE_VERSION_KEY, String(APP_FEATURE_VERSION));
 
-  const firstOpened = stored[LOCAL_STORAGE_APP_FIRST_OPENED_TIMESTAMP_KEY];
-  if (!isStoredValuePresent(firstOpened)) {
+  // A value that is no number of milliseconds would keep the review from ever coming: it counts
+  // as absent and is written again.
+  const firstOpened = millisecondsOrNull(stored[LOCAL_STORAGE_APP_FIRST_OPENED_TIMESTAMP_KEY]);
+  if (firstOpened === null) {
     storeWithoutWaiting(LOCAL_STORAGE_APP_FIRST_OPENED_TIMESTAMP_KEY, String(now));
   } else if (
-    now > Number(firstOpened) + REVIEW_PROMPT_AFTER_MS &&
+    now > firstOpened + REVIEW_PROMPT_AFTER_MS &&
     stored[LOCAL_STORAGE_APP_REVIEW_REQUESTED_KEY] !== 'true'
   ) {
     storeWithoutWaiting(LOCAL_STORAGE_APP_REVIEW_REQUESTED_KEY, 'true');

@@ -122,15 +122,21 @@ describe('openBrowser', () => {
     });
   });
 
-  it('lets the system open the page on a device without an in-app browser', async () => {
+  it.each([
+    ['no in-app browser', { browserPackages: [] }, null],
+    ['a browser that fails to open', { browserPackages: ['chrome'] }, new Error('no activity')],
+  ])('opens nothing outside the app with %s, and says why', async (_case, browsers, failure) => {
     onAndroid(33);
-    jest.mocked(WebBrowser.getCustomTabsSupportingBrowsersAsync).mockResolvedValueOnce({
-      browserPackages: [],
-    } as never);
+    jest
+      .mocked(WebBrowser.getCustomTabsSupportingBrowsersAsync)
+      .mockResolvedValueOnce(browsers as never);
+    if (failure) jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(failure);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openBrowser('https://www.brixoval.com/privacy', THEMES.light);
-    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
-    expect(openURL).toHaveBeenCalledWith('https://www.brixoval.com/privacy');
+    await expect(openBrowser('https://www.brixoval.com/privacy', THEMES.light)).resolves.toBe(
+      undefined,
+    );
+    expect(openURL).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalled();
   });
 });
 
