@@ -387,6 +387,7 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
     // The tabs record the device's advertising identity on the user's record.
     reachedBy: atStart('/api/users/v1/update', 'savedUserAttributes', 'signedInUser'),
   },
+  notYet('DELETE', '/api/users/v1/delete', 'sent by the preferences screen, which has not landed'),
   {
     method: 'POST',
     pattern: '/api/betslip/v2/details',

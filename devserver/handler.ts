@@ -96,6 +96,8 @@ export type DevserverOptions = {
    * Without it tokens are only recorded.
    */
   verifyBearer?: (token: string) => Promise<{ uid: string } | null>;
+  /** Removes a deleted user's account from the authentication service (the Auth emulator). */
+  deleteAccount?: (uid: string) => Promise<void>;
 };
 
 export type Devserver = {
@@ -420,6 +422,7 @@ export function createDevserver(options: DevserverOptions = {}): Devserver {
       user,
       users,
       imageAnalysis: (client ? clientImageAnalysis.get(client) : undefined) ?? imageAnalysis,
+      deleteAccount: options.deleteAccount ?? (async () => {}),
     };
     return run(API_ROUTES, method, url.pathname, ctx);
   }

@@ -1,9 +1,9 @@
 // Command line entry: npx tsx devserver/main.ts
 // DEVSERVER_PORT (default 8787), DEVSERVER_NOW (ISO date-time; default the real clock),
 // DEVSERVER_DIST (a web build to serve from the same origin), DEVSERVER_SEED,
-// FIREBASE_AUTH_EMULATOR_HOST (bearer tokens are verified against that Auth emulator; without it
-// the user routes answer 401) and DEVSERVER_AUTH_PROJECT (default demo-brixoval).
-import { createFirebaseBearerVerifier } from './firebaseVerifier';
+// FIREBASE_AUTH_EMULATOR_HOST (bearer tokens are verified against that Auth emulator, and deleted
+// accounts removed from it; without it the user routes answer 401) and DEVSERVER_AUTH_PROJECT (default demo-brixoval).
+import { connectFirebaseAccounts } from './firebaseAccounts';
 import { startDevserver } from './server';
 
 async function main() {
@@ -16,8 +16,8 @@ async function main() {
   if (seed !== undefined && !Number.isInteger(seed))
     throw new Error('DEVSERVER_SEED must be a whole number');
 
-  const verifyBearer = env.FIREBASE_AUTH_EMULATOR_HOST
-    ? await createFirebaseBearerVerifier({
+  const accounts = env.FIREBASE_AUTH_EMULATOR_HOST
+    ? await connectFirebaseAccounts({
         projectId: env.DEVSERVER_AUTH_PROJECT || 'demo-brixoval',
         emulatorHost: env.FIREBASE_AUTH_EMULATOR_HOST,
       })
@@ -27,7 +27,7 @@ async function main() {
     now,
     seed,
     distDir: env.DEVSERVER_DIST || undefined,
-    verifyBearer,
+    ...accounts,
   });
   console.log(`devserver listening on ${running.url}`);
 

@@ -25,6 +25,8 @@ export type ApiContext = {
   users: UserRecords;
   /** What the image analysis answers this request's client. */
   imageAnalysis: ImageAnalysisControl;
+  /** Removes the account from the authentication service too. */
+  deleteAccount: (uid: string) => Promise<void>;
 };
 
 export type ApiRoute = Route<ApiContext>;

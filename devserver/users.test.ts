@@ -1,6 +1,10 @@
 import { emailVerificationCode, expiredEmailVerificationCode } from './data/emailCodes';
 import { createDevserver, DEFAULT_SEED, type Devserver } from './handler';
-import { USER_RECORD_SHAPE, USERNAME_AVAILABILITY_SHAPE } from './testing/replyShapes';
+import {
+  ACCOUNT_DELETED_SHAPE,
+  USER_RECORD_SHAPE,
+  USERNAME_AVAILABILITY_SHAPE,
+} from './testing/replyShapes';
 import { shapeProblems } from './testing/shape';
 
 // Tokens "id-<uid>" pass as that user; the browser tests verify real ones with the Auth emulator.
@@ -226,5 +230,52 @@ describe('PUT /api/users/v1/verifyEmail', () => {
       (await verify(devserver, emailVerificationCode(DEFAULT_SEED, email), 'id-u1')).status,
     ).toBe(200);
     expect((await current()).json.emailVerified).toBe(true);
+  });
+});
+
+describe('DELETE /api/users/v1/delete', () => {
+  it('removes the record and the account of the token’s user alone, and answers alike again', async () => {
+    const removed: string[] = [];
+    const devserver = createDevserver({
+      verifyBearer,
+      deleteAccount: async (uid) => {
+        removed.push(uid);
+      },
+    });
+    await update(devserver, 'id-u1', { username: 'sam' });
+    await update(devserver, 'id-u2', { username: 'kim' });
+    const first = await call(devserver, 'DELETE', '/api/users/v1/delete', { token: 'id-u1' });
+    expect(first.status).toBe(200);
+    expect(shapeProblems(first.json, ACCOUNT_DELETED_SHAPE)).toEqual([]);
+    expect(
+      (await call(devserver, 'DELETE', '/api/users/v1/delete', { token: 'id-u1' })).status,
+    ).toBe(200);
+    expect(removed).toEqual(['u1', 'u1']);
+    const current = (token: string) =>
+      call(devserver, 'GET', '/api/users/v1/current', { token }).then((reply) => reply.json);
+    expect(await current('id-u1')).toEqual({});
+    expect(await current('id-u2')).toMatchObject({ username: 'kim' });
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['a token that does not pass', 'forged'],
+  ])('answers 401 with %s and deletes nothing', async (_case, token) => {
+    const deleteAccount = jest.fn(async () => {});
+    const devserver = createDevserver({ verifyBearer, deleteAccount });
+    expect((await call(devserver, 'DELETE', '/api/users/v1/delete', { token })).status).toBe(401);
+    expect(deleteAccount).not.toHaveBeenCalled();
+  });
+
+  it('answers 500 when the account cannot be removed', async () => {
+    const devserver = createDevserver({
+      verifyBearer,
+      deleteAccount: async () => {
+        throw new Error('emulator down');
+      },
+    });
+    expect(
+      (await call(devserver, 'DELETE', '/api/users/v1/delete', { token: 'id-u1' })).status,
+    ).toBe(500);
   });
 });

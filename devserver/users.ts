@@ -12,6 +12,7 @@ export type UserRecords = {
   merge(uid: string, fields: UserRecord): UserRecord;
   /** Whether any record holds this username, letter case aside. */
   hasUsername(username: string): boolean;
+  remove(uid: string): void;
   clear(): void;
 };
 
@@ -30,6 +31,9 @@ export function createUserRecords(): UserRecords {
           typeof record.username === 'string' &&
           record.username.toLowerCase() === username.toLowerCase(),
       ),
+    remove: (uid) => {
+      records.delete(uid);
+    },
     clear: () => records.clear(),
   };
 }
@@ -134,6 +138,18 @@ export const USER_ROUTES: readonly ApiRoute[] = [
         return reply(400, { error: 'body must be {"userAttributes": {...}}' });
       }
       return users.merge(user.uid, parsed.userAttributes);
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: '/api/users/v1/delete',
+    // The record and the account go together. Deleting again answers the same: a client whose
+    // first reply was lost may ask twice.
+    handler: async ({ user, users, deleteAccount }) => {
+      if (!user) return UNAUTHORIZED();
+      users.remove(user.uid);
+      await deleteAccount(user.uid);
+      return { deleted: true };
     },
   },
 ];

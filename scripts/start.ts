@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
-import { createFirebaseBearerVerifier } from '../devserver/firebaseVerifier';
+import { connectFirebaseAccounts } from '../devserver/firebaseAccounts';
 import { startDevserver } from '../devserver/server';
 import { AUTH_PROJECT_ID, startAuthEmulator } from './lib/authEmulator';
 
@@ -14,12 +14,12 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 async function main(): Promise<void> {
   const auth = await startAuthEmulator({ port: AUTH_PORT, quiet: true });
   console.log(`auth emulator on ${auth.url}`);
-  // The fixture backend checks bearer tokens against this emulator.
-  const verifyBearer = await createFirebaseBearerVerifier({
+  // The fixture backend checks bearer tokens against this emulator and deletes accounts there.
+  const accounts = await connectFirebaseAccounts({
     projectId: AUTH_PROJECT_ID,
     emulatorHost: auth.host,
   });
-  const server = await startDevserver({ port: DEVSERVER_PORT, verifyBearer });
+  const server = await startDevserver({ port: DEVSERVER_PORT, ...accounts });
   console.log(`fixture backend on ${server.url}`);
 
   const web = spawn(

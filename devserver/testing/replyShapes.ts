@@ -367,3 +367,5 @@ export const GAME_SUMMARY_ANALYSIS_SHAPE: Shape = {
   action: 'string',
   data: { gameId: 'string', league: 'string' },
 };
+/** The app reads only the deletion's status. */
+export const ACCOUNT_DELETED_SHAPE: Shape = { deleted: 'boolean' };

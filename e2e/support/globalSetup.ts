@@ -4,7 +4,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { createFirebaseBearerVerifier } from '../../devserver/firebaseVerifier';
+import { connectFirebaseAccounts } from '../../devserver/firebaseAccounts';
 import { startDevserver } from '../../devserver/server';
 import { AUTH_PROJECT_ID, startAuthEmulator } from '../../scripts/lib/authEmulator';
 import { freePort } from '../../scripts/lib/ports';
@@ -36,11 +36,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       BRIXOVAL_AUTH_EMULATOR_HOST: auth.host,
       BRIXOVAL_BROWSER_TEST_HOOKS: 'true',
     });
-    const verifyBearer = await createFirebaseBearerVerifier({
+    const accounts = await connectFirebaseAccounts({
       projectId: AUTH_PROJECT_ID,
       emulatorHost: auth.host,
     });
-    const server = await startDevserver({ port, distDir: BUILD_DIR, verifyBearer });
+    const server = await startDevserver({ port, distDir: BUILD_DIR, ...accounts });
     process.env.E2E_BASE_URL = server.url;
     process.env.E2E_AUTH_URL = auth.url;
     return async () => {

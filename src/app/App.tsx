@@ -27,6 +27,7 @@ import {
   type BetslipStore,
 } from '@/screens/betslip/store';
 import { NoInternet } from '@/components/navigation/NoInternet';
+import { FeedbackPopup } from '@/screens/account/feedback/FeedbackPopup';
 import OnboardingStack from '@/screens/account/onboarding';
 import { FIRST_SCREEN_FONT_FILES, LATER_FONT_FILES, type ThemeName } from '@/theme';
 
@@ -79,7 +80,6 @@ import { getDeviceCountry } from './services/locale';
 import { messaging } from './services/messaging';
 import { providerSignIn } from './services/providerSignIn';
 import { readStorageKeys } from './services/storage';
-import { FeedbackPopup } from './standins/FeedbackPopup';
 import { updateUserAttributes } from '@/betting/requests';
 import { initializeTikTokSDK, setupTracking } from './startup/outsideServices';
 import {

@@ -4,11 +4,22 @@ import { parseSchemeList } from './sportsbookAppSchemes';
 /** Reads every setting from environment variables, each with its default. */
 export function settingsFromEnv(env: Record<string, string | undefined>) {
   const read = (name: string, fallback = ''): string => env[name] ?? fallback;
+  const webHost = read('BRIXOVAL_WEB_HOST', 'www.brixoval.com');
+  const webPage = (name: string, path: string) => read(name, `https://${webHost}${path}`);
   return {
     /** Backend base URL: scheme and host, no trailing slash. */
     apiHost: read('BRIXOVAL_API_HOST', 'http://127.0.0.1:8787').replace(/\/+$/, ''),
     clickTrackingHost: read('BRIXOVAL_CLICK_TRACKING_HOST', 'click.brixoval.com'),
-    webHost: read('BRIXOVAL_WEB_HOST', 'www.brixoval.com'),
+    webHost,
+    /** The maker's pages that the preferences open in the in-app browser. */
+    webPages: {
+      glossary: webPage('BRIXOVAL_GLOSSARY_URL', '/glossary'),
+      terms: webPage('BRIXOVAL_TERMS_URL', '/terms'),
+      privacy: webPage('BRIXOVAL_PRIVACY_URL', '/privacy'),
+      responsibleGambling: webPage('BRIXOVAL_RESPONSIBLE_GAMBLING_URL', '/responsible-gambling'),
+    },
+    /** The support mailbox of "Contact Support" and the feedback popup. */
+    supportEmail: read('BRIXOVAL_SUPPORT_EMAIL', 'support@brixoval.com'),
     testWebHost: read('BRIXOVAL_TEST_WEB_HOST', 'test.brixoval.com'),
     /** "host:port" of a local authentication emulator; empty means the hosted service. */
     authEmulatorHost: read('BRIXOVAL_AUTH_EMULATOR_HOST'),

@@ -105,6 +105,9 @@ export function createRecordingLinkingService() {
     /** Links the system refuses to open (it throws); none by default. */
     refuses: (_url: string): boolean => false,
     settingsOpened: 0,
+    notificationSettingsOpened: 0,
+    /** Set to make the notification page fail to open, as where the system has none. */
+    notificationSettingsMissing: false,
     emit: (url: string) => listeners.forEach((listener) => listener(url)),
     listenerCount: () => listeners.size,
   };
@@ -123,6 +126,10 @@ export function createRecordingLinkingService() {
     canOpenURL: async (url) => links.canOpen(url),
     openSettings: async () => {
       links.settingsOpened += 1;
+    },
+    openNotificationSettings: async () => {
+      if (links.notificationSettingsMissing) throw new Error('No notification settings');
+      links.notificationSettingsOpened += 1;
     },
   };
   return { links, service };

@@ -1,5 +1,6 @@
 // The platform's link services: the launch URL, link events while running, opening a URL
-// outside the app and the app's page of the device settings.
+// outside the app and the app's pages of the device settings.
+import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
 
 import { createServiceSlot } from './serviceSlot';
@@ -13,7 +14,30 @@ export type LinkingService = {
   /** Whether an app on the device handles the link; the scheme must be declared to the system. */
   canOpenURL(url: string): Promise<boolean>;
   openSettings(): Promise<void>;
+  /** The app's notification page of the system settings; rejects where there is none. */
+  openNotificationSettings(): Promise<void>;
 };
+
+const ANDROID_APP_NOTIFICATION_SETTINGS = 'android.settings.APP_NOTIFICATION_SETTINGS';
+const ANDROID_EXTRA_APP_PACKAGE = 'android.provider.extra.APP_PACKAGE';
+/** The scheme iOS opens the app's own notification settings with. */
+const IOS_NOTIFICATION_SETTINGS_URL = 'app-settings:notifications';
+
+async function openNotificationSettingsOfPlatform(): Promise<void> {
+  if (Platform.OS === 'android') {
+    const appPackage = Constants.expoConfig?.android?.package;
+    if (!appPackage) throw new Error('The app package is unknown');
+    await Linking.sendIntent(ANDROID_APP_NOTIFICATION_SETTINGS, [
+      { key: ANDROID_EXTRA_APP_PACKAGE, value: appPackage },
+    ]);
+    return;
+  }
+  if (Platform.OS === 'ios') {
+    await Linking.openURL(IOS_NOTIFICATION_SETTINGS_URL);
+    return;
+  }
+  throw new Error(`No notification settings on ${Platform.OS}`);
+}
 
 // On the web the page's own address is the launch URL; the bare start page is not a link.
 async function initialUrlOfPlatform(): Promise<string | null> {
@@ -37,6 +61,7 @@ export function createPlatformLinkingService(): LinkingService {
     },
     canOpenURL: (url) => Linking.canOpenURL(url),
     openSettings: () => Linking.openSettings(),
+    openNotificationSettings: openNotificationSettingsOfPlatform,
   };
 }
 

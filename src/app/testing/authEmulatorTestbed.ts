@@ -100,6 +100,17 @@ export function setUpAuthEmulatorTestbed(): EmulatorTestbed {
       baseUrl: API_HOST,
       now: TEST_NOW,
       verifyBearer: verifyEmulatorToken,
+      deleteAccount: async (uid) => {
+        // The emulator's own admin call; a missing account answers an error we need not read.
+        await nodeFetch(
+          `${url}/identitytoolkit.googleapis.com/v1/projects/${AUTH_PROJECT_ID}/accounts:delete`,
+          {
+            method: 'POST',
+            headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+            body: JSON.stringify({ localId: uid }),
+          },
+        );
+      },
       otherHosts: (input, init) => nodeFetch(input, init as never),
     });
     bed.devserver = installed.devserver;
