@@ -36,3 +36,14 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => jest.requireActual('react').createElement(View, props),
   };
 });
+
+// The web view is a native view with no module in Jest; any screen that holds one (the preferences
+// modal's stack holds one) sees a view that shows its address.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    WebView: ({ source, testID }: { source: { uri: string }; testID?: string }) =>
+      createElement(Text, { testID }, source.uri),
+  };
+});

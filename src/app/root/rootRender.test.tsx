@@ -55,13 +55,13 @@ describe('root render', () => {
   it('gives way to the no-internet screen on a modal and comes back on the tabs', async () => {
     await renderApp();
     fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
-    await screen.findByTestId('ProfileSettings');
+    await screen.findByTestId('SettingsView');
     act(() => bed.services.reportConnectivity(false));
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
-    expect(screen.queryByTestId('ProfileSettings')).toBeNull();
+    expect(screen.queryByTestId('SettingsView')).toBeNull();
     act(() => bed.services.reportConnectivity(true));
     await screen.findByTestId('HomeScreen');
-    expect(screen.queryByTestId('ProfileSettings')).toBeNull();
+    expect(screen.queryByTestId('SettingsView')).toBeNull();
     await unmountApp();
   });
 

@@ -9,15 +9,7 @@ import { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader
 import { NoInternet } from './NoInternet';
 import { WebViewWrapper } from './WebViewWrapper';
 
-// The web view is a native view; faked at its edge as a view that shows its address.
-jest.mock('react-native-webview', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    WebView: ({ source, testID }: { source: { uri: string }; testID?: string }) => (
-      <MockText testID={testID}>{source.uri}</MockText>
-    ),
-  };
-});
+// The web view is faked at its edge (jest.setup.ts) as a view that shows its address.
 
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 
