@@ -85,7 +85,12 @@ export type FaultView =
   /** The picks read from an imported betslip photo, or the import's error or empty state. */
   | 'importedPicks'
   /** An offer's picture on the bonuses screen, or its row without it. */
-  | 'offerPicture';
+  | 'offerPicture'
+  /**
+   * "Delete Account" on the preferences: "Error" and the preferences still there, or, for a
+   * reply the app takes for a deletion, the account gone and the onboarding in front.
+   */
+  | 'accountDeleted';
 
 /** A step once the app is open; the start-up requests need none. */
 export type FaultStep =
@@ -93,6 +98,8 @@ export type FaultStep =
   | { kind: 'waitForScreen'; testId: string }
   /** Presses the control of this role and accessible name (matched whole). */
   | { kind: 'press'; role: 'button' | 'checkbox' | 'radio' | 'tab'; name: string }
+  /** The next choice dialog is answered with its last button instead of "Cancel". */
+  | { kind: 'acceptNextConfirm' }
   /**
    * Types into the field of this label. In `text`, "{id}" stands for an id of the case's own
    * (the same in every step of the case) and "{code}" for the verification code of the signed-in
@@ -387,7 +394,19 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
     // The tabs record the device's advertising identity on the user's record.
     reachedBy: atStart('/api/users/v1/update', 'savedUserAttributes', 'signedInUser'),
   },
-  notYet('DELETE', '/api/users/v1/delete', 'sent by the preferences screen, which has not landed'),
+  {
+    method: 'DELETE',
+    pattern: '/api/users/v1/delete',
+    reachedBy: {
+      path: '/api/users/v1/delete',
+      appUrl: '/preferences',
+      device: 'signedInUser',
+      steps: [{ kind: 'acceptNextConfirm' }, press('Delete Account')],
+      view: 'accountDeleted',
+      // Reopening would not bring back an account that is gone: the view asks again itself.
+      retrySteps: [],
+    },
+  },
   {
     method: 'POST',
     pattern: '/api/betslip/v2/details',

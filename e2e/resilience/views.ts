@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import type { FaultStep, FaultView } from '../../devserver/faultRegistry';
 import { openRouteThroughHook } from '../support/navigation';
 import { betslipPictureFile } from '../support/pictures';
-import type { AppSession } from '../support/session';
+import { acceptNextConfirm, type AppSession } from '../support/session';
 import { GAME_VIEWS } from './gameViews';
 
 /** The league's teams on the home feed: "… · 32 teams". */
@@ -430,6 +430,40 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
       await waitUntilAsync(async () => (await loadedPictures(session.page, path)) > 0, timeoutMs);
     },
   },
+  accountDeleted: {
+    asksAgain: false,
+    // Only the status is read: a 2xx deletes, whatever its body; anything else is "Error".
+    async fallback({ session, timeoutMs }) {
+      const { page } = session;
+      const isFailure = (text: string) => /^alert: Error\n\nSomething went wrong/.test(text);
+      const isDeleted = (text: string) => text.startsWith('alert: Delete Account \n');
+      await waitUntil(() => session.dialogs.some((t) => isFailure(t) || isDeleted(t)), timeoutMs);
+      if (session.dialogs.some(isFailure)) {
+        await visible(page, 'SettingsView', timeoutMs);
+        await page.getByTestId('settings-loading').waitFor({ state: 'hidden', timeout: timeoutMs });
+      } else {
+        await visible(page, 'Onboarding', timeoutMs);
+      }
+      return 'tabs';
+    },
+    // Still on the preferences after a failure: the user deletes again, which now succeeds.
+    async data({ session, timeoutMs }) {
+      const { page } = session;
+      if (await page.getByTestId('SettingsView').isVisible()) {
+        const before = session.dialogs.length;
+        acceptNextConfirm(page);
+        await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
+        await waitUntil(
+          () =>
+            session.dialogs
+              .slice(before)
+              .some((text) => text.startsWith('alert: Delete Account \n')),
+          timeoutMs,
+        );
+      }
+      await visible(page, 'Onboarding', timeoutMs);
+    },
+  },
   storedPicks: {
     asksAgain: true,
     async fallback(context) {
@@ -505,6 +539,9 @@ export async function runSteps(
           .getByLabel(step.label, { exact: true })
           .first()
           .fill(withValues(step.text, values), { timeout: SCREEN_TIMEOUT_MS });
+        break;
+      case 'acceptNextConfirm':
+        acceptNextConfirm(page);
         break;
       case 'openRoute':
         await visible(page, step.from, SCREEN_TIMEOUT_MS);

@@ -9,13 +9,14 @@ export async function openRouteThroughHook(
   route: string,
   params?: object,
   tab?: string,
+  within?: string,
 ): Promise<void> {
   await page.evaluate(
-    ({ hook, route, params, tab }) => {
+    ({ hook, route, params, tab, within }) => {
       const navigation = (window as unknown as Record<string, BrowserTestHook | undefined>)[hook];
       if (!navigation?.isReady()) throw new Error('the app’s navigation is not ready');
-      navigation.navigate(route, params, tab);
+      navigation.navigate(route, params, tab, within);
     },
-    { hook: BROWSER_TEST_HOOK, route, params, tab },
+    { hook: BROWSER_TEST_HOOK, route, params, tab, within },
   );
 }

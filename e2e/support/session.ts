@@ -45,6 +45,15 @@ export type SessionOptions = {
   deferNavigation?: boolean;
 };
 
+// Dialogs are dismissed (a choice answers its first button, "Cancel") unless a confirm is
+// expected to be accepted.
+const confirmsToAccept = new WeakMap<Page, number>();
+
+/** The page's next choice dialog answers its last button ("Delete", "Log Out"). */
+export function acceptNextConfirm(page: Page): void {
+  confirmsToAccept.set(page, (confirmsToAccept.get(page) ?? 0) + 1);
+}
+
 export type AppSession = {
   page: Page;
   context: BrowserContext;
@@ -180,6 +189,12 @@ export async function openAppSession(
   });
   page.on('dialog', (dialog) => {
     session.dialogs.push(`${dialog.type()}: ${dialog.message()}`);
+    const accepts = confirmsToAccept.get(page) ?? 0;
+    if (dialog.type() === 'confirm' && accepts > 0) {
+      confirmsToAccept.set(page, accepts - 1);
+      void dialog.accept();
+      return;
+    }
     void dialog.dismiss();
   });
   page.on('pageerror', (error) =>

@@ -14,7 +14,15 @@ export type TourStep =
    * whose way in is not built yet, once the screen `from` (a test id) shows. Replace it with
    * presses once the way in is built.
    */
-  | { kind: 'open'; route: string; params?: object; tab?: TabName; from: string };
+  | {
+      kind: 'open';
+      route: string;
+      params?: object;
+      tab?: TabName;
+      /** A root route whose own stack holds the route ("ProfileSettings"). */
+      within?: string;
+      from: string;
+    };
 
 export type TabName = keyof typeof TAB_ROOT_ROUTES;
 
@@ -55,6 +63,31 @@ export const press = (
   name: string,
   options: EntryOptions = {},
 ): TourEntry => entry(path, [{ kind: 'press', role, name }], options);
+
+/** Opens `path`, then presses each control in turn. */
+export const presses = (
+  path: string,
+  controls: readonly (readonly [PressRole, string])[],
+  options: EntryOptions = {},
+): TourEntry =>
+  entry(
+    path,
+    controls.map(([role, name]) => ({ kind: 'press', role, name })),
+    options,
+  );
+
+/** Opens a route of the stack that the root route `within` holds, from the Home tab. */
+export const openWithin = (
+  within: string,
+  route: string,
+  params?: object,
+  options: EntryOptions = {},
+): TourEntry =>
+  entry(
+    TAB_ROOT_PATHS.HomeTab,
+    [{ kind: 'open', route, params, within, from: TAB_ROOT_ROUTES.HomeTab }],
+    options,
+  );
 
 /** Opens a tab's route above the tab's root, or a root route when `tab` is null. */
 export const open = (

@@ -12,7 +12,7 @@
 // - title: give the screen a title (`navigation.setOptions({ title })`), which the web page shows.
 // A route still showing RoutePlaceholderScreen is reported in e2e/artifacts/tour.md, not failed.
 import { OFFER_PICTURE_PATH } from '../../devserver/data/config.table';
-import { link, open, press, type TourEntry } from './arrivals';
+import { link, open, openWithin, press, presses, type TourEntry } from './arrivals';
 import { fixtureIds } from './fixtureIds';
 
 const NFL = fixtureIds('nfl');
@@ -78,11 +78,33 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   'whats-new': open(null, 'whats-new'),
   AppTrackingTransparency: open(null, 'AppTrackingTransparency'),
   WebViewWrapper: open(null, 'WebViewWrapper', { uri: 'https://www.brixoval.com/terms' }),
-  ProfileSettings: link('/preferences', { device: 'signedInUser' }),
+  ProfileSettings: link('/preferences', { device: 'signedInUser', content: 'SettingsView' }),
   // The file chooser of "Import photo" is walked in the My Picks browser test; the tour hands a
   // picture over.
   ImageImportPreview: open(null, 'ImageImportPreview', IMAGE, { content: 'import-results' }),
   CompleteProfile: open(null, 'CompleteProfile', undefined, { device: 'signedInUser' }),
+  // The preferences modal's own stack
+  SettingsView: press('/nfl', 'button', 'Settings', { device: 'signedInUser' }),
+  ProfileEdit: presses('/preferences', [['button', 'Profile']], { device: 'signedInUser' }),
+  PreferenceSelection: presses('/preferences', [['button', 'Theme']]),
+  OpenSourceLibraries: presses('/preferences', [['button', 'Open Source Libraries']]),
+  AssetAcknowledgments: presses('/preferences', [['button', 'Acknowledgments']]),
+  ProviderPreferences: presses('/preferences', [['button', 'Preferred odds']], {
+    device: 'guestAtPosition',
+    content: 'PreferredOddsEdit',
+  }),
+  // The region picked by hand in New Jersey gives the Location row.
+  DeviceLocationEdit: presses('/preferences', [['button', 'Location']], {
+    device: 'guestWithPicks',
+  }),
+  SignUp: openWithin('ProfileSettings', 'SignUp'),
+  Login: openWithin('ProfileSettings', 'Login'),
+  EmailVerification: openWithin('ProfileSettings', 'EmailVerification', undefined, {
+    device: 'signedInUser',
+  }),
+  CommunicationPreferences: openWithin('ProfileSettings', 'CommunicationPreferences', undefined, {
+    device: 'signedInUser',
+  }),
   // The onboarding stack, on a first start
   Onboarding: link('/', { device: 'newDevice' }),
   OnboardingPreferences: press('/', 'button', 'Get started', {

@@ -39,7 +39,7 @@ async function takeStep(page: Page, step: TourStep): Promise<number> {
   }
   await page.getByTestId(step.from).first().waitFor({ state: 'visible' });
   const start = Date.now();
-  await openRouteThroughHook(page, step.route, step.params, step.tab);
+  await openRouteThroughHook(page, step.route, step.params, step.tab, step.within);
   return start;
 }
 

@@ -14,10 +14,11 @@ export function installBrowserTestHook(
   if (!isEnabled) return;
   const hook: BrowserTestHook = {
     isReady: () => ref.isReady(),
-    navigate(route, params, tab) {
+    navigate(route, params, tab, within) {
       // The kit's untyped form: the tour names routes as text.
       const navigate = ref.navigate as (name: string, params?: object) => void;
-      if (!tab) navigate(route, params);
+      if (within) navigate(within, { screen: route, params });
+      else if (!tab) navigate(route, params);
       // `initial: false` keeps the tab's root under the route, so Back leads there.
       else
         navigate('bottomTabs', { screen: tab, params: { screen: route, params, initial: false } });

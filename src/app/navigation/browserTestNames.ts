@@ -8,6 +8,9 @@ export const BROWSER_TEST_HOOK = '__brixovalNavigation';
 
 export type BrowserTestHook = {
   isReady(): boolean;
-  /** A root route, or a tab's route above that tab's root: `navigate(route, params, tab)`. */
-  navigate(route: string, params?: object, tab?: string): void;
+  /**
+   * A root route, a tab's route above that tab's root (`tab`), or a route of the stack a root
+   * route holds (`within`, as "ProfileSettings").
+   */
+  navigate(route: string, params?: object, tab?: string, within?: string): void;
 };

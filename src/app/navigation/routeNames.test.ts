@@ -5,6 +5,7 @@ import { TAB_ROOT_ROUTES } from './bottomTabs.table';
 import {
   ONBOARDING_ROUTES,
   ROOT_MODAL_ROUTES,
+  SETTINGS_ROUTES,
   screenRouteNames,
   TAB_STACK_ROUTES,
 } from './routeNames';
@@ -28,6 +29,7 @@ describe('screen route names', () => {
         ...Object.values(TAB_STACK_ROUTES).flatMap((routes) => routes.map((r) => r.name)),
         ...ROOT_MODAL_ROUTES,
         ...ONBOARDING_ROUTES,
+        ...SETTINGS_ROUTES,
       ]),
     );
     expect(names).not.toContain('bottomTabs');

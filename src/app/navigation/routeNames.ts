@@ -1,7 +1,8 @@
-// Every screen route the navigators declare: the four tab stacks', the root stack's modals and
-// the onboarding stack's.
+// Every screen route the navigators declare: the four tab stacks', the root stack's modals, the
+// onboarding stack's and the preferences modal's.
 // The screen registry and the route tour are checked against these lists.
 import type { OnboardingStackParamList } from '@/screens/account/onboarding/OnboardingStack';
+import type { SettingsStackParamList } from '@/screens/account/settings/settingsRoutes';
 
 import type { RootRouteName, StackTabRouteName } from './routeTypes';
 import type { StackRoute } from './stackRoutes';
@@ -40,6 +41,24 @@ const ONBOARDING = {
 
 export const ONBOARDING_ROUTES = Object.keys(ONBOARDING) as (keyof OnboardingStackParamList)[];
 
+// The preferences modal's own stack ("ProfileSettings").
+const SETTINGS = {
+  SettingsView: true,
+  SignUp: true,
+  EmailVerification: true,
+  Login: true,
+  ProfileEdit: true,
+  OpenSourceLibraries: true,
+  AssetAcknowledgments: true,
+  PreferenceSelection: true,
+  WebViewWrapper: true,
+  ProviderPreferences: true,
+  CommunicationPreferences: true,
+  DeviceLocationEdit: true,
+} as const satisfies Record<keyof SettingsStackParamList, true>;
+
+export const SETTINGS_ROUTES = Object.keys(SETTINGS) as (keyof SettingsStackParamList)[];
+
 /** Each tab's stack routes, in registration order. */
 export const TAB_STACK_ROUTES = {
   HomeTab: HOME_STACK_ROUTES,
@@ -53,5 +72,7 @@ export function screenRouteNames(): string[] {
   const stackNames = Object.values(TAB_STACK_ROUTES).flatMap((routes) =>
     routes.map((route) => route.name),
   );
-  return [...new Set([...stackNames, ...ROOT_MODAL_ROUTES, ...ONBOARDING_ROUTES])];
+  return [
+    ...new Set([...stackNames, ...ROOT_MODAL_ROUTES, ...ONBOARDING_ROUTES, ...SETTINGS_ROUTES]),
+  ];
 }
