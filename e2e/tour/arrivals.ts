@@ -7,8 +7,8 @@ import type { Device } from '../support/devices';
 export type PressRole = 'button' | 'tab' | 'link';
 
 export type TourStep =
-  /** Presses the control of this role and accessible name. */
-  | { kind: 'press'; role: PressRole; name: string }
+  /** Presses the control of this role and accessible name (a pattern for a name with data). */
+  | { kind: 'press'; role: PressRole; name: string | RegExp }
   /**
    * Opens the route through the app's navigation (the browser tests' build only), for a route
    * whose way in is not built yet, once the screen `from` (a test id) shows. Replace it with
@@ -60,14 +60,14 @@ export const link = (path: string, options: EntryOptions = {}): TourEntry =>
 export const press = (
   path: string,
   role: PressRole,
-  name: string,
+  name: string | RegExp,
   options: EntryOptions = {},
 ): TourEntry => entry(path, [{ kind: 'press', role, name }], options);
 
 /** Opens `path`, then presses each control in turn. */
 export const presses = (
   path: string,
-  controls: readonly (readonly [PressRole, string])[],
+  controls: readonly (readonly [PressRole, string | RegExp])[],
   options: EntryOptions = {},
 ): TourEntry =>
   entry(

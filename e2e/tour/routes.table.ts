@@ -85,8 +85,8 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   CompleteProfile: open(null, 'CompleteProfile', undefined, { device: 'signedInUser' }),
   // The preferences modal's own stack
   SettingsView: press('/nfl', 'button', 'Settings', { device: 'signedInUser' }),
-  ProfileEdit: presses('/preferences', [['button', 'Profile']], { device: 'signedInUser' }),
-  PreferenceSelection: presses('/preferences', [['button', 'Theme']]),
+  ProfileEdit: presses('/preferences', [['button', /^Profile\b/]], { device: 'signedInUser' }),
+  PreferenceSelection: presses('/preferences', [['button', /^Theme\b/]]),
   OpenSourceLibraries: presses('/preferences', [['button', 'Open Source Libraries']]),
   AssetAcknowledgments: presses('/preferences', [['button', 'Acknowledgments']]),
   ProviderPreferences: presses('/preferences', [['button', 'Preferred odds']], {
@@ -94,7 +94,7 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
     content: 'PreferredOddsEdit',
   }),
   // The region picked by hand in New Jersey gives the Location row.
-  DeviceLocationEdit: presses('/preferences', [['button', 'Location']], {
+  DeviceLocationEdit: presses('/preferences', [['button', /^Location\b/]], {
     device: 'guestWithPicks',
   }),
   SignUp: openWithin('ProfileSettings', 'SignUp'),

@@ -1,13 +1,11 @@
 // The routes this area's screens stand for, in every stack that registers them.
 import type { ScreenTable } from '@/app/navigation/screenTable';
-import { WebViewWrapper } from '@/components/navigation/WebViewWrapper';
 
 import { TestEmailVerification } from './auth/TestEmailVerification';
 import { Settings } from './settings/Settings';
 
 export const ACCOUNT_SCREENS: ScreenTable = {
   ProfileSettings: Settings,
-  WebViewWrapper,
 };
 
 /** Root routes of the browser tests' build only; nothing in the app opens them. */

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useReducer, useRef, type ReactNode, type Ref } from 'react';
+import { Platform } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { debugLog } from '@/app/debugLog';
@@ -112,7 +113,8 @@ export function SignUp({
         placeholder="Enter your username..."
         value={inputs.username}
         onChangeText={change('username')}
-        autoComplete="username-new"
+        // Browsers know no "username-new".
+        autoComplete={Platform.OS === 'web' ? 'username' : 'username-new'}
       />
       <AccountTextField
         label="Password"

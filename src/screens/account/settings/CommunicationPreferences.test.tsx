@@ -95,11 +95,11 @@ describe('CommunicationPreferences', () => {
 
   it('opens the notification page, or the app’s settings where there is none', async () => {
     await renderScreen(null);
-    fireEvent.press(screen.getByRole('button', { name: 'Notification settings' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notification settings,/ }));
     await act(async () => {});
     expect(bed.services.links).toMatchObject({ notificationSettingsOpened: 1, settingsOpened: 0 });
     bed.services.links.notificationSettingsMissing = true;
-    fireEvent.press(screen.getByRole('button', { name: 'Notification settings' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notification settings,/ }));
     await act(async () => {});
     expect(bed.services.links).toMatchObject({ notificationSettingsOpened: 1, settingsOpened: 1 });
   });

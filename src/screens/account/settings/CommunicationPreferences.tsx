@@ -14,6 +14,9 @@ import { SPACING, TYPOGRAPHY } from '@/theme';
 import { SettingsFrame } from './components/SettingsFrame';
 import type { SettingsScreenProps } from './settingsRoutes';
 
+const NOTIFICATIONS_DESCRIPTION =
+  'Marketing notifications, reminders before key game windows and updates about new features.';
+
 const ROW_MIN_HEIGHT = 68;
 const ICON_SIZE = 24;
 
@@ -100,7 +103,7 @@ export function CommunicationPreferences({ navigation }: CommunicationPreference
         </View>
         <TouchableHighlight
           accessibilityRole="button"
-          accessibilityLabel="Notification settings"
+          accessibilityLabel={`Notification settings, ${NOTIFICATIONS_DESCRIPTION}`}
           underlayColor={themeStyling.surface.elevated.pressed}
           onPress={openNotificationSettings}
         >
@@ -108,8 +111,8 @@ export function CommunicationPreferences({ navigation }: CommunicationPreference
             <View style={styles.texts}>
               <Text style={[TYPOGRAPHY.default.bold.body, primary]}>Notification settings</Text>
               <Text style={[TYPOGRAPHY.default.regular.footnote, secondary]}>
-                Marketing notifications, reminders before key game windows and updates about new
-                features.
+                {/* Keeps the title and the description apart as the browser reads them. */}{' '}
+                {NOTIFICATIONS_DESCRIPTION}
               </Text>
             </View>
             {getSvgAsset('icons/core/external', ICON_SIZE, ICON_SIZE, themeStyling.text.tertiary)}

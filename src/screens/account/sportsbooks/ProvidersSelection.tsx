@@ -4,7 +4,6 @@ import { Text } from '@/components/Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { getSvgAsset } from '@/artwork';
-import { RadioButton } from '@/components/states/RadioButton';
 import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
 import { CHOICE_CARD_COLUMNS, ChoiceCard, choiceGridStyles } from '../ChoiceCard';
@@ -18,6 +17,7 @@ import {
 
 const LOGO_SIZE = 32;
 const ROW_HEIGHT = 52;
+const MARK_SIZE = 20;
 
 export type ProvidersSelectionProps = {
   /** The owner's record; its `preferredProviders` is the set the picker edits in place. */
@@ -64,7 +64,17 @@ const ProviderRow = memo(function ProviderRow({
         >
           {name}
         </Text>
-        <RadioButton selected={selected} onPress={() => onToggle(id)} accessibilityLabel={name} />
+        {/* The row is the checkbox; the circle only draws its state, so it is no control. */}
+        {selected ? (
+          getSvgAsset(
+            'icons/core/checked',
+            MARK_SIZE,
+            MARK_SIZE,
+            themeStyling.system.action.default,
+          )
+        ) : (
+          <View style={[styles.mark, { borderColor: themeStyling.separator.primary }]} />
+        )}
       </View>
     </TouchableOpacity>
   );
@@ -130,4 +140,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   rowName: { flex: 1 },
+  mark: { width: MARK_SIZE, height: MARK_SIZE, borderRadius: MARK_SIZE / 2, borderWidth: 1 },
 });

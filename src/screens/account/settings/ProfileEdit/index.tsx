@@ -79,7 +79,8 @@ export function ProfileEdit({ navigation }: ProfileEditProps): ReactNode {
         {field('First Name', 'firstName')}
         {field('Last Name', 'lastName')}
         {field('Username', 'username')}
-        <View style={styles.readOnly}>
+        {/* Drawn faded as the inactive field it is, and said to be one. */}
+        <View style={styles.readOnly} aria-disabled>
           <AccountTextField
             label="Email"
             placeholder="Email"

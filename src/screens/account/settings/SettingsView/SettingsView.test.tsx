@@ -49,19 +49,19 @@ async function renderSettings(
   return { ...rendered, navigation };
 }
 
-/** The headings, and each row as "label" or "label: value". */
+/** The headings, and each row as "label" or "label: value"; a row's name reads both. */
 function shownRows(): string[] {
   const list = screen.getByTestId('settings-list');
   return within(list)
     .getAllByRole(/header|button/)
     .map((node) => {
       if (node.props.accessibilityRole === 'header') return `# ${node.props.children}`;
-      const label: string = node.props.accessibilityLabel;
       const texts = within(node)
         .queryAllByText(/.*/)
-        .map((text) => text.props.children);
-      const value = texts.find((text) => text !== label);
-      return value === undefined ? label : `${label}: ${value}`;
+        .map((text) => [text.props.children].flat().join('').trim())
+        .filter(Boolean);
+      expect(node.props.accessibilityLabel).toBe(texts.join(', '));
+      return texts.join(': ');
     });
 }
 

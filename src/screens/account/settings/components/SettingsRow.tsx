@@ -51,7 +51,8 @@ export function SettingsRow({
   return (
     <TouchableHighlight
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={label}
+      // The shown value belongs to the name: a reader hears "Theme, Dark".
+      accessibilityLabel={value ? `${label}, ${value}` : label}
       accessibilityState={isChoice ? { checked } : undefined}
       // The web reads a choice's state from the ARIA attribute.
       aria-checked={isChoice ? checked : undefined}
@@ -80,6 +81,7 @@ export function SettingsRow({
               { color: themeStyling.text.secondary },
             ]}
           >
+            {/* Keeps the label and the value apart in the row's text as the browser reads it. */}{' '}
             {value}
           </Text>
         ) : null}

@@ -25,6 +25,8 @@ export function AssetAcknowledgments({ navigation }: AssetAcknowledgmentsProps):
     >
       <FlatList
         testID="asset-acknowledgments"
+        // Lines of text only: the list itself takes the keyboard's focus to scroll.
+        focusable
         data={ASSET_ACKNOWLEDGMENTS}
         keyExtractor={(line) => line}
         renderItem={({ item }) => (

@@ -27,6 +27,8 @@ function LibraryRow({ name, entry }: { name: string; entry: OpenSourceLibraryEnt
         {name}
       </Text>
       <Text style={[TYPOGRAPHY.default.medium.caption1, { color: themeStyling.text.tertiary }]}>
+        {/* Keeps the name and the description apart as the browser reads them. */}
+        {entry.description ? ' ' : null}
         {entry.description}
       </Text>
     </View>
@@ -36,8 +38,7 @@ function LibraryRow({ name, entry }: { name: string; entry: OpenSourceLibraryEnt
   return (
     <TouchableHighlight
       accessibilityRole="link"
-      accessibilityLabel={name}
-      accessibilityHint={entry.description}
+      accessibilityLabel={entry.description ? `${name}, ${entry.description}` : name}
       underlayColor={themeStyling.surface.elevated.pressed}
       onPress={() => void openBrowser(entry.link, themeStyling)}
     >

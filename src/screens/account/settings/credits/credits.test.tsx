@@ -69,9 +69,9 @@ describe('credit screens', () => {
     const list = screen.getByTestId('open-source-libraries');
     const shown = within(list)
       .getAllByRole('link')
-      .map((row) => row.props.accessibilityLabel);
+      .map((row) => String(row.props.accessibilityLabel).split(', ')[0]);
     expect(shown).toEqual(Object.keys(OPEN_SOURCE_LIBRARIES).slice(0, shown.length));
-    fireEvent.press(screen.getByRole('link', { name: 'react-native' }));
+    fireEvent.press(screen.getByRole('link', { name: /^react-native, / }));
     await act(async () => {});
     expect(openBrowserAsync).toHaveBeenCalledWith(
       'https://reactnative.dev/',
