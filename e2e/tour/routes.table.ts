@@ -74,7 +74,7 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   Picks: link('/picks', { device: 'guestWithPicks', content: 'sportsbook-comparison' }),
   // Root stack, above the tabs
   affiliates: link('/bonuses', { device: 'guestAtPosition', content: 'bonus-offers' }),
-  leaguesSelection: press('/nfl', 'tab', 'Leagues'),
+  leaguesSelection: press('/nfl', 'tab', 'Leagues', { content: 'leagues-list' }),
   'whats-new': open(null, 'whats-new'),
   AppTrackingTransparency: open(null, 'AppTrackingTransparency'),
   WebViewWrapper: open(null, 'WebViewWrapper', { uri: 'https://www.brixoval.com/terms' }),
