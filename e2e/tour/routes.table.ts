@@ -75,7 +75,7 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   // Root stack, above the tabs
   affiliates: link('/bonuses', { device: 'guestAtPosition', content: 'bonus-offers' }),
   leaguesSelection: press('/nfl', 'tab', 'Leagues', { content: 'leagues-list' }),
-  'whats-new': open(null, 'whats-new'),
+  'whats-new': open(null, 'whats-new', undefined, { content: 'whats-new-list' }),
   AppTrackingTransparency: open(null, 'AppTrackingTransparency'),
   WebViewWrapper: open(null, 'WebViewWrapper', { uri: 'https://www.brixoval.com/terms' }),
   ProfileSettings: link('/preferences', { device: 'signedInUser', content: 'SettingsView' }),

@@ -62,6 +62,7 @@ export const PLACEHOLDER_SIZES = {
   },
   trendsExplainer: { width: 1125, height: 1296 },
   cheatsheetFeatured: { width: 900, height: 258 },
+  whatsNew: { width: 1029, height: 810 },
   advancedTool: { width: 495, height: 252 },
   freeTool: { width: 495, height: 312 },
 } as const;
@@ -80,6 +81,7 @@ export type PlaceholderRequest =
   | { readonly kind: 'onboarding'; readonly key: string; readonly theme: Theme }
   | { readonly kind: 'trendsExplainer'; readonly theme: Theme }
   | { readonly kind: 'cheatsheetFeatured'; readonly key: string; readonly theme: Theme }
+  | { readonly kind: 'whatsNew'; readonly key: string; readonly theme: Theme }
   | {
       readonly kind: 'advancedTool';
       readonly league: string;
@@ -312,6 +314,8 @@ export function placeholder(request: PlaceholderRequest): Placeholder {
         request.theme,
         titleFromKey(request.key),
       );
+    case 'whatsNew':
+      return illustration(PLACEHOLDER_SIZES.whatsNew, request.theme, titleFromKey(request.key));
     case 'advancedTool':
       return illustration(
         PLACEHOLDER_SIZES.advancedTool,
@@ -343,6 +347,8 @@ export function requestFor(entry: readonly string[], file: string): PlaceholderR
       return { kind: 'trendsExplainer', theme: theme ?? branch };
     case 'cheatsheetFeatured':
       return { kind: 'cheatsheetFeatured', key: rest[0], theme: theme ?? branch };
+    case 'whatsNew':
+      return { kind: 'whatsNew', key: rest[0], theme: branch };
     case 'browseTab':
       return rest[0] === 'advancedTools'
         ? { kind: 'advancedTool', league: rest[1], tool: rest[2], theme: theme ?? branch }

@@ -31,6 +31,8 @@ export type ThemeImages = {
   };
   /** A looping clip where an encoder made one, else a still (see `isImageClip`). */
   readonly trendsExplainer: ImageAsset;
+  /** The what's-new cards' pictures, 343:270. */
+  readonly whatsNew: { readonly props: ImageAsset; readonly myPicks: ImageAsset };
   readonly cheatsheetFeatured: Readonly<
     Partial<Record<CheatsheetFeaturedKey | string, ImageAsset>>
   >;
@@ -312,6 +314,10 @@ const DARK: ThemeImages = {
     pushConsent: require('../../assets/images/onboarding/onboarding_notification_dark.png'),
   },
   trendsExplainer: require('../../assets/images/trends-explainer/trends-explain-dark.png'),
+  whatsNew: {
+    props: require('../../assets/images/whats-new/dark-props.png'),
+    myPicks: require('../../assets/images/whats-new/dark-my-picks.png'),
+  },
   cheatsheetFeatured: lookup({
     alternate: require('../../assets/images/cheatsheet-featured/featured-alternate-dark.png'),
     half: require('../../assets/images/cheatsheet-featured/featured-half-dark.png'),
@@ -577,6 +583,10 @@ const LIGHT: ThemeImages = {
     pushConsent: require('../../assets/images/onboarding/onboarding_notification_light.png'),
   },
   trendsExplainer: require('../../assets/images/trends-explainer/trends-explain-light.png'),
+  whatsNew: {
+    props: require('../../assets/images/whats-new/light-props.png'),
+    myPicks: require('../../assets/images/whats-new/light-my-picks.png'),
+  },
   cheatsheetFeatured: lookup({
     alternate: require('../../assets/images/cheatsheet-featured/featured-alternate-light.png'),
     half: require('../../assets/images/cheatsheet-featured/featured-half-light.png'),

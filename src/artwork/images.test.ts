@@ -56,6 +56,7 @@ const READERS: [RegExp, Shape][] = [
   [/\.cheatsheetFeatured\./, { orientation: 'wide', drawnHeight: 86 }],
   [/\.browseTab\.advancedTools\./, { orientation: 'wide', drawnHeight: 84 }],
   [/\.browseTab\.freeTools\./, { orientation: 'wide', drawnHeight: 104 }],
+  [/\.whatsNew\./, { orientation: 'wide', ratio: 343 / 270, drawnHeight: 270 }],
 ];
 
 function readerOf(path: string): Shape {
@@ -65,10 +66,10 @@ function readerOf(path: string): Shape {
 }
 
 describe('images', () => {
-  it('names 238 files: 111 sportsbook pictures, the share logo and 126 theme pictures', () => {
+  it('names 242 files: 111 sportsbook pictures, the share logo and 130 theme pictures', () => {
     const files = new Set(ALL_LEAVES.map(({ source }) => fileOf(source)));
     const count = (folder: string) => [...files].filter((file) => file.includes(folder)).length;
-    expect(files.size).toBe(238);
+    expect(files.size).toBe(242);
     expect(count('/sportsbook-logos/')).toBe(48);
     expect(count('/sportsbook-wordmarks/')).toBe(63);
   });
@@ -94,18 +95,18 @@ describe('images', () => {
 
   it('names a different file in each theme except the sportsbook stems without a theme word', () => {
     const light = new Map(leaves(images.light).map(({ path, source }) => [path, source]));
+    // The theme word ends the name ("…-dark.png") or, for the what's-new cards, starts it.
+    const otherTheme = (file: string) =>
+      file.replace(/([-_])dark\.png$/, '$1light.png').replace(/\/dark-([^/]+)$/, '/light-$1');
     for (const { path, source } of leaves(images.dark)) {
       const [darkFile, lightFile] = [fileOf(source), fileOf(light.get(path))];
-      const themeWord = /[-_](dark|light)\.png$/.exec(darkFile)?.[1];
-      if (themeWord === undefined) {
+      const themeWord = /(?:[-_](dark|light)\.png|\/(dark|light)-[^/]+)$/.exec(darkFile);
+      if (themeWord === null) {
         expect([path, lightFile]).toEqual([path, darkFile]);
         expect(path).toMatch(/^sportsbooks\./);
       } else {
-        expect([path, themeWord]).toEqual([path, 'dark']);
-        expect([path, lightFile]).toEqual([
-          path,
-          darkFile.replace(/([-_])dark\.png$/, '$1light.png'),
-        ]);
+        expect([path, themeWord[1] ?? themeWord[2]]).toEqual([path, 'dark']);
+        expect([path, lightFile]).toEqual([path, otherTheme(darkFile)]);
       }
     }
   });

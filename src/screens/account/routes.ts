@@ -4,10 +4,12 @@ import type { ScreenTable } from '@/app/navigation/screenTable';
 import { TestEmailVerification } from './auth/TestEmailVerification';
 import { LeaguesScreen } from './leagues/LeaguesScreen';
 import { Settings } from './settings/Settings';
+import { WhatsNew } from './whatsNew/WhatsNew';
 
 export const ACCOUNT_SCREENS: ScreenTable = {
   ProfileSettings: Settings,
   leaguesSelection: LeaguesScreen,
+  'whats-new': WhatsNew,
 };
 
 /** Root routes of the browser tests' build only; nothing in the app opens them. */
