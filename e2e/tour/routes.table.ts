@@ -76,7 +76,9 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   affiliates: link('/bonuses', { device: 'guestAtPosition', content: 'bonus-offers' }),
   leaguesSelection: press('/nfl', 'tab', 'Leagues', { content: 'leagues-list' }),
   'whats-new': open(null, 'whats-new', undefined, { content: 'whats-new-list' }),
-  AppTrackingTransparency: open(null, 'AppTrackingTransparency'),
+  AppTrackingTransparency: open(null, 'AppTrackingTransparency', undefined, {
+    content: 'AppTrackingRequestPopup',
+  }),
   WebViewWrapper: open(null, 'WebViewWrapper', { uri: 'https://www.brixoval.com/terms' }),
   ProfileSettings: link('/preferences', { device: 'signedInUser', content: 'SettingsView' }),
   // The file chooser of "Import photo" is walked in the My Picks browser test; the tour hands a

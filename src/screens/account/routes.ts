@@ -4,12 +4,14 @@ import type { ScreenTable } from '@/app/navigation/screenTable';
 import { TestEmailVerification } from './auth/TestEmailVerification';
 import { LeaguesScreen } from './leagues/LeaguesScreen';
 import { Settings } from './settings/Settings';
+import { AppTrackingRequestPopup } from './tracking/AppTrackingRequestPopup';
 import { WhatsNew } from './whatsNew/WhatsNew';
 
 export const ACCOUNT_SCREENS: ScreenTable = {
   ProfileSettings: Settings,
   leaguesSelection: LeaguesScreen,
   'whats-new': WhatsNew,
+  AppTrackingTransparency: AppTrackingRequestPopup,
 };
 
 /** Root routes of the browser tests' build only; nothing in the app opens them. */

@@ -183,9 +183,12 @@ export function OnboardingAttPrompt({
           ))}
         </ScrollView>
       </ScrollView>
-      <View style={[SPACING.containerHorizontal, styles.buttons]}>
-        <InvertedPrimaryButton text="Continue" action={onContinue} />
-      </View>
+      {/* Without a continuation the button would do nothing: the popup draws its own. */}
+      {onContinue ? (
+        <View style={[SPACING.containerHorizontal, styles.buttons]}>
+          <InvertedPrimaryButton text="Continue" action={onContinue} />
+        </View>
+      ) : null}
     </View>
   );
 }
