@@ -43,9 +43,11 @@ export function AppTrackingRequestPopup({ navigation }: AppTrackingRequestPopupP
         <Button
           text="Continue"
           action={() => void onContinue()}
-          backgroundColor={themeStyling.system.indigo.default}
+          // White on the saturated indigo of both themes: the dark theme's text colour on the
+          // theme's indigo falls short of a readable contrast.
+          backgroundColor={themeStyling.primary.indigo.default}
           underlayColor={themeStyling.system.indigo.pressed}
-          textColor={THEMES.dark.text.primary}
+          textColor={THEMES.light.text.on.bg}
           fontStyle={TYPOGRAPHY.default.bold.label}
         />
       </View>

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { images } from '@/artwork';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { Button } from '@/components/states/Button';
 import { Text } from '@/components/Text';
-import { SPACING, TYPOGRAPHY } from '@/theme';
+import { TYPOGRAPHY } from '@/theme';
 
 import { buildNewFeatures } from './whatsNewFeatures';
 
@@ -14,12 +14,16 @@ const CARD_GAP = 40;
 const IMAGE_ASPECT_RATIO = 343 / 270;
 const BAR_HEIGHT = 70;
 const BUTTON_HEIGHT = 46;
+/** The list's padding on either side. */
+const SIDE_PADDING = 16;
 
 export type WhatsNewProps = { navigation: { goBack(): void } };
 
 /** "What's New": recent features as cards, closed with "Got it". */
 export function WhatsNew({ navigation }: WhatsNewProps): ReactNode {
   const { enabledFeatures, theme, themeStyling, insets } = useAppContext();
+  // The web's image takes the file's own size over a relative one: numbers, from the width.
+  const imageWidth = useWindowDimensions().width - 2 * SIDE_PADDING;
   // Built once: a later change of the features does not change the cards.
   const [newFeatures] = useState(() => buildNewFeatures(enabledFeatures ?? new Set()));
   const pictures = images[theme === 'dark' ? 'dark' : 'light'];
@@ -33,7 +37,9 @@ export function WhatsNew({ navigation }: WhatsNewProps): ReactNode {
       <NavigationHeader title="What's New" type="modal" closeOption="icon" rightAction={close} />
       <ScrollView
         testID="whats-new-list"
-        contentContainerStyle={[SPACING.container, styles.list, { paddingBottom: barHeight + 16 }]}
+        // Cards of text and pictures: the list itself takes the keyboard's focus to scroll.
+        focusable
+        contentContainerStyle={[styles.list, { paddingBottom: barHeight + SIDE_PADDING }]}
       >
         {newFeatures.map((card) => (
           <View key={card.title} style={styles.card}>
@@ -50,7 +56,7 @@ export function WhatsNew({ navigation }: WhatsNewProps): ReactNode {
               source={card.image(pictures)}
               accessibilityIgnoresInvertColors
               resizeMode="cover"
-              style={styles.image}
+              style={[styles.image, { width: imageWidth, height: imageWidth / IMAGE_ASPECT_RATIO }]}
             />
           </View>
         ))}
@@ -82,9 +88,9 @@ export function WhatsNew({ navigation }: WhatsNewProps): ReactNode {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { gap: CARD_GAP },
+  list: { gap: CARD_GAP, padding: SIDE_PADDING },
   card: { gap: 8 },
-  image: { width: '100%', aspectRatio: IMAGE_ASPECT_RATIO, borderRadius: 12, marginTop: 8 },
+  image: { borderRadius: 12, marginTop: 8 },
   bar: {
     position: 'absolute',
     left: 0,

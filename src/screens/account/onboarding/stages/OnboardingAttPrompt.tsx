@@ -142,7 +142,8 @@ export function OnboardingAttPrompt({
   const cardWidths = reviewCardWidths(width);
   return (
     <View testID="OnboardingAttPrompt" style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Text and pictures only: the lists take the keyboard's focus themselves to scroll. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <View style={[SPACING.containerHorizontal, styles.heading]}>
           <Text
             accessibilityRole="header"
@@ -172,6 +173,7 @@ export function OnboardingAttPrompt({
           </View>
         </View>
         <ScrollView
+          focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           snapToOffsets={reviewSnapOffsets(width)}
