@@ -92,7 +92,9 @@ export async function authStateChangedHandler(
   const preferences = clonePreferences(state.preferences);
   // The record's format may arrive in any letter case; the options are lower case.
   const oddsFormat =
-    typeof record.preferredOddsFormat === 'string' ? record.preferredOddsFormat.toLowerCase() : null;
+    typeof record.preferredOddsFormat === 'string'
+      ? record.preferredOddsFormat.toLowerCase()
+      : null;
   if (isPreferenceOption(preferences[PREFERENCE_ODDS], oddsFormat)) {
     preferences[PREFERENCE_ODDS].selectedValue = oddsFormat;
   }

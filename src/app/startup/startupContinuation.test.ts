@@ -134,7 +134,9 @@ describe('runStartupContinuation', () => {
     it.each(['2025-11-12', 'soon', '-5', '1e12', ' '])(
       'takes a first open of %j for none, writes now and asks a day later',
       async (garbage) => {
-        const first = await start({ stored: { ...OPENED_BEFORE, appFirstOpenedTimestamp: garbage } });
+        const first = await start({
+          stored: { ...OPENED_BEFORE, appFirstOpenedTimestamp: garbage },
+        });
         expect(first.after.appFirstOpenedTimestamp).toBe(String(NOW));
         expect(first.scheduleFeedbackPopup).not.toHaveBeenCalled();
         const later = await start({ now: NOW + DAY_MS + 1 });
