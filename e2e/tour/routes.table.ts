@@ -84,7 +84,10 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   // The file chooser of "Import photo" is walked in the My Picks browser test; the tour hands a
   // picture over.
   ImageImportPreview: open(null, 'ImageImportPreview', IMAGE, { content: 'import-results' }),
-  CompleteProfile: open(null, 'CompleteProfile', undefined, { device: 'signedInUser' }),
+  CompleteProfile: open(null, 'CompleteProfile', undefined, {
+    device: 'signedInUser',
+    content: 'CompleteProfileScreen',
+  }),
   // The preferences modal's own stack
   SettingsView: press('/nfl', 'button', 'Settings', { device: 'signedInUser' }),
   ProfileEdit: presses('/preferences', [['button', /^Profile\b/]], { device: 'signedInUser' }),

@@ -7,7 +7,6 @@ import type { LeagueId } from '@/reference';
 
 import type { AppState } from '../state/appState';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { CompleteProfilePlaceholder } from './CompleteProfilePlaceholder';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { getRegisteredScreen, testOnlyScreens } from './screenRegistry';
 import type { RootStackParamList } from './routeTypes';
@@ -74,7 +73,7 @@ export function RootStack({
       </Stack.Screen>
       <Stack.Screen
         name="CompleteProfile"
-        component={getRegisteredScreen('CompleteProfile') ?? CompleteProfilePlaceholder}
+        component={getRegisteredScreen('CompleteProfile') ?? RoutePlaceholderScreen}
         options={MODAL}
       />
       {(Object.keys(modalProps) as (keyof typeof modalProps)[]).map((name) => (

@@ -2,6 +2,7 @@
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
 import { TestEmailVerification } from './auth/TestEmailVerification';
+import { CompleteProfileScreen } from './completeProfile/CompleteProfileScreen';
 import { LeaguesScreen } from './leagues/LeaguesScreen';
 import { Settings } from './settings/Settings';
 import { AppTrackingRequestPopup } from './tracking/AppTrackingRequestPopup';
@@ -9,6 +10,7 @@ import { WhatsNew } from './whatsNew/WhatsNew';
 
 export const ACCOUNT_SCREENS: ScreenTable = {
   ProfileSettings: Settings,
+  CompleteProfile: CompleteProfileScreen,
   leaguesSelection: LeaguesScreen,
   'whats-new': WhatsNew,
   AppTrackingTransparency: AppTrackingRequestPopup,
