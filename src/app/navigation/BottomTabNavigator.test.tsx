@@ -83,7 +83,7 @@ describe('BottomTabNavigator', () => {
     fireEvent.press(tab('Trends'));
     fireEvent.press(tab('Leagues'));
     await settle();
-    expect(screen.getByTestId('leaguesSelection')).toBeTruthy();
+    expect(screen.getByTestId('LeaguesScreen')).toBeTruthy();
     expect(events()).toContainEqual(['bottom_tab_clicked', { league: 'nfl', tab_name: 'Leagues' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
