@@ -37,8 +37,8 @@ jest.mock('expo-video', () => {
   };
 });
 
-// The web view is a native view with no module in Jest; any screen that holds one (the preferences
-// modal's stack holds one) sees a view that shows its address.
+// The web view is a native view with no module in Jest: a screen that holds one (as the
+// preferences modal's stack does) sees a view that shows its address.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
