@@ -46,7 +46,8 @@ test.describe('app shell', () => {
     const icon = await page.request.get(new URL('/favicon.ico', page.url()).toString());
     expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/x-icon']);
     await tab(page, 'Leagues').click();
-    await expect(screen(page, 'leaguesSelection')).toBeVisible();
+    await expect(screen(page, 'LeaguesScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Select League' })).toBeVisible();
     await screenshotAtRest(page, 'shell-league-picker', screenshot);
   });
 
@@ -105,7 +106,12 @@ test.describe('app shell', () => {
       // Only the tab shown first draws its list: same-game parlays, not player trends.
       shows: ['SGP', 'Every leg hit'],
     },
-    { name: 'preferences link', path: '/preferences', screen: 'ProfileSettings', shows: [] },
+    {
+      name: 'preferences link',
+      path: '/preferences',
+      screen: 'SettingsView',
+      shows: ['Display', 'Theme', 'Odds'],
+    },
   ]) {
     test(`opens the ${link.name} on its screen`, async ({ openApp }) => {
       const { page, screenshot } = await openApp({

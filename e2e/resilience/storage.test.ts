@@ -53,7 +53,7 @@ async function deviceStorage(device: StorageDevice, key: string): Promise<Record
 const LANDINGS: Record<Landing, string> = {
   tabs: 'league-summary',
   onboarding: 'Onboarding',
-  'complete profile': 'CompleteProfile',
+  'complete profile': 'CompleteProfileScreen',
   trends: 'trends-list-player',
   'trend analysis': 'trend-details',
 };
