@@ -9,7 +9,7 @@ import { basename, join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { createFirebaseBearerVerifier } from '../devserver/firebaseVerifier';
+import { connectFirebaseAccounts } from '../devserver/firebaseAccounts';
 import { startDevserver } from '../devserver/server';
 import { SUITE_NOW } from '../e2e/support/app';
 import { open, press, type TourEntry } from '../e2e/tour/arrivals';
@@ -279,7 +279,7 @@ async function main(): Promise<void> {
       exportWeb(BASELINE_ROOT, BASELINE_BUILD, {});
       writeFileSync(portFile, String(port));
     }
-    const verifyBearer = await createFirebaseBearerVerifier({
+    const { verifyBearer } = await connectFirebaseAccounts({
       projectId: AUTH_PROJECT_ID,
       emulatorHost: auth.host,
     });
