@@ -106,6 +106,14 @@ export const OPEN_SOURCE_LIBRARIES: Readonly<Record<string, OpenSourceLibraryEnt
     description: 'Fast, cached images.',
     link: 'https://docs.expo.dev/versions/latest/sdk/image/',
   },
+  'expo-image-manipulator': {
+    description: 'Shrinks an imported betslip photo before it is sent.',
+    link: 'https://docs.expo.dev/versions/latest/sdk/imagemanipulator/',
+  },
+  'expo-file-system': {
+    description: 'Reads the bytes of an imported photo on phones.',
+    link: 'https://docs.expo.dev/versions/latest/sdk/filesystem/',
+  },
   'expo-video': {
     description: 'The looping video of the welcome screen.',
     link: 'https://docs.expo.dev/versions/latest/sdk/video/',
