@@ -90,14 +90,19 @@ export type FaultView =
    * "Delete Account" on the preferences: "Error" and the preferences still there, or, for a
    * reply the app takes for a deletion, the account gone and the onboarding in front.
    */
-  | 'accountDeleted';
+  | 'accountDeleted'
+
+  /** The search's "Trending" players and teams before anything is typed. */
+  | 'searchTrending'
+  /** The search's "Players" section, beside the markets that the same term finds. */
+  | 'searchPlayers';
 
 /** A step once the app is open; the start-up requests need none. */
 export type FaultStep =
   | { kind: 'tapTab'; label: string }
   | { kind: 'waitForScreen'; testId: string }
   /** Presses the control of this role and accessible name (matched whole). */
-  | { kind: 'press'; role: 'button' | 'checkbox' | 'radio' | 'tab'; name: string }
+  | { kind: 'press'; role: 'button' | 'checkbox' | 'radio' | 'tab' | 'link'; name: string }
   /** The next choice dialog is answered with its last button instead of "Cancel". */
   | { kind: 'acceptNextConfirm' }
   /**
@@ -148,7 +153,10 @@ const atStart = (
   appUrl = '/',
 ): FaultProbe => ({ path, appUrl, device, steps: [], view });
 
-const press = (name: string, role: 'button' | 'checkbox' | 'radio' = 'button'): FaultStep => ({
+const press = (
+  name: string,
+  role: 'button' | 'checkbox' | 'radio' | 'link' = 'button',
+): FaultStep => ({
   kind: 'press',
   role,
   name,
@@ -196,13 +204,10 @@ const onScreen = (path: string, appUrl: string, view: FaultView): FaultProbe => 
   view,
 });
 
-// The schedule of the Browse stack, opened as the search screen's "View matchups" will open it.
-const OPEN_SCHEDULE: FaultStep = {
-  kind: 'openRoute',
-  route: 'SearchMatchups',
-  tab: 'BrowseTab',
-  from: 'Browse',
-};
+// The full-screen search from the Home header, which asks for the trending list as it opens.
+const OPEN_SEARCH: FaultStep = press('Search');
+// The schedule of the Home stack, opened by the search screen's "View matchups".
+const OPEN_SCHEDULE: readonly FaultStep[] = [OPEN_SEARCH, press('View matchups', 'link')];
 
 // A preview of a game as a card hands it on: its teams by code.
 const PREVIEW_GAME = { id: 'probe-KC-BUF', awayTeamCode: 'KC', homeTeamCode: 'BUF' };
@@ -242,6 +247,8 @@ const openFirstTrend: FaultStep[] = [{ kind: 'pressFirst', within: 'trend-row-' 
 const PREDICTION_PICTURE = Object.values(OFFERS)
   .flat()
   .find((offer) => offer.type === 'PREDICTION_SIGNUP' && offer.picture)?.picture;
+/** Finds players of the fixture's rosters and the markets with "to" in their names. */
+const PROBE_SEARCH_TERM = 'to';
 
 const notYet = (method: string, pattern: string, reason: string): FaultRegistryEntry => ({
   method,
@@ -329,6 +336,9 @@ const PROFILE_ENTRIES: readonly FaultRegistryEntry[] = [
     `/api/nba/v3/teams/${SUBJECTS.team}/roster`,
     TEAM_PAGE,
     'profileTeammates',
+    // The sheet lists the teammates known when it opens: open it once the first load (game log
+    // and roster together) is in, not while the panel still waits for it.
+    { kind: 'waitForScreen', testId: 'table-row' },
     press('With All'),
   ),
   onProfile(
@@ -496,9 +506,9 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
     pattern: '/api/:league/v3/markets',
     reachedBy: {
       path: '/api/nfl/v3/markets',
-      appUrl: '/nfl/browse',
+      appUrl: '/nfl',
       device: 'returningGuest',
-      steps: [OPEN_SCHEDULE],
+      steps: OPEN_SCHEDULE,
       view: 'matchupLines',
     },
   },
@@ -567,6 +577,28 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
       'returningGuest',
       '/nba/tools/injury-impact',
     ),
+  },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v1/search/trending',
+    reachedBy: {
+      path: '/api/nfl/v1/search/trending',
+      appUrl: '/nfl',
+      device: 'returningGuest',
+      steps: [OPEN_SEARCH],
+      view: 'searchTrending',
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v3/players/search',
+    reachedBy: {
+      path: '/api/nfl/v3/players/search',
+      appUrl: '/nfl',
+      device: 'returningGuest',
+      steps: [OPEN_SEARCH, fill('Search for a team or player', PROBE_SEARCH_TERM)],
+      view: 'searchPlayers',
+    },
   },
   notYet(
     'GET',

@@ -10,6 +10,7 @@ import { MARKET_ROUTES } from './marketRoutes';
 import { PROFILE_ROUTES } from './profileRoutes';
 import { OFFER_ROUTES, withPictureAddresses } from './offerRoutes';
 import { RESEARCH_ROUTES } from './researchRoutes';
+import { SEARCH_ROUTES } from './searchRoutes';
 import { reply, type Route } from './router';
 import { USER_ROUTES, type UserRecords } from './users';
 import { SHELL_ROUTES } from './shellRoutes';
@@ -85,6 +86,8 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...SHELL_ROUTES,
   // Ahead of the library's player and team records, whose ":playerId" would match "rankings".
   ...RESEARCH_ROUTES,
+  // Ahead of the library's player record too, whose ":playerId" would take "search".
+  ...SEARCH_ROUTES,
   ...LIBRARY_ROUTES,
   ...MARKET_ROUTES,
   ...PROFILE_ROUTES,

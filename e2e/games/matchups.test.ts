@@ -1,13 +1,12 @@
-// The schedule and the game preview in the browser: the schedule is opened the way the search
-// screen's "View matchups" will open it (through the test build's navigation hook until that
-// screen lands), a row opens the preview, and every tab is pictured after its controls are used.
+// The schedule and the game preview in the browser: the schedule is opened by the search
+// screen's "View matchups", a row opens the preview, and every tab is pictured after its
+// controls are used.
 import type { Page } from '@playwright/test';
 
 import { createDevserver, DEFAULT_SEED } from '../../devserver/handler';
 import { SUITE_NOW } from '../support/app';
 import { recordFigure } from '../support/artifacts';
 import { expect, test } from '../support/fixtures';
-import { openRouteThroughHook } from '../support/navigation';
 
 const PICTURES = 'games';
 
@@ -31,10 +30,10 @@ async function gameWithHistory(): Promise<Game> {
   throw new Error('no nfl game of the suite’s day is between teams that met');
 }
 
-/** Opens the Browse stack's schedule, as the search screen's link will. */
+/** Opens the Home stack's schedule through the search screen's link. */
 async function openSchedule(page: Page): Promise<void> {
-  await expect(page.getByTestId('Browse')).toBeVisible();
-  await openRouteThroughHook(page, 'SearchMatchups', undefined, 'BrowseTab');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('link', { name: 'View matchups', exact: true }).click();
 }
 
 const previewTab = (page: Page, name: string) =>
@@ -45,7 +44,7 @@ const atRest = (page: Page) => page.waitForTimeout(600);
 
 test('lists the week’s games and opens the preview with all its tabs', async ({ openApp }) => {
   const game = await gameWithHistory();
-  const app = await openApp({ path: '/nfl/browse', device: 'returningGuest', scale: 2 });
+  const app = await openApp({ path: '/nfl', device: 'returningGuest', scale: 2 });
   const { page, screenshot } = app;
 
   const opened = Date.now();
@@ -59,8 +58,10 @@ test('lists the week’s games and opens the preview with all its tabs', async (
   await screenshot('matchups', PICTURES);
 
   await row.click();
-  await expect(page.getByTestId('GamedayPlaybook')).toBeVisible();
-  await expect(page.getByText(`${game.awayTeamCode} @ ${game.homeTeamCode}`)).toBeVisible();
+  await expect(page.getByTestId('HomePlaybook')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: `${game.awayTeamCode} @ ${game.homeTeamCode}`, exact: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('preview-summary')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Season', exact: true })).toBeVisible();
   await screenshot('preview-summary', PICTURES);
@@ -106,7 +107,7 @@ test('lists the week’s games and opens the preview with all its tabs', async (
 test('draws the schedule and the preview in the dark theme', async ({ openApp }) => {
   const game = await gameWithHistory();
   const { page, screenshot } = await openApp({
-    path: '/nfl/browse',
+    path: '/nfl',
     device: 'returningGuest',
     colorScheme: 'dark',
     scale: 2,

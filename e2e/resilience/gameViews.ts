@@ -23,7 +23,7 @@ async function lacks(page: Page, locator: Locator, what: string): Promise<void> 
 }
 
 /** A view of one screen: what shows either way, and what only the reply brings. */
-function screenView(
+export function screenView(
   screen: (page: Page) => Locator,
   data: (page: Page) => Locator,
   what: string,

@@ -9,6 +9,7 @@ import { openRouteThroughHook } from '../support/navigation';
 import { betslipPictureFile } from '../support/pictures';
 import { acceptNextConfirm, type AppSession } from '../support/session';
 import { GAME_VIEWS } from './gameViews';
+import { SEARCH_VIEWS } from './searchViews';
 
 /** The league's teams on the home feed: "… · 32 teams". */
 const LEAGUE_WITH_TEAMS = /[1-9]\d* teams/;
@@ -464,6 +465,7 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
       await visible(page, 'Onboarding', timeoutMs);
     },
   },
+  ...SEARCH_VIEWS,
   storedPicks: {
     asksAgain: true,
     async fallback(context) {

@@ -7,7 +7,10 @@ import type { Device } from '../support/devices';
 export type PressRole = 'button' | 'tab' | 'link';
 
 export type TourStep =
-  /** Presses the control of this role and accessible name (a pattern for a name with data). */
+  /**
+   * Presses the control of this role and accessible name: the whole name, or a pattern for a
+   * control named by data that the table does not hold (a row's record and time).
+   */
   | { kind: 'press'; role: PressRole; name: string | RegExp }
   /**
    * Opens the route through the app's navigation (the browser tests' build only), for a route
@@ -67,7 +70,7 @@ export const press = (
 /** Opens `path`, then presses each control in turn. */
 export const presses = (
   path: string,
-  controls: readonly (readonly [PressRole, string | RegExp])[],
+  controls: readonly (readonly [role: PressRole, name: string | RegExp])[],
   options: EntryOptions = {},
 ): TourEntry =>
   entry(

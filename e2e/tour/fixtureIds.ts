@@ -11,6 +11,8 @@ export type FixtureIds = {
   team: string;
   opponent: string;
   playerId: string;
+  /** That player's full name. */
+  playerName: string;
 };
 
 const universe = createUniverse(DEFAULT_SEED, SUITE_NOW);
@@ -23,8 +25,10 @@ export function fixtureIds(league: string): FixtureIds {
   const data = universe.league(league);
   const format = data?.profile.scheduleFormat ?? 'daily';
   const game = data?.games('current', format)[0] ?? data?.games('upcoming', format)[0];
-  const playerId = game?.homeTeamData.players.find((p) => p.info.SRGUID)?.info.SRGUID;
-  if (!game || !playerId) throw new Error(`the fixture backend has no ${league} game on its day`);
+  const player = game?.homeTeamData.players.find((p) => p.info.SRGUID);
+  const playerId = player?.info.SRGUID;
+  if (!game || !player || !playerId)
+    throw new Error(`the fixture backend has no ${league} game on its day`);
   const ids: FixtureIds = {
     gameId: game.id,
     game: {
@@ -36,6 +40,7 @@ export function fixtureIds(league: string): FixtureIds {
     team: game.homeTeamCode,
     opponent: game.awayTeamCode,
     playerId,
+    playerName: player.info.fullName,
   };
   known.set(league, ids);
   return ids;

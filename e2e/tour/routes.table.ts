@@ -20,11 +20,12 @@ const NFL = fixtureIds('nfl');
 const player = { league: 'nfl', type: 'player', SRGUID: NFL.playerId, opponent: NFL.opponent };
 const WORKSTATION = { ...player, team: NFL.team, home: true, filters: {}, marketName: null };
 const PLAYBOOK = { league: 'nfl', game: NFL.game };
+// A Browse game row, named by what it shows: both teams with their records, the start between.
+const GAME_ROW = new RegExp(`^${NFL.game.awayTeamCode}.+${NFL.game.homeTeamCode}`);
 // The preview's first tab, once both teams' records are in.
 const PREVIEW = { content: 'preview-summary' };
 // The profile's first content: the workstation's panel, drawn once the profile has loaded.
 const PROFILE = { content: 'workstation-panel' };
-const TRENDS = { league: 'nfl', gameId: NFL.gameId };
 // The matchup tools: the Home feed opens them without params, in whatever league is on.
 const LINEUPS = { content: 'starting-lineups-list' };
 const PITCHERS = { content: 'starting-pitchers-list' };
@@ -50,17 +51,32 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   HomeOpponentRank: open('HomeTab', 'HomeOpponentRank', undefined, RANKS),
   HomeWeatherReport: open('HomeTab', 'HomeWeatherReport', undefined, WEATHER),
   // Search, in the Home, Trends and Browse stacks
-  Search: press('/nfl', 'button', 'Search'),
-  SearchTrends: open('HomeTab', 'SearchTrends', TRENDS, { content: 'trends-list-player' }),
-  SearchWorkstation: open('HomeTab', 'SearchWorkstation', WORKSTATION, PROFILE),
-  SearchMatchups: open('HomeTab', 'SearchMatchups', {}, { content: 'matchups-list' }),
+  Search: press('/nfl', 'button', 'Search', { content: 'search-results' }),
+  // A game of the Browse screen; the search's first trending entry is the fixture's player.
+  SearchTrends: press('/nfl/browse', 'button', GAME_ROW, { content: 'trends-list-player' }),
+  SearchWorkstation: presses(
+    '/nfl',
+    [
+      ['button', 'Search'],
+      ['button', new RegExp(`^${NFL.playerName} • `)],
+    ],
+    PROFILE,
+  ),
+  SearchMatchups: presses(
+    '/nfl',
+    [
+      ['button', 'Search'],
+      ['link', 'View matchups'],
+    ],
+    { content: 'matchups-list' },
+  ),
   SearchPlaybook: open('TrendsTab', 'SearchPlaybook', PLAYBOOK, PREVIEW),
   // Trends stack
   Trends: link('/nfl/trends', { content: 'trends-list-player' }),
   TrendsWorkstation: open('TrendsTab', 'TrendsWorkstation', WORKSTATION, PROFILE),
   TrendsPlaybook: open('TrendsTab', 'TrendsPlaybook', PLAYBOOK, PREVIEW),
   // Browse stack
-  Browse: link('/nfl/browse'),
+  Browse: link('/nfl/browse', { content: 'browse-tools' }),
   Props: link('/nfl/tools/props', { content: 'hit-rate-row' }),
   Stats: link('/nfl/tools/stats', { content: 'leaderboard-row' }),
   Standings: link('/nfl/tools/standings', { content: 'standings-row' }),

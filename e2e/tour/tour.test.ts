@@ -31,7 +31,8 @@ const TAB_ROOTS = new Set<string>(Object.values(TAB_ROOT_ROUTES));
 
 async function takeStep(page: Page, step: TourStep): Promise<number> {
   if (step.kind === 'press') {
-    const control = page.getByRole(step.role, { name: step.name, exact: true }).first();
+    const exact = typeof step.name === 'string';
+    const control = page.getByRole(step.role, { name: step.name, exact }).first();
     await control.waitFor({ state: 'visible' });
     const start = Date.now();
     await control.click();

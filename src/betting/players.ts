@@ -15,6 +15,8 @@ export type PlayerInfo = {
   readonly firstName?: MaybeText;
   readonly lastName?: MaybeText;
   readonly fullName?: MaybeText;
+  /** The full name in lower case without accents, as the backend stores it for matching. */
+  readonly fullNameNormalized?: MaybeText;
   /** The first name the player goes by. */
   readonly preferredName?: MaybeText;
   /** "QB", "SP", "RP", "P", "C", "LW", "D", "G", a soccer position ... */

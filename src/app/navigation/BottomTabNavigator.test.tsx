@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installDevserverFetch } from '../../../devserver/testing/installDevserverFetch';
+import { API_HOST } from '../constants';
 import { GlobalContextProvider } from '../context/GlobalContext';
 import type { GlobalContextValue } from '../context/globalContextValue';
 import { installRecordingServices } from '../services/fakes';
@@ -22,6 +24,7 @@ const METRICS = {
 const buildContext = (overrides: Partial<AppState> = {}): GlobalContextValue =>
   buildTestContextValue({
     enabledFeatures: new Set(['betslip']),
+    gamesLoaded: true,
     leagueMetadata: { currentSeason: 2025 } as AppState['leagueMetadata'],
     ...overrides,
   }).value;
@@ -47,11 +50,15 @@ function Shell({ context }: { context: GlobalContextValue }) {
 }
 
 let services: ReturnType<typeof installRecordingServices>;
+let restoreFetch: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
   services = installRecordingServices();
+  // The search screen asks for its trending list as it opens.
+  restoreFetch = installDevserverFetch({ baseUrl: API_HOST }).restore;
 });
 afterEach(() => {
+  restoreFetch();
   services.restore();
   jest.useRealTimers();
 });
@@ -115,14 +122,16 @@ describe('BottomTabNavigator', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await settle();
     expect(screen.getByTestId('Search')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await settle();
-    expect(views()).toHaveLength(2);
+    // The search screen logs its own view; coming back to the root logs Home's again.
+    expect(views()).toHaveLength(3);
 
     fireEvent.press(tab('Browse'));
     fireEvent.press(tab('Home'));
     expect(views().map(([, properties]) => properties)).toEqual([
       { league: 'nfl', screen_name: 'home' },
+      { league: 'nfl', screen_name: 'search' },
       { league: 'nfl', screen_name: 'home' },
       { league: 'nfl', screen_name: 'browse' },
       { league: 'nfl', screen_name: 'home' },

@@ -64,11 +64,6 @@ export const TAB_ROOT_HEADERS: Readonly<Record<string, RootHeader>> = {
     useLeagueGradient: true,
     screen: SCREENS.HOME,
   },
-  Browse: {
-    title: 'Browse',
-    rightContent: [HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS],
-    screen: SCREENS.BROWSE,
-  },
   Picks: {
     title: 'My Picks',
     rightContent: [HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS],

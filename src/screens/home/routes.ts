@@ -1,4 +1,10 @@
 // The routes this area's screens stand for, in every stack that registers them.
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
-export const HOME_SCREENS: ScreenTable = {};
+import { BrowseScreen } from './browse/BrowseScreen';
+import { SearchScreen } from './search/SearchScreen';
+
+export const HOME_SCREENS: ScreenTable = {
+  Search: SearchScreen,
+  Browse: BrowseScreen,
+};

@@ -4,6 +4,8 @@
 // and on native one after a while, should the end never be reported (a tab shown later).
 import { Platform } from 'react-native';
 
+import { runAfterInteractions } from '@/app/screenHelpers/afterInteractions';
+
 type TransitionSource = {
   addListener?(event: 'transitionEnd', listener: () => void): () => void;
 };
@@ -20,15 +22,6 @@ export type OpeningTransitionWatch = OpeningTransition & {
   /** Starts listening; returns the stop, after which the end stays as it was. */
   watch(navigation: TransitionSource): () => void;
 };
-
-function onIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 0);
-  return () => clearTimeout(id);
-}
 
 /** A screen's transition: nothing is listened to until `watch`, so creating one is free. */
 export function createOpeningTransition(): OpeningTransitionWatch {
@@ -53,11 +46,11 @@ export function createOpeningTransition(): OpeningTransitionWatch {
     },
     watch(navigation) {
       if (hasEnded) return () => {};
-      if (Platform.OS === 'web') return onIdle(end);
+      if (Platform.OS === 'web') return runAfterInteractions(end);
       const unsubscribe = navigation.addListener?.('transitionEnd', end);
       let cancelIdle: (() => void) | undefined;
       const timer = setTimeout(() => {
-        cancelIdle = onIdle(end);
+        cancelIdle = runAfterInteractions(end);
       }, TRANSITION_FALLBACK_MS);
       return () => {
         unsubscribe?.();

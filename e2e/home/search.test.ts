@@ -1,0 +1,101 @@
+// The search and the Browse tab in the browser: a player found from Home's search button opens
+// the profile, a Browse game opens its trends, and the inline search takes the tab bar away
+// until Cancel. Both themes are pictured.
+import type { Page } from '@playwright/test';
+
+import { fixtureIds } from '../tour/fixtureIds';
+import { expect, test } from '../support/fixtures';
+
+const PICTURES = 'search';
+const NFL = fixtureIds('nfl');
+
+/** Field focus, stack and tab-bar transitions animate; pictures are of the screen at rest. */
+const atRest = (page: Page) => page.waitForTimeout(600);
+
+const searchField = (page: Page) =>
+  page.getByRole('textbox', { name: 'Search for a team or player', exact: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+/** A tab of the bottom bar; no other control on these screens shares its name. */
+const tabButton = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).or(page.getByRole('button', { name, exact: true }));
+
+test.describe('search', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`finds a player from Home and opens the profile (${colorScheme})`, async ({ openApp }) => {
+      const { page, screenshot } = await openApp({
+        path: '/nfl',
+        device: 'returningGuest',
+        colorScheme,
+        scale: 2,
+      });
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await expect(heading(page, 'Trending')).toBeVisible();
+      await expect(searchField(page)).toBeFocused();
+      await expect(page.getByRole('link', { name: 'View matchups' })).toBeVisible();
+      await atRest(page);
+      await screenshot(`trending-${colorScheme}`, PICTURES);
+
+      const lastName = NFL.playerName.split(' ').at(-1) ?? NFL.playerName;
+      await searchField(page).fill(lastName.slice(0, 4));
+      await expect(heading(page, 'Players')).toBeVisible();
+      await expect(page.getByRole('link', { name: 'View matchups' })).toHaveCount(0);
+      await atRest(page);
+      await screenshot(`results-${colorScheme}`, PICTURES);
+
+      // A player's row goes on with the team and position.
+      await page.getByRole('button', { name: new RegExp(`^${NFL.playerName} • `) }).click();
+      await expect(page.getByTestId('SearchWorkstation')).toBeVisible();
+    });
+  }
+
+  test('says when nothing is found', async ({ openApp }) => {
+    const { page, screenshot } = await openApp({ path: '/nfl', device: 'returningGuest' });
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await searchField(page).fill(' Qzxq ');
+    await expect(page.getByText('No results found for "Qzxq"', { exact: true })).toBeVisible();
+    await screenshot('no-results', PICTURES);
+  });
+});
+
+test.describe('browse', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`opens a game’s trends, and searches inline without the tab bar (${colorScheme})`, async ({
+      openApp,
+    }) => {
+      const { page, screenshot } = await openApp({
+        path: '/nfl/browse',
+        device: 'returningGuest',
+        colorScheme,
+        scale: 2,
+      });
+      const title = `${NFL.game.awayTeamCode} @ ${NFL.game.homeTeamCode}`;
+      const game = page.getByTestId(`browse-game-${NFL.gameId}`);
+      await expect(heading(page, 'Games of the week')).toBeVisible();
+      await expect(game).toBeVisible();
+      await atRest(page);
+      await screenshot(`browse-${colorScheme}`, PICTURES);
+
+      await searchField(page).click();
+      await expect(tabButton(page, 'Trends')).toBeHidden();
+      await expect(heading(page, 'Free Tools')).toHaveCount(0);
+      await expect(heading(page, 'Trending')).toBeVisible();
+      await atRest(page);
+      await screenshot(`browse-search-${colorScheme}`, PICTURES);
+
+      await searchField(page).fill('to');
+      await expect(heading(page, 'Markets')).toBeVisible();
+      await atRest(page);
+      await screenshot(`browse-search-results-${colorScheme}`, PICTURES);
+
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await expect(heading(page, 'Free Tools')).toBeVisible();
+      await expect(tabButton(page, 'Trends')).toBeVisible();
+      await expect(searchField(page)).toHaveValue('');
+
+      await game.click();
+      const trends = page.getByTestId('SearchTrends');
+      await expect(trends).toBeVisible();
+      await expect(trends.getByText(title).first()).toBeVisible();
+    });
+  }
+});

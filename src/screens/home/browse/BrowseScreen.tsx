@@ -1,0 +1,182 @@
+// The Browse tab's first screen: the league's tools as tiles and its current games, under an
+// inline search that, while the user searches, takes over the whole screen and the tab bar.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as PlatformTextInput,
+} from 'react-native';
+
+import { logCustomEvent } from '@/app/analytics';
+import { SCREENS } from '@/app/constants';
+import { useAppContext } from '@/app/context/GlobalContext';
+import { StaticHeader } from '@/app/header/StaticHeader';
+import { buildMatchupTrendsRouteParams } from '@/app/navigation/trendsRouteParams';
+import { runAfterInteractions } from '@/app/screenHelpers/afterInteractions';
+import { HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS } from '@/app/header/headerRules';
+import { images } from '@/artwork';
+import { DIRECTION_TOP_BOTTOM, Gradient } from '@/components/logos/Gradient';
+import type { GameRecord } from '@/games/types';
+
+import { ADVANCED_TOOLS } from '../advancedTools';
+import { SearchField } from '../search/SearchField';
+import type { SearchNavigation } from '../search/searchNavigation';
+import { SearchResults } from '../search/SearchResults';
+import { useSearch } from '../search/useSearch';
+import { BrowseGames } from './BrowseGames';
+import { BrowseToolRows } from './BrowseToolRows';
+import { logToolSelection, type ToolType } from './logToolSelection';
+import { useParentTabBar, type TabBarNavigation } from './useParentTabBar';
+
+/** The strip under the bar that fades content scrolling beneath it. */
+const GRADIENT_STRIP_HEIGHT = 12;
+const SEARCH_MODE_GAP = 12;
+const CONTENT_TOP_GAP = 16;
+
+export type BrowseScreenProps = {
+  navigation: SearchNavigation & TabBarNavigation & { setOptions?(options: object): void };
+};
+
+export function BrowseScreen({ navigation }: BrowseScreenProps): ReactNode {
+  const context = useAppContext();
+  const { league, theme, themeStyling, insets } = context;
+  const search = useSearch(SCREENS.BROWSE);
+  const [searchFocus, setSearchFocus] = useState(false);
+  const [contentReady, setContentReady] = useState(false);
+  const inputRef = useRef<PlatformTextInput>(null);
+  // Built once: the tab's stack is rebuilt for another league.
+  const [advancedTools] = useState(() => ADVANCED_TOOLS(league));
+  const isSearchMode = searchFocus || search.hasResults(search.searchResults);
+  const { updateParentTabBar } = useParentTabBar(navigation, isSearchMode);
+  // Its request reads the league when it runs, so the first render's function serves.
+  const fetchTrending = useRef(search.fetchTrendingResults);
+
+  useEffect(() => {
+    // Neither is needed for the first frame: both wait for the tab's transition.
+    const cancelTrending = runAfterInteractions(() => {
+      void fetchTrending.current();
+    });
+    const cancelReady = runAfterInteractions(() => setContentReady(true));
+    return () => {
+      cancelTrending();
+      cancelReady();
+    };
+  }, []);
+
+  useEffect(() => {
+    navigation.setOptions?.({ title: 'Browse' });
+  }, [navigation]);
+
+  const openTool = (key: string, type: ToolType, route: string) => {
+    logToolSelection(key, type, context);
+    navigation.navigate(route, { league });
+  };
+
+  const openGame = (game: GameRecord) => {
+    logCustomEvent(
+      'game_tapped',
+      {
+        game_id: game.id,
+        home_team: game.homeTeamCode,
+        away_team: game.awayTeamCode,
+        source: 'games_of_the_day',
+      },
+      context,
+    );
+    navigation.navigate('SearchTrends', buildMatchupTrendsRouteParams(league, game));
+  };
+
+  const onFocusField = () => {
+    setSearchFocus(true);
+    logCustomEvent('search_started', { source_screen: SCREENS.BROWSE }, context);
+  };
+
+  const onCancel = () => {
+    setSearchFocus(false);
+    search.textInputChangeHandler('');
+    inputRef.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  const field = (
+    <SearchField
+      value={search.searchTerm}
+      onChangeText={search.textInputChangeHandler}
+      inputRef={inputRef}
+      onFocus={onFocusField}
+      onClear={() => {
+        search.textInputChangeHandler('');
+        inputRef.current?.focus();
+      }}
+      onCancel={isSearchMode ? onCancel : undefined}
+    />
+  );
+
+  const background = { backgroundColor: themeStyling.background.default };
+  if (isSearchMode) {
+    return (
+      <View
+        testID="Browse"
+        style={[styles.fill, background, { paddingTop: insets.top + SEARCH_MODE_GAP }]}
+      >
+        {field}
+        <View style={[styles.fill, styles.results]}>
+          <SearchResults
+            navigation={navigation}
+            searchResults={search.searchResults}
+            searchQuery={search.searchTerm}
+            searchLoading={search.searchLoading}
+            trendingResults={search.trendingResults}
+            beforeNavigateFromBrowseSearch={() => updateParentTabBar(false)}
+          />
+        </View>
+      </View>
+    );
+  }
+  const tiles = images[theme].browseTab;
+  return (
+    <View testID="Browse" style={[styles.fill, background]}>
+      <StaticHeader
+        title="Browse"
+        displayLeagueLogo
+        rightContent={[HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS]}
+        navigation={navigation}
+        screen={SCREENS.BROWSE}
+      />
+      {field}
+      <View style={styles.fill}>
+        {contentReady ? (
+          <ScrollView
+            testID="browse-content"
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <BrowseToolRows
+              advancedTools={advancedTools}
+              advancedArtwork={tiles.advancedTools[league]}
+              freeArtwork={tiles.freeTools}
+              onOpenTool={openTool}
+            />
+            <BrowseGames onOpenGame={openGame} />
+          </ScrollView>
+        ) : null}
+        <Gradient
+          pointerEvents="none"
+          direction={DIRECTION_TOP_BOTTOM}
+          stops={themeStyling.headerGradientStops}
+          height={GRADIENT_STRIP_HEIGHT}
+          style={styles.strip}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  results: { marginTop: SEARCH_MODE_GAP },
+  content: { paddingTop: CONTENT_TOP_GAP, paddingBottom: 24, gap: 24 },
+  strip: { zIndex: 1 },
+});

@@ -1,0 +1,86 @@
+// The full-screen search of the Home and Trends tabs: the field, focused at once, "Cancel" that
+// leaves, the matchups link while nothing is searched, and the results list.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
+
+import { logCustomEvent } from '@/app/analytics';
+import { SCREENS } from '@/app/constants';
+import { useAppContext } from '@/app/context/GlobalContext';
+import type { SearchRouteParams } from '@/app/navigation/routeTypes';
+import { LoadingScreen } from '@/components/states/LoadingScreen';
+
+import { SearchField } from './SearchField';
+import type { SearchNavigation } from './searchNavigation';
+import { SearchResults } from './SearchResults';
+import { isSearchable } from './searchQuery';
+import { useSearch } from './useSearch';
+import { ViewMatchupsLink } from './ViewMatchupsLink';
+
+export type SearchScreenProps = {
+  navigation: SearchNavigation & { goBack(): void; setOptions?(options: object): void };
+  route?: { params?: SearchRouteParams };
+  /** The analytics name of the tab whose stack holds the route. */
+  sourceScreen?: string | null;
+};
+
+const FIELD_GAP = 12;
+
+export function SearchScreen({ navigation, route, sourceScreen }: SearchScreenProps): ReactNode {
+  const context = useAppContext();
+  const { gamesLoaded, insets, themeStyling } = context;
+  const search = useSearch(sourceScreen);
+  const inputRef = useRef<PlatformTextInput>(null);
+  // The mount's events and request; later renders must not send them again.
+  const atMount = useRef({ context, sourceScreen, fetchTrending: search.fetchTrendingResults });
+
+  useEffect(() => {
+    const { context: first, sourceScreen: source, fetchTrending } = atMount.current;
+    logCustomEvent('search_started', { source_screen: source ?? null }, first);
+    logCustomEvent('screen_viewed', { screen_name: SCREENS.SEARCH }, first);
+    void fetchTrending();
+  }, []);
+
+  useEffect(() => {
+    navigation.setOptions?.({ title: 'Search' });
+  }, [navigation]);
+
+  const background = { backgroundColor: themeStyling.background.default };
+  if (!gamesLoaded) {
+    return (
+      <View testID="Search" style={[styles.fill, background]}>
+        <LoadingScreen isActive />
+      </View>
+    );
+  }
+  return (
+    <View testID="Search" style={[styles.fill, background, { paddingTop: insets.top + FIELD_GAP }]}>
+      <SearchField
+        value={search.searchTerm}
+        onChangeText={search.textInputChangeHandler}
+        inputRef={inputRef}
+        autoFocus={route?.params?.startActive ?? true}
+        onBlur={() => Keyboard.dismiss()}
+        onClear={() => {
+          search.textInputChangeHandler('');
+          inputRef.current?.focus();
+        }}
+        onCancel={() => navigation.goBack()}
+      />
+      {isSearchable(search.searchTerm) ? null : <ViewMatchupsLink navigation={navigation} />}
+      <View style={[styles.fill, styles.results]}>
+        <SearchResults
+          navigation={navigation}
+          searchResults={search.searchResults}
+          searchQuery={search.searchTerm}
+          searchLoading={search.searchLoading}
+          trendingResults={search.trendingResults}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  results: { marginTop: FIELD_GAP },
+});
