@@ -37,12 +37,12 @@ export function chunkSizes(buildDir: string): ChunkSize[] {
     });
 }
 
-/** The chunk that index.html loads, which holds the start-up. */
-export function entryChunk(buildDir: string): string {
+/** The chunks index.html loads (the runtime, shared code, the start-up), before any route's. */
+export function entryChunks(buildDir: string): string[] {
   const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
-  const match = /_expo\/static\/js\/web\/([^"]+\.js)/.exec(html);
-  if (!match) throw new Error(`no entry script in ${buildDir}/index.html`);
-  return match[1];
+  const files = [...html.matchAll(/_expo\/static\/js\/web\/([^"]+\.js)/g)].map((m) => m[1]);
+  if (files.length === 0) throw new Error(`no entry script in ${buildDir}/index.html`);
+  return files;
 }
 
 /** The largest modules of the given chunks, from their source maps. */

@@ -24,7 +24,7 @@ import {
   OUT_DIR,
   buildModules,
   chunkSizes,
-  entryChunk,
+  entryChunks,
   exportWeb,
 } from './builds';
 import {
@@ -72,12 +72,12 @@ function bundleRows(firstScreenScripts: string[]): Row[] {
   const sum = (chunks: typeof app, key: 'bytes' | 'gzipBytes') =>
     chunks.reduce((total, chunk) => total + chunk[key], 0) / KIB;
   const entry = (chunks: typeof app, dir: string) =>
-    chunks.filter((chunk) => chunk.file === entryChunk(dir));
+    chunks.filter((chunk) => entryChunks(dir).includes(chunk.file));
   const loaded = new Set(firstScreenScripts.map((path) => basename(path)));
   const firstScreen = app.filter((chunk) => loaded.has(chunk.file));
   return [
     {
-      measure: 'entry chunk, minified',
+      measure: 'entry chunks, minified',
       unit: 'KiB',
       app: sum(entry(app, APP_BUILD), 'bytes'),
       baseline: sum(entry(baseline, BASELINE_BUILD), 'bytes'),
@@ -341,8 +341,8 @@ async function main(): Promise<void> {
     ];
 
     console.log(formatTable(rows));
-    console.log('\nLargest modules of the entry chunk (minified, from its source map):');
-    for (const { module, bytes } of buildModules(APP_BUILD, 10, [entryChunk(APP_BUILD)])) {
+    console.log('\nLargest modules of the entry chunks (minified, from their source maps):');
+    for (const { module, bytes } of buildModules(APP_BUILD, 10, entryChunks(APP_BUILD))) {
       console.log(`  ${(bytes / KIB).toFixed(0).padStart(6)} KiB  ${module}`);
     }
     mkdirSync(OUT_DIR, { recursive: true });
@@ -354,7 +354,7 @@ async function main(): Promise<void> {
           date: new Date().toISOString(),
           runs: RUNS,
           rows: rows.map((row) => ({ ...row, verdict: verdict(row) })),
-          largestModules: buildModules(APP_BUILD, 10, [entryChunk(APP_BUILD)]),
+          largestModules: buildModules(APP_BUILD, 10, entryChunks(APP_BUILD)),
         },
         null,
         2,
