@@ -5,7 +5,7 @@
 // trend fetched.
 import { LOCALIZED_DEFAULT_LEAGUE, DEFAULT_LEAGUE } from './data/config.table';
 import { leagueMarkets, type FixtureMarket } from './data/markets';
-import { listable, leagueTrends, type StraightTrend } from './data/trends';
+import { listable, leagueTrends, pickOfTrend, type StraightTrend } from './data/trends';
 import type { Universe } from './data/universe';
 import type { ApiRoute } from './routes';
 import { reply } from './router';
@@ -47,16 +47,7 @@ type Match = Omit<StraightTrend, 'id' | 'narratives' | 'insights' | 'signals' | 
 function legOfTrend(league: string, trend: StraightTrend, withTrend: boolean): Match {
   return {
     league,
-    type: trend.type,
-    gameId: trend.gameId,
-    home: trend.home,
-    team: trend.team,
-    opposingTeam: trend.opposingTeam,
-    ...(trend.player ? { player: trend.player } : {}),
-    market: trend.market,
-    line: trend.line,
-    outcome: trend.outcome,
-    alternate: trend.alternate,
+    ...pickOfTrend(trend),
     trendIds: withTrend ? [trend.id] : [],
   };
 }

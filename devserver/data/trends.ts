@@ -368,7 +368,8 @@ function straightsOf(universe: Universe, leagueId: string, games: GameRecord[]):
   return out;
 }
 
-function legOf(trend: StraightTrend, withTrendId = true, withSignals = true): ParlayLeg {
+/** A trend's pick: what a leg of a parlay or of a betslip picture carries of it. */
+export function pickOfTrend(trend: StraightTrend) {
   return {
     type: trend.type,
     gameId: trend.gameId,
@@ -380,6 +381,12 @@ function legOf(trend: StraightTrend, withTrendId = true, withSignals = true): Pa
     line: trend.line,
     outcome: trend.outcome,
     alternate: trend.alternate,
+  };
+}
+
+function legOf(trend: StraightTrend, withTrendId = true, withSignals = true): ParlayLeg {
+  return {
+    ...pickOfTrend(trend),
     ...(withTrendId ? { trendId: trend.id } : {}),
     ...(withSignals ? { signals: trend.signals } : {}),
   };

@@ -32,7 +32,7 @@ import { BetslipComparison } from './BetslipComparison';
 import { BetslipOperatorPopup } from './BetslipOperatorPopup';
 import { getFooterButton, getOperatorSheetHeight } from './comparison';
 import { CenteredColumn, isLocationGated, LocationGate } from './LocationGate';
-import { OutlinedButton } from './OutlinedButton';
+import { OutlinedButton, PrimaryButton } from './MyPicksButtons';
 import { useCheckout, type Checkout } from './useCheckout';
 import { usePhotoImport, type ImportNavigation } from './usePhotoImport';
 
@@ -83,14 +83,7 @@ function EmptyView({
         </Text>
       </View>
       <View style={styles.button}>
-        <Button
-          text="Import photo"
-          fontStyle={TYPOGRAPHY.default.bold.label}
-          textColor={themeStyling.label.on.bg}
-          backgroundColor={themeStyling.system.action.default}
-          underlayColor={themeStyling.system.action.pressed}
-          action={importPhoto}
-        />
+        <PrimaryButton text="Import photo" action={importPhoto} />
       </View>
       <View style={[styles.button, styles.second]}>
         <OutlinedButton text="Take photo" action={takePhoto} />
@@ -225,12 +218,8 @@ function OperatorFooter({ checkout }: { checkout: Checkout }): ReactNode {
       >
         <View style={styles.wide}>
           {button.kind === 'open' ? (
-            <Button
+            <PrimaryButton
               text={button.text}
-              fontStyle={TYPOGRAPHY.default.bold.label}
-              textColor={themeStyling.label.on.bg}
-              backgroundColor={themeStyling.system.action.default}
-              underlayColor={themeStyling.system.action.pressed}
               loading={linkLoading}
               disabled={linkLoading}
               action={action}

@@ -9,7 +9,7 @@ import { Button } from '@/components/states/Button';
 import { Text } from '@/components/Text';
 import { THEMES, TYPOGRAPHY } from '@/theme';
 
-import { OutlinedButton } from './OutlinedButton';
+import { OutlinedButton } from './MyPicksButtons';
 import { LocationSelection } from './LocationSelection';
 
 const CONTENT_WIDTH = 311;

@@ -12,11 +12,11 @@ import { whenIdle } from '@/app/screenHelpers/whenIdle';
 import { imageFiles } from '@/app/services/imageFiles';
 import { linkingService } from '@/app/services/linkingService';
 import type { BetslipLeg } from '@/betting';
-import { Button } from '@/components/states/Button';
 import { Text } from '@/components/Text';
 import { TrendDetails } from '@/screens/trends/TrendDetails';
 import { TYPOGRAPHY } from '@/theme';
 
+import { PrimaryButton } from '../Betslip/MyPicksButtons';
 import {
   analyzeImageV1,
   BETSLIP_ANALYSIS,
@@ -292,14 +292,7 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
           </View>
           <View style={styles.footer}>
             <View style={styles.button}>
-              <Button
-                text="Add to My Picks"
-                fontStyle={TYPOGRAPHY.default.bold.label}
-                textColor={themeStyling.label.on.bg}
-                backgroundColor={themeStyling.system.action.default}
-                underlayColor={themeStyling.system.action.pressed}
-                action={handleAddToMyPicks}
-              />
+              <PrimaryButton text="Add to My Picks" action={handleAddToMyPicks} />
             </View>
             <TouchableOpacity
               accessibilityRole="button"
@@ -358,14 +351,7 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
       </View>
       <View style={styles.footer}>
         <View style={styles.button}>
-          <Button
-            text="Try again"
-            fontStyle={TYPOGRAPHY.default.bold.label}
-            textColor={themeStyling.label.on.bg}
-            backgroundColor={themeStyling.system.action.default}
-            underlayColor={themeStyling.system.action.pressed}
-            action={handleRetry}
-          />
+          <PrimaryButton text="Try again" action={handleRetry} />
         </View>
       </View>
     </>
