@@ -36,6 +36,7 @@ test.describe('matchup tools', () => {
     await expect
       .poll(() => trendQueries(app, '/api/mlb/v1/trends/straights'))
       .toEqual([expect.stringMatching(/^limit=20&preferredProviders=[^&]*&signals=WEATHER$/)]);
+    await expect(page.getByTestId('trends-list-player')).toBeVisible();
     await atRest(page);
     await app.screenshot('weather-all-games', DIR);
 

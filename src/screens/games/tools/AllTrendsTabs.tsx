@@ -3,12 +3,12 @@ import { useMemo, type ReactNode } from 'react';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
+import { TrendsTab, type TrendsTabNavigation } from '@/screens/trends/TrendsTab';
 
 import { buildSignalQuery, getStraightTrendsEndpoint } from './gameTrendsParams';
 import { MATCHUP_TOOLS } from './tools.table';
-import { TrendsTab } from './standins/TrendsTab';
 
-export type SignalTrendsTabProps = { signal: string; navigation: unknown };
+export type SignalTrendsTabProps = { signal: string; navigation: TrendsTabNavigation };
 
 /** Nothing is asked for until the league's games are in; then the list pages by itself. */
 export function AllGamesTab({ signal, navigation }: SignalTrendsTabProps): ReactNode {
@@ -33,10 +33,10 @@ export function AllGamesTab({ signal, navigation }: SignalTrendsTabProps): React
   );
 }
 
-export function AllPitchersTab({ navigation }: { navigation: unknown }): ReactNode {
+export function AllPitchersTab({ navigation }: { navigation: TrendsTabNavigation }): ReactNode {
   return <AllGamesTab signal={MATCHUP_TOOLS.startingPitchers.signal} navigation={navigation} />;
 }
 
-export function AllRankingsTab({ navigation }: { navigation: unknown }): ReactNode {
+export function AllRankingsTab({ navigation }: { navigation: TrendsTabNavigation }): ReactNode {
   return <AllGamesTab signal={MATCHUP_TOOLS.opponentRank.signal} navigation={navigation} />;
 }

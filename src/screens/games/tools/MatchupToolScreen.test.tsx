@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadConfiguration } from '@/app/configuration/configurationRequest';
+import { API_HOST } from '@/app/constants';
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import { isAdListItem } from '@/screens/betslip/offers';
 import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
 
 import { createFakeNavigation, loadFixtureLeague, settleLists } from '../testing/fixtureLeague';
@@ -63,14 +66,26 @@ describe('the matchup tool frame', () => {
     expect(trendRequests()).toEqual([]);
   });
 
-  it('asks for the first page of the signal across all games once they are in', async () => {
+  it('lists the signal across all games once they are in, without sportsbook ads', async () => {
     const league = await loadFixtureLeague('mlb');
-    renderTool(StartingPitchersScreen, undefined, { ...league, preferredProviders: [] });
+    const configuration = await loadConfiguration(API_HOST);
+    renderTool(StartingPitchersScreen, undefined, {
+      ...league,
+      preferredProviders: [],
+      affiliates: configuration.affiliateOffers,
+      advertising: configuration.advertising,
+      affiliateOrder: configuration.affiliateOrder,
+      location: { permission: null, code: 'US-NJ', name: 'New Jersey' },
+    } as TestAppContextOverrides);
     fireEvent.press(await screen.findByRole('tab', { name: 'All Pitchers' }));
     await waitFor(() => expect(trendRequests()).toHaveLength(1));
     // The first page leaves out its offset; an empty sportsbook list is still sent.
     expect(trendRequests()).toEqual([
       'limit=20&preferredProviders=&signals=VERSUS_STARTING_PITCHER',
     ]);
+    const list = await screen.findByTestId('trends-list-player');
+    expect(list.props.data.length).toBeGreaterThan(5);
+    expect(list.props.data.filter(isAdListItem)).toEqual([]);
+    await settleLists();
   });
 });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { installRecordingServices } from '@/app/services/fakes';
 import { SwipeAddRow } from '@/components/swipe/SwipeAddRow';
+import { getAdSportsbooks, sportsbookDisplayName } from '@/screens/betslip/offers';
 
 import {
   currentTestGames,
@@ -11,6 +12,7 @@ import {
   installTestBackend,
   renderResearchScreen,
   settleLists,
+  TEST_UNIVERSE,
 } from '../testing/renderResearchScreen';
 import { Cheatsheet } from './Cheatsheet';
 import { SEPARATOR_TEXT } from './CheatsheetSeparator';
@@ -177,6 +179,39 @@ describe('Cheatsheet', () => {
       profileWorkstationParams: expect.objectContaining({ league: 'nfl', type: 'player' }),
     });
     await settleLists();
+  });
+
+  it("shows a sportsbook's offer among the rows, which opens its offer sheet", async () => {
+    const configuration = TEST_UNIVERSE.configuration();
+    const offers = {
+      advertising: configuration.advertising,
+      affiliates: configuration.affiliateOffers,
+      affiliateOrder: configuration.affiliateOrder,
+      location: { permission: null, code: 'US-NJ', name: 'New Jersey' },
+    };
+    const [first] = getAdSportsbooks(
+      offers.advertising as never,
+      offers.affiliates as never,
+      'cheatsheets',
+      offers.affiliateOrder,
+      'US-NJ',
+      null,
+    );
+    expect(first).toBeDefined();
+    const { context } = await open({ cheatsheet: 'recent-form' }, offers);
+    const ad = screen.getAllByRole('button', { name: new RegExp(sportsbookDisplayName(first)) })[0];
+    fireEvent.press(ad);
+    expect(context.openPopup).toHaveBeenCalledWith(
+      expect.objectContaining({ props: expect.objectContaining({ operator: first }) }),
+      expect.any(Number),
+      true,
+    );
+    expect(services.analytics.recent()).toContainEqual(
+      expect.objectContaining({
+        name: 'list_ad_click',
+        properties: expect.objectContaining({ operator: first, source: 'cheatsheet' }),
+      }),
+    );
   });
 
   it('says "No plays available" for an empty reply', async () => {

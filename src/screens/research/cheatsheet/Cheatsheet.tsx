@@ -8,18 +8,20 @@ import type { CheatsheetRouteParams } from '@/app/navigation/routeTypes';
 import { jsonOrDefault, type FilterMap, type StraightTrendCard } from '@/betting';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { Text } from '@/components/Text';
+import { getListAdvertisement, insertAds, isAdListItem } from '@/screens/betslip/offers';
 import { applyInitialFilters } from '@/screens/trends/filters';
 import {
   buildStraightTrendTitle,
   getStraightTrendDetailsParams,
   logTrendTap,
 } from '@/screens/trends/records';
+import { getProfileHeaderFromStraightTrend } from '@/screens/trends/cards';
+import { TrendDetails } from '@/screens/trends/TrendDetails';
 import { TYPOGRAPHY } from '@/theme';
 
 import { HitRateSwipeRow } from '../hitRateRow/HitRateSwipeRow';
 import { useSwipeRows, type SwipeHandle } from '../hitRateRow/useSwipeRows';
 import { useLeagueGuard } from '@/screens/games/useLeagueGuard';
-import { getListAdvertisement, insertAds, isAdListItem } from '../pagedList/listAdsStandIn';
 import { openFilterSheet } from '../openFilterSheet';
 import { PagedRowsList } from '../pagedList/PagedRowsList';
 import { useAdImpressions } from '../pagedList/useAdImpressions';
@@ -42,7 +44,6 @@ import {
 } from './cheatsheetRows';
 import { CheatsheetSeparator } from './CheatsheetSeparator';
 import { getHundredPercentClubRouteParams } from '@/screens/home/cheatsheets';
-import { getProfileHeaderFromStraightTrend, TrendDetails } from './trendDetailsStandIn';
 
 type StackNavigation = {
   navigate(route: string, params?: object): void;
@@ -203,7 +204,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
       current.openCustomPopup(
         <TrendDetails
           league={league}
-          currentSeason={current.leagueMetadata?.currentSeason}
+          currentSeason={Number(current.leagueMetadata?.currentSeason)}
           allowProfileNavigation
           profileWorkstationParams={getStraightTrendDetailsParams(
             league,

@@ -1,9 +1,9 @@
 import type { StraightTrendCard } from '@/betting';
+import { insertAds } from '@/screens/betslip/offers';
 import { filterUpdated } from '@/screens/trends/filters';
 
 import { leagueTrends } from '../../../../devserver/data/trends';
 import { applyPage, initialPagedListState } from '../pagedList/pagedList';
-import { insertAds } from '../pagedList/listAdsStandIn';
 import { currentTestGames, TEST_UNIVERSE } from '../testing/renderResearchScreen';
 import { resolveRouteParams } from './Cheatsheet';
 import { formatTrendHitRate } from './cheatsheetRowView';

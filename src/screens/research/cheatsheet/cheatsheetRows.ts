@@ -20,7 +20,7 @@ import {
   gamesFilter,
 } from '@/screens/trends/filters';
 
-import type { AdListItem } from '../pagedList/listAdsStandIn';
+import type { AdListItem } from '@/screens/betslip/offers';
 
 /** Trends per page; a shorter page ends the list. */
 export const CHEATSHEET_PAGE_SIZE = 50;

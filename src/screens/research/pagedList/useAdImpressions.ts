@@ -7,7 +7,10 @@ import type { ViewToken } from 'react-native';
 
 import type { AnalyticsContext } from '@/app/analytics';
 
-import { onViewableItemsChangedForAdImpressions, type ImpressionStates } from './listAdsStandIn';
+import {
+  onViewableItemsChangedForAdImpressions,
+  type ImpressionStates,
+} from '@/screens/betslip/offers';
 
 export type ViewabilityChange = { viewableItems: ViewToken[]; changed: ViewToken[] };
 

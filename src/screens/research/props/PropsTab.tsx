@@ -6,12 +6,12 @@ import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import type { InitialFilters } from '@/app/navigation/routeTypes';
 import { getPreferredFormat, type FilterMap } from '@/betting';
+import { getListAdvertisement, isAdListItem } from '@/screens/betslip/offers';
 import { filterUpdated as withSelection } from '@/screens/trends/filters';
 
 import { HitRateSwipeRow } from '../hitRateRow/HitRateSwipeRow';
 import type { SwipeHandle } from '../hitRateRow/useSwipeRows';
 import { useSwipeRows } from '../hitRateRow/useSwipeRows';
-import { getListAdvertisement, isAdListItem } from '../pagedList/listAdsStandIn';
 import type { OpeningTransition } from '../pagedList/openingTransition';
 import { openFilterSheet } from '../openFilterSheet';
 import { PagedRowsList } from '../pagedList/PagedRowsList';

@@ -22,10 +22,10 @@ import {
   buildCombinedTeamLogos,
   buildTeamLogoWithRoundBackground,
 } from '@/components/logos/teamLogos';
+import { insertAds, type AdListItem } from '@/screens/betslip/offers';
 import type { ThemeStyling } from '@/theme';
 
 import type { HitRateRowView } from '../hitRateRow/HitRateSwipeRow';
-import { insertAds, type AdListItem } from '../pagedList/listAdsStandIn';
 import type { PropsTabId } from './propsFilters';
 
 /** Markets per page; a shorter page ends the list. */
@@ -77,7 +77,7 @@ export async function fetchHitRateItems(url: string): Promise<HitRateItem[]> {
 }
 
 export type AdSources = {
-  advertising: unknown;
+  advertising: Parameters<typeof insertAds>[0];
   affiliates: Parameters<typeof insertAds>[1];
   affiliateOrder: readonly string[];
   locationCode: string | null | undefined;
