@@ -28,12 +28,18 @@ export type FaultDevice =
 export type FaultView =
   /** The start-up as a whole: the no-internet screen, then the tabs with the league's data. */
   | 'startup'
-  /** The home feed's summary of the league's games and teams. */
+  /** The home feed's featured game, drawn from the league's games. */
   | 'leagueData'
-  /** The location code in the home header. */
+  /** The home feed's offers, listed only where the location code is known. */
   | 'region'
-  /** The signed-in user's name in the home header. */
+  /** The signed-in user's record: its odds format on the home feed's trends. */
   | 'signedInUser'
+  /** The home feed's same-game parlay chips (its games among the Parlays chips). */
+  | 'homeSameGameParlays'
+  /** The home feed's cross-game parlay chips (its markets among the Parlays chips). */
+  | 'homeCrossGameParlays'
+  /** The home feed's "Trending today" section. */
+  | 'homeTrending'
   /** A save of the user's record in the background, of which the user sees nothing. */
   | 'savedUserAttributes'
   /** The campaign page the app opens outside itself. */
@@ -600,17 +606,29 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
       view: 'searchPlayers',
     },
   },
-  notYet(
-    'GET',
-    '/api/:league/v1/discovery/preview/sameGameParlays',
-    'the home feed has not landed',
-  ),
-  notYet(
-    'GET',
-    '/api/:league/v1/discovery/preview/crossGameParlays',
-    'the home feed has not landed',
-  ),
-  notYet('GET', '/api/:league/v1/trends/straights/trending', 'the home feed has not landed'),
+  {
+    method: 'GET',
+    pattern: '/api/:league/v1/discovery/preview/sameGameParlays',
+    reachedBy: onScreen(
+      '/api/nfl/v1/discovery/preview/sameGameParlays',
+      '/nfl',
+      'homeSameGameParlays',
+    ),
+  },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v1/discovery/preview/crossGameParlays',
+    reachedBy: onScreen(
+      '/api/nfl/v1/discovery/preview/crossGameParlays',
+      '/nfl',
+      'homeCrossGameParlays',
+    ),
+  },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v1/trends/straights/trending',
+    reachedBy: onScreen('/api/nfl/v1/trends/straights/trending', '/nfl', 'homeTrending'),
+  },
   notYet(
     'GET',
     '/api/:league/v1/discovery/injuries',

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { createEmulatorUser, writeUserRecord } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { waitForFeedOdds, waitForHomeScreen, waitForSignedInAs } from './support/homeFeed';
 import type { AppSession } from './support/session';
 
 const email = () => `e2e-${randomUUID()}@brixoval.test`;
@@ -22,9 +23,10 @@ test.describe('sign-in state', () => {
     });
     const app = await openApp({ storage: user.storage });
     const { page } = app;
-    await expect(page.getByText('Signed in as e2e-sam · decimal odds')).toBeVisible();
+    await waitForSignedInAs(app, user.email);
+    await waitForFeedOdds(page, 'decimal');
     // No stored league: the user's favourite becomes the launch league.
-    await expect(page.getByRole('heading', { name: 'NHL' })).toBeVisible();
+    await expect(page).toHaveURL(/\/nhl$/);
     const [request] = await currentUserRequests(app);
     expect(request.headers.Authorization ?? '').toMatch(/^Bearer .+/);
     expect(await page.evaluate(() => localStorage.getItem('league'))).toBe('nhl');
@@ -53,7 +55,7 @@ test.describe('sign-in state', () => {
     const user = await createEmulatorUser(email());
     const app = await openApp({ storage: user.storage });
     const { page } = app;
-    await expect(page.getByTestId('shell')).toBeVisible();
+    await waitForHomeScreen(page);
     // The start-up asks, and so does the first report of the sign-in listener, since the
     // user still has no record.
     const requests = await currentUserRequests(app);
@@ -61,7 +63,7 @@ test.describe('sign-in state', () => {
     for (const request of requests)
       expect(request.headers.Authorization ?? '').toMatch(/^Bearer .+/);
     await expect(page.getByTestId('Onboarding')).toHaveCount(0);
-    await expect(page.getByText(/american odds/)).toBeVisible();
+    await waitForFeedOdds(page, 'american');
     await app.screenshot('signed-in user without record');
   });
 });

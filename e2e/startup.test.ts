@@ -1,5 +1,6 @@
 import { NEWARK } from './support/devices';
 import { expect, test } from './support/fixtures';
+import { waitForHomeFeed } from './support/homeFeed';
 
 const THREE_HOURS_MS = 10_800_000;
 
@@ -15,8 +16,9 @@ test.describe('start-up', () => {
     const before = Date.now();
     const app = await openApp({ clock: 'real', storage: GUEST });
     const { page } = app;
-    await expect(page.getByTestId('league-summary')).toHaveText(/[1-9]\d* teams/);
-    await expect(page.getByRole('heading', { name: 'NFL' })).toBeVisible();
+    // The feed waits for the league's games; the address names the league.
+    await waitForHomeFeed(page);
+    await expect(page).toHaveURL(/\/nfl$/);
 
     const stored = JSON.parse(
       (await page.evaluate(() => localStorage.getItem('configuration'))) ?? 'null',
@@ -35,7 +37,7 @@ test.describe('start-up', () => {
 
     // A second start within the three hours uses the stored copy.
     await page.reload();
-    await expect(page.getByTestId('league-summary')).toHaveText(/[1-9]\d* teams/);
+    await waitForHomeFeed(page);
     const second = await app.requestLines();
     expect(count(second, 'GET /api/configuration/v2')).toBe(1);
     expect(count(second, 'GET /api/nfl/v3/teams')).toBe(2);
@@ -49,7 +51,8 @@ test.describe('start-up', () => {
       storage: GUEST,
     });
     const { page } = app;
-    await expect(page.getByText(/US-NJ/)).toBeVisible();
+    // The feed lists the offers of a located device only.
+    await expect(page.getByTestId('home-offers')).toBeVisible({ timeout: 20_000 });
     const lookups = (await app.requests()).filter(
       (r) => r.path === '/api/localization/v1/getCoordinatesLocation',
     );

@@ -10,6 +10,7 @@ import { baseUrl } from '../support/app';
 import { createEmulatorUser, writeUserRecord } from '../support/backend';
 import { NEWARK } from '../support/devices';
 import { expect, test } from '../support/fixtures';
+import { waitForFeedOdds, waitForSignedInAs } from '../support/homeFeed';
 import { openRouteThroughHook } from '../support/navigation';
 import type { AppSession } from '../support/session';
 
@@ -105,7 +106,8 @@ test.describe('onboarding', () => {
     await page.getByRole('switch', { name: 'Get updates & exclusive offers by email' }).click();
     await pressAndPicture(app, 'Confirm my choices', 'button', 'consent');
 
-    await expect(page.getByText(`Signed in as ${username}`)).toBeVisible();
+    await waitForSignedInAs(app, email);
+    await waitForFeedOdds(page, 'decimal');
     await app.screenshot('tabs-signed-in', DIR);
     const setups = (await app.requests()).filter((r) => r.path === '/api/users/v1/setup');
     expect(setups).toHaveLength(1);
@@ -139,7 +141,7 @@ test.describe('onboarding', () => {
     await app.screenshot('verification', DIR);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByTestId('EmailVerification')).toHaveCount(0);
-    await expect(page.getByText(`Signed in as ${username}`)).toBeVisible();
+    await waitForSignedInAs(app, email);
     expect(await currentRecord(page)).toMatchObject({ username, emailVerified: true });
     await app.screenshot('tabs-verified', DIR);
 
@@ -161,7 +163,8 @@ test.describe('onboarding', () => {
     await page.getByLabel('Email address').fill(user.email);
     await page.getByLabel('Password', { exact: true }).fill(user.password);
     await pressAndPicture(app, 'Log in', 'button', 'login');
-    await expect(page.getByText(`Signed in as login${id} · decimal odds`)).toBeVisible();
+    await waitForSignedInAs(app, user.email);
+    await waitForFeedOdds(page, 'decimal');
     await app.screenshot('tabs-after-login', DIR);
     expect(
       await page.evaluate(() => [

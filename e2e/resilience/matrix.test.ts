@@ -74,6 +74,7 @@ async function runCase(
     path: probe.path,
     appUrl: probe.appUrl,
     username: session.username,
+    email: session.email,
     timeoutMs,
   };
   // The case's own id keeps the accounts of parallel cases apart.

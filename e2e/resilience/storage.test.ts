@@ -12,6 +12,7 @@ import * as SHELL_KEYS from '../../src/app/storageKeys';
 import { LOCAL_STORAGE_BETSLIP_STATE_KEY } from '../../src/screens/betslip/store/constants';
 import * as TRENDS_KEYS from '../../src/screens/trends/storageKeys';
 import { RETURNING_GUEST, signedInDevice } from '../support/devices';
+import { HOME_SCREEN_TEST_ID, waitForHomeFeed } from '../support/homeFeed';
 import { test } from '../support/fixtures';
 import { assertNoProblems, type AppSession, type SessionOptions } from '../support/session';
 import { recorded } from '../support/tables';
@@ -51,7 +52,7 @@ async function deviceStorage(device: StorageDevice, key: string): Promise<Record
 }
 
 const LANDINGS: Record<Landing, string> = {
-  tabs: 'league-summary',
+  tabs: HOME_SCREEN_TEST_ID,
   onboarding: 'Onboarding',
   'complete profile': 'CompleteProfileScreen',
   trends: 'trends-list-player',
@@ -73,15 +74,8 @@ async function assertLandsOn(page: Page, landing: Landing): Promise<void> {
   );
   const shown = page.getByTestId(LANDINGS[landing]).first();
   await shown.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
-  if (landing === 'tabs') {
-    await page
-      .getByTestId('league-summary')
-      .filter({ hasText: /[1-9]\d* teams/ })
-      .first()
-      .waitFor({
-        timeout: SCREEN_TIMEOUT_MS,
-      });
-  }
+  // The feed shows once the league's games are in.
+  if (landing === 'tabs') await waitForHomeFeed(page, SCREEN_TIMEOUT_MS);
   for (const [name, testId] of others) {
     assert.equal(await page.getByTestId(testId).count(), 0, `${name} shown as well`);
   }

@@ -8,6 +8,7 @@ import { RECORDED_HEADERS } from '../../devserver/handler';
 import { baseUrl } from '../support/app';
 import { backendRequests } from '../support/backend';
 import { signedInDevice } from '../support/devices';
+import { waitForSignedInAs } from '../support/homeFeed';
 import { test } from '../support/fixtures';
 import {
   startRecordingListener,
@@ -76,10 +77,7 @@ async function signedInSession(
       : [],
     letThrough: (url) => new URL(url).port === String(listener.port),
   });
-  await session.page
-    .getByText(`Signed in as ${device.username}`)
-    .first()
-    .waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await waitForSignedInAs(session, device.email ?? '', SCREEN_TIMEOUT_MS);
   return session;
 }
 

@@ -5,15 +5,18 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import type { FaultStep, FaultView } from '../../devserver/faultRegistry';
+import {
+  HOME_SCREEN_TEST_ID,
+  waitForFeedOdds,
+  waitForHomeFeed,
+  waitForSignedInAs,
+} from '../support/homeFeed';
 import { openRouteThroughHook } from '../support/navigation';
 import { betslipPictureFile } from '../support/pictures';
 import { acceptNextConfirm, type AppSession } from '../support/session';
 import { GAME_VIEWS } from './gameViews';
 import { SEARCH_VIEWS } from './searchViews';
 
-/** The league's teams on the home feed: "… · 32 teams". */
-const LEAGUE_WITH_TEAMS = /[1-9]\d* teams/;
-const EMPTY_LEAGUE = '0 games now · 0 coming up · 0 teams';
 const MATCHUP_BUTTON = 'View Batter vs. Pitcher Gamelog';
 /** Long enough for a start-up on a busy machine. */
 export const SCREEN_TIMEOUT_MS = 20_000;
@@ -34,6 +37,7 @@ export type ViewContext = {
   /** Where the app was opened. */
   appUrl: string;
   username?: string;
+  email?: string;
   timeoutMs: number;
 };
 
@@ -55,31 +59,24 @@ const visible = (page: Page, testId: string, timeout: number) =>
 const visibleFirst = (page: Page, selector: string, timeout: number) =>
   page.locator(selector).first().waitFor({ state: 'visible', timeout });
 
-async function summary(page: Page, timeout: number): Promise<string> {
-  await visible(page, 'league-summary', timeout);
-  return (await page.getByTestId('league-summary').first().innerText()).trim();
-}
-
+/** The home feed with the league's games: its featured game of the day (or week). */
 async function leagueWithTeams({ session, timeoutMs }: ViewContext): Promise<void> {
-  await session.page
-    .getByTestId('league-summary')
-    .filter({ hasText: LEAGUE_WITH_TEAMS })
-    .first()
-    .waitFor({ timeout: timeoutMs });
+  await waitForHomeFeed(session.page, timeoutMs);
+  await visible(session.page, 'featured-card-game', timeoutMs);
 }
 
-/** The home header's line: who is browsing, the odds format and the location code. */
-async function headerLine(page: Page, timeout: number): Promise<string> {
-  const line = page.getByText(/^(Browsing as a guest|Signed in as )/).first();
-  await line.waitFor({ timeout });
-  return line.innerText();
+/** The home feed of a league without games: no featured game, no game among the parlays. */
+async function emptyLeague(page: Page, timeout: number): Promise<void> {
+  await waitForHomeFeed(page, timeout);
+  assert.equal(await page.getByTestId('featured-card-game').count(), 0, 'a featured game');
+  assert.equal(await page.getByTestId('featured-card-same-game-parlay').count(), 0);
 }
 
 async function noInternetOrTabs({ session, timeoutMs }: ViewContext): Promise<FallbackState> {
   const { page } = session;
   await page
     .getByTestId('no-internet')
-    .or(page.getByTestId('league-summary'))
+    .or(page.getByTestId(HOME_SCREEN_TEST_ID))
     .first()
     .waitFor({ timeout: timeoutMs });
   return (await page.getByTestId('no-internet').count()) > 0 ? 'no-internet screen' : 'tabs';
@@ -123,7 +120,55 @@ const gameLogRows = (page: Page) =>
 const firstRowIn = (page: Page, testId: string) =>
   page.getByTestId(testId).first().getByTestId('table-row').first();
 
+/** The Parlays chips of the feed: a game's ("AWY @ HOM") or a market's. */
+async function parlayChips(page: Page): Promise<{ games: number; markets: number }> {
+  const labels = await page
+    .getByTestId('home-parlays')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  const chips = labels.filter((label) => !label.startsWith('Parlay: '));
+  const games = chips.filter((label) => /^\S+ @ \S+$/.test(label)).length;
+  return { games, markets: chips.length - games };
+}
+
+/** The feed once its previews are in: its first section from the same batch is drawn. */
+async function feedWithTrending(page: Page, timeout: number): Promise<void> {
+  await waitForHomeFeed(page, timeout);
+  await visible(page, 'home-trending-today', timeout);
+}
+
+function parlayChipsView(kind: 'games' | 'markets'): ViewCheck {
+  return {
+    asksAgain: true,
+    // Only that request's chips are missing; the rest of the feed loads.
+    async fallback({ session, timeoutMs }) {
+      await feedWithTrending(session.page, timeoutMs);
+      const chips = await parlayChips(session.page);
+      assert.equal(chips[kind], 0, `${kind} among the parlay chips without their reply`);
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await feedWithTrending(session.page, timeoutMs);
+      await waitUntilAsync(async () => (await parlayChips(session.page))[kind] > 0, timeoutMs);
+    },
+  };
+}
+
 export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
+  homeSameGameParlays: parlayChipsView('games'),
+  homeCrossGameParlays: parlayChipsView('markets'),
+  homeTrending: {
+    asksAgain: true,
+    async fallback({ session, timeoutMs }) {
+      await waitForHomeFeed(session.page, timeoutMs);
+      await visible(session.page, 'home-parlays', timeoutMs);
+      assert.equal(await session.page.getByTestId('home-trending-today').count(), 0);
+      return 'tabs';
+    },
+    async data({ session, timeoutMs }) {
+      await feedWithTrending(session.page, timeoutMs);
+    },
+  },
   propsList: listView('Pending Odds', 'hit-rate-row'),
   statsTable: listView('Stats unavailable right now.', 'leaderboard-row'),
   cheatsheetList: listView('No plays available', 'hit-rate-row'),
@@ -239,8 +284,7 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
   leagueData: {
     asksAgain: true,
     async fallback({ session, timeoutMs }) {
-      assert.equal(await summary(session.page, timeoutMs), EMPTY_LEAGUE);
-      await session.page.getByText('No games on the schedule.').waitFor({ timeout: timeoutMs });
+      await emptyLeague(session.page, timeoutMs);
       return 'tabs';
     },
     data: leagueWithTeams,
@@ -249,12 +293,16 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
     asksAgain: true,
     async fallback(context) {
       await leagueWithTeams(context);
-      const line = await headerLine(context.session.page, context.timeoutMs);
-      assert.doesNotMatch(line, /[A-Z]{2}-[A-Z0-9]{1,3}/, 'no location code without the lookup');
+      // The feed lists offers only where it knows the location code.
+      assert.equal(
+        await context.session.page.getByTestId('home-offers').count(),
+        0,
+        'no location code without the lookup',
+      );
       return 'tabs';
     },
     async data({ session, timeoutMs }) {
-      await session.page.getByText(/US-NJ/).first().waitFor({ timeout: timeoutMs });
+      await visible(session.page, 'home-offers', timeoutMs);
     },
   },
   signedInUser: {
@@ -262,19 +310,15 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
     async fallback(context) {
       const state = await noInternetOrTabs(context);
       if (state === 'tabs') {
-        // A reply without a record reads as a user whose record is not there yet.
-        assert.match(
-          await headerLine(context.session.page, context.timeoutMs),
-          /^Browsing as a guest/,
-        );
+        // A reply without a record reads as a user whose record is not there yet: the
+        // record's decimal odds are not applied.
+        await waitForFeedOdds(context.session.page, 'american', context.timeoutMs);
       }
       return state;
     },
-    async data({ session, username, timeoutMs }) {
-      await session.page
-        .getByText(`Signed in as ${username}`)
-        .first()
-        .waitFor({ timeout: timeoutMs });
+    async data({ session, email, timeoutMs }) {
+      await waitForSignedInAs(session, email ?? '', timeoutMs);
+      await waitForFeedOdds(session.page, 'decimal', timeoutMs);
     },
   },
   savedUserAttributes: {

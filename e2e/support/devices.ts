@@ -25,19 +25,22 @@ export type PreparedDevice = {
   storage?: Record<string, string>;
   permissions?: string[];
   geolocation?: { latitude: number; longitude: number };
-  /** The signed-in user's name as the home header shows it. */
+  /** The signed-in user's name in the record. */
   username?: string;
   /** The signed-in user's e-mail address. */
   email?: string;
 };
 
-/** A user of the Auth emulator with a record, signed in as the web client stores it. */
+/**
+ * A user of the Auth emulator with a record, signed in as the web client stores it. The record's
+ * decimal odds show on the home feed once it is applied.
+ */
 export async function signedInDevice(): Promise<PreparedDevice> {
   const id = randomUUID().slice(0, 8);
   const email = `device-${id}@brixoval.test`;
   const user = await createEmulatorUser(email);
   const username = `e2e-${id}`;
-  await writeUserRecord(user.idToken, { username });
+  await writeUserRecord(user.idToken, { username, preferredOddsFormat: 'decimal' });
   return {
     // Seen the complete-profile steps already, so the tabs stay in front.
     storage: { ...RETURNING_GUEST, ...user.storage, completeProfileSeen: 'true' },

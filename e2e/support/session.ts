@@ -57,7 +57,7 @@ export function acceptNextConfirm(page: Page): void {
 export type AppSession = {
   page: Page;
   context: BrowserContext;
-  /** The signed-in user's name as the home header shows it, for a signed-in device. */
+  /** The signed-in user's name in the record, for a signed-in device. */
   username?: string;
   /** The signed-in user's e-mail address, for a signed-in device. */
   email?: string;

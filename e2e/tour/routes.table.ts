@@ -37,7 +37,7 @@ const IMAGE = { imageUri: `${OFFER_PICTURE_PATH}/fanduel-predicts.png`, uploadMe
 
 export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   // Home stack
-  HomeScreen: link('/nfl'),
+  HomeScreen: link('/nfl', { content: 'home-feed' }),
   HomeProfile: open('HomeTab', 'HomeProfile', WORKSTATION, PROFILE),
   HomeWorkstation: link(`/nfl/players/${NFL.playerId}`, PROFILE),
   HomePlaybook: open('HomeTab', 'HomePlaybook', PLAYBOOK, PREVIEW),

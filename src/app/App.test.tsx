@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ADVANCED_TOOLS } from '@/screens/home/advancedTools';
+import { getLeagueCheatsheets } from '@/screens/home/cheatsheets';
 
 import { App, DEFAULT_STARTUP_BATCH } from './App';
 import { createFakeAuthUser } from './services/fakes';
-import { testToken, setUpAppTestbed } from './testing/appTestbed';
+import { testToken, setUpAppTestbed, TEST_NOW } from './testing/appTestbed';
 
 const bed = setUpAppTestbed();
 
@@ -54,19 +57,32 @@ describe('App', () => {
       ['guestMode', 'true'],
       ['guestOnboardingCompleted', 'true'],
     ]);
+    // The fixture's games start later on the test day.
+    jest.spyOn(Date, 'now').mockReturnValue(TEST_NOW.getTime());
     renderApp();
-    expect(await screen.findByTestId('league-summary')).toHaveTextContent(
-      /\d+ games now · \d+ coming up · [1-9]\d* teams/,
-    );
+    // The feed waits for the league's games, then shows its featured game of the week.
+    expect(await screen.findByTestId('home-feed')).toBeTruthy();
+    expect(await screen.findByTestId('featured-card-game')).toBeTruthy();
     expect(screen.queryByTestId('Onboarding')).toBeNull();
     // The header reads the stored offers once the first frame is idle.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(bed.requestLines()).toEqual([
+    const lines = bed.requestLines();
+    expect(lines.slice(0, 4)).toEqual([
       'GET /api/configuration/v2',
       'GET /api/nfl/v3/games/current',
       'GET /api/nfl/v3/games/upcoming',
       'GET /api/nfl/v3/teams',
     ]);
+    // Then the feed's previews, all at once: one per cheatsheet and per tool among them.
+    const previews = getLeagueCheatsheets('nfl').cheatsheets.length + ADVANCED_TOOLS('nfl').length;
+    expect([...lines.slice(4)].sort()).toEqual(
+      [
+        'GET /api/nfl/v1/discovery/preview/crossGameParlays',
+        'GET /api/nfl/v1/discovery/preview/sameGameParlays',
+        'GET /api/nfl/v1/trends/straights/trending',
+        ...Array<string>(previews).fill('GET /api/nfl/v1/trends/straights'),
+      ].sort(),
+    );
     unmountApp();
   });
 
@@ -118,7 +134,9 @@ describe('App', () => {
     });
     bed.services.auth.setUser(createFakeAuthUser(uid, testToken(uid)));
     renderApp();
-    expect(await screen.findByText(/Signed in as sam · decimal odds/)).toBeTruthy();
+    // The record's odds format prices the feed's trends.
+    const [card] = await screen.findAllByTestId('home-trend-card');
+    expect(within(card).getByText(/^\d+\.\d{2}$/)).toBeTruthy();
     await act(async () => bed.services.auth.setUser(null));
     await screen.findByTestId('Onboarding');
     await waitFor(async () => expect(await AsyncStorage.getItem('guestMode')).toBe('false'));

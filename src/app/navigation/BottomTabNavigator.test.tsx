@@ -119,20 +119,24 @@ describe('BottomTabNavigator', () => {
     await settle();
     expect(views()).toHaveLength(1);
 
+    // The Home feed draws its header once loaded; the Trends root's has the same search.
+    fireEvent.press(tab('Trends'));
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await settle();
     expect(screen.getByTestId('Search')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await settle();
-    // The search screen logs its own view; coming back to the root logs Home's again.
-    expect(views()).toHaveLength(3);
+    // The search screen logs its own view; coming back to the root logs Trends' again.
+    expect(views()).toHaveLength(4);
 
     fireEvent.press(tab('Browse'));
     fireEvent.press(tab('Home'));
     expect(views().map(([, properties]) => properties)).toEqual([
       { league: 'nfl', screen_name: 'home' },
+      { league: 'nfl', screen_name: 'trends' },
       { league: 'nfl', screen_name: 'search' },
-      { league: 'nfl', screen_name: 'home' },
+      { league: 'nfl', screen_name: 'trends' },
       { league: 'nfl', screen_name: 'browse' },
       { league: 'nfl', screen_name: 'home' },
     ]);
@@ -141,13 +145,17 @@ describe('BottomTabNavigator', () => {
   it('starts every stack again at its root when the league changes', async () => {
     const { rerender } = render(<Shell context={buildContext()} />);
     await settle();
+    fireEvent.press(tab('Trends'));
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await settle();
     expect(screen.getByTestId('Search')).toBeTruthy();
     rerender(<Shell context={buildContext({ league: 'nba' })} />);
     await settle();
     expect(screen.queryByTestId('Search')).toBeNull();
+    expect(screen.getByTestId('Trends-params')).toHaveTextContent(/"league": "nba"/);
+    fireEvent.press(tab('Home'));
+    await settle();
     expect(screen.getByTestId('HomeScreen')).toBeTruthy();
-    expect(screen.getByText('NBA')).toBeTruthy();
   });
 });

@@ -7,17 +7,10 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../constants';
 import { StaticHeader, type StaticHeaderProps } from '../header/StaticHeader';
-import {
-  HEADER_BUTTON_OFFERS,
-  HEADER_BUTTON_SEARCH,
-  HEADER_BUTTON_SETTINGS,
-} from '../header/headerRules';
-import { ShellPlaceholder } from '../standins/RootPlaceholders';
-import { ROUTE_PLACEHOLDER_TEST_ID } from './browserTestNames';
+import { HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS } from '../header/headerRules';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { getRegisteredScreen } from './screenRegistry';
 import { useAppContext } from '../context/GlobalContext';
@@ -53,17 +46,8 @@ export const WITHOUT_ANIMATION: NativeStackNavigationOptions = { animation: 'non
 
 type RootHeader = Omit<StaticHeaderProps, 'navigation'>;
 
-const ALL_BUTTONS = [HEADER_BUTTON_SEARCH, HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS];
-
 // TODO: the headers of the tab roots' placeholders; each root screen draws its own once built.
 export const TAB_ROOT_HEADERS: Readonly<Record<string, RootHeader>> = {
-  HomeScreen: {
-    title: 'Home',
-    displayLeagueLogo: true,
-    rightContent: ALL_BUTTONS,
-    useLeagueGradient: true,
-    screen: SCREENS.HOME,
-  },
   Picks: {
     title: 'My Picks',
     rightContent: [HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS],
@@ -86,16 +70,6 @@ export function renderRoute(
     : null;
   // The way back within the stack; a tab's root has none, even where the tabs keep a history.
   const isAboveStackRoot = navigation.getState().routes.findIndex((r) => r.key === route.key) > 0;
-  if (route.name === 'HomeScreen' && header) {
-    // Until the home feed lands, Home shows what the start-up settled and the league's games.
-    return (
-      <View testID="HomeScreen" style={styles.fill}>
-        <StaticHeader {...header} navigation={navigation} />
-        <ShellPlaceholder underHeader />
-        <View testID={ROUTE_PLACEHOLDER_TEST_ID} />
-      </View>
-    );
-  }
   return (
     <RoutePlaceholderScreen
       route={route}
@@ -156,7 +130,3 @@ export function createTabStack(routes: readonly StackRoute[], displayName: strin
   TabStack.displayName = displayName;
   return TabStack;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

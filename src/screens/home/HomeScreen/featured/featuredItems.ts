@@ -124,3 +124,8 @@ export function buildFeaturedCardItems(
   addAffiliate(rotating[2]);
   return items;
 }
+
+/** The carousel's cards now: a game that has started leaves at the next render. */
+export function buildCurrentFeaturedCardItems(inputs: FeaturedCardInputs): FeaturedCardItem[] {
+  return buildFeaturedCardItems(inputs, Date.now());
+}

@@ -1,0 +1,69 @@
+// The home feed in the browser: a located guest in a league with featured games waits through
+// the spinner for every section, and the featured game and a cheatsheet open their screens.
+import type { Page } from '@playwright/test';
+
+import { NEWARK, RETURNING_GUEST } from './support/devices';
+import { expect, test } from './support/fixtures';
+
+const PICTURES = 'home';
+
+const SECTIONS = ['Trending today', 'Partners|Offers', 'Cheatsheets', 'Advanced Tools', 'Parlays'];
+
+async function feedWithEverySection(page: Page): Promise<void> {
+  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('featured-carousel')).toBeVisible();
+  for (const title of SECTIONS) {
+    await expect(page.getByRole('heading', { name: new RegExp(`^(${title})$`) })).toBeVisible();
+  }
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`a located guest sees every section of the feed (${colorScheme})`, async ({ openApp }) => {
+    const app = await openApp({
+      path: '/nfl',
+      storage: RETURNING_GUEST,
+      permissions: ['geolocation'],
+      geolocation: NEWARK,
+      colorScheme,
+      scale: 2,
+    });
+    const { page } = app;
+    await feedWithEverySection(page);
+    await expect(page.getByRole('heading', { name: 'Offers' })).toBeVisible();
+    await app.screenshot(`feed-${colorScheme}`, PICTURES);
+  });
+}
+
+test('the featured game opens its trends and a cheatsheet card its cheatsheet', async ({
+  openApp,
+}) => {
+  const app = await openApp({
+    path: '/nfl',
+    storage: RETURNING_GUEST,
+    permissions: ['geolocation'],
+    geolocation: NEWARK,
+    scale: 2,
+  });
+  const { page } = app;
+  await expect(page.getByTestId('home-loading').or(page.getByTestId('home-feed'))).toBeVisible();
+  await feedWithEverySection(page);
+
+  const gameCard = page.getByTestId('featured-card-game');
+  const label = (await gameCard.getAttribute('aria-label')) ?? '';
+  const matchup = /: (\S+ @ \S+)$/.exec(label)?.[1] ?? '';
+  expect(matchup).toMatch(/^\S+ @ \S+$/);
+  await gameCard.click();
+  // The trends screen is drawn by its placeholder until it lands: its parameters show.
+  const params = page.getByTestId('HomeTrends-params');
+  await expect(params).toBeVisible();
+  await expect(params).toContainText(`"title": "${matchup}"`);
+  await expect(params).toContainText(`"Game": [\n      "${matchup}"`);
+  await app.screenshot('featured-game-trends', PICTURES);
+
+  await page.goBack();
+  await feedWithEverySection(page);
+  const cheatsheet = page.getByTestId('home-cheatsheets').getByRole('button').first();
+  await cheatsheet.click();
+  await expect(page.getByTestId('HomeCheatsheet')).toBeVisible();
+  await app.screenshot('cheatsheet', PICTURES);
+});

@@ -1,0 +1,91 @@
+// What the browser tests read of the home feed: the feed itself once the league's games are in,
+// the odds format its trend cards price in, and who the app's requests were sent as.
+import type { Page } from '@playwright/test';
+
+import type { AppSession } from './session';
+
+/** The feed's body: drawn once the games are loaded and the previews have started to arrive. */
+export const HOME_FEED_TEST_ID = 'home-feed';
+/** The Home tab's root, while it loads and once it shows the feed. */
+export const HOME_SCREEN_TEST_ID = 'HomeScreen';
+
+const DEFAULT_TIMEOUT_MS = 20_000;
+
+export async function waitForHomeFeed(page: Page, timeout = DEFAULT_TIMEOUT_MS): Promise<void> {
+  await page.getByTestId(HOME_FEED_TEST_ID).first().waitFor({ state: 'visible', timeout });
+}
+
+export async function waitForHomeScreen(page: Page, timeout = DEFAULT_TIMEOUT_MS): Promise<void> {
+  await page.getByTestId(HOME_SCREEN_TEST_ID).first().waitFor({ state: 'visible', timeout });
+}
+
+export type OddsFormat = 'american' | 'decimal';
+
+const ODDS_PATTERNS: Readonly<Record<OddsFormat, RegExp>> = {
+  american: /(^|\s)[+-]\d{3,}(\s|$)/,
+  decimal: /(^|\s)\d+\.\d{2}(\s|$)/,
+};
+
+/** Waits until the feed's trend cards price their bets in the format. */
+export async function waitForFeedOdds(
+  page: Page,
+  format: OddsFormat,
+  timeout = DEFAULT_TIMEOUT_MS,
+): Promise<void> {
+  await waitForHomeFeed(page, timeout);
+  await page
+    .getByTestId('home-trend-card')
+    .filter({ hasText: ODDS_PATTERNS[format] })
+    .first()
+    .waitFor({ timeout });
+}
+
+function emailOfBearer(authorization: string | undefined): string | null {
+  const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+  const payload = token?.split('.')[1];
+  if (!payload) return null;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+      email?: unknown;
+    };
+    return typeof claims.email === 'string' ? claims.email : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Waits until the Home tab shows and the app's user requests (the record, its set-up) went out as
+ * the user with that e-mail address and were answered: the request log's side of "signed in as".
+ */
+export async function waitForSignedInAs(
+  app: AppSession,
+  email: string,
+  timeout = DEFAULT_TIMEOUT_MS,
+): Promise<void> {
+  await waitForHomeScreen(app.page, timeout);
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const paths = new Set(
+      (await app.requests())
+        .filter((r) => emailOfBearer(r.headers.Authorization) === email)
+        .map((r) => r.path),
+    );
+    if ([...paths].some((path) => app.outcomes(path).some((o) => o.startsWith('2')))) return;
+    if (Date.now() > deadline) throw new Error(`nothing answered as ${email} within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the request log holds an answered request of the path. */
+export async function waitForAnswered(
+  app: AppSession,
+  path: string,
+  timeout = DEFAULT_TIMEOUT_MS,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!app.outcomes(path).includes('200')) {
+    if (Date.now() > deadline) throw new Error(`${path} not answered within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

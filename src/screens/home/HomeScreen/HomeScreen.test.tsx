@@ -1,0 +1,230 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { TEST_NOW } from '@/app/testing/appTestbed';
+import { installRecordingServices } from '@/app/services/fakes';
+import { setDeviceLocale } from '@/app/services/locale';
+import {
+  hideGestureWorkletNotice,
+  installTestBackend,
+  renderResearchScreen,
+  settleLists,
+} from '@/screens/research/testing/renderResearchScreen';
+import type { TestAppContextOverrides } from '@/testing/TestAppProvider';
+
+import { loadHomeContext, type HomeContextOptions } from '../testing/homeContext';
+import { HomeScreen } from './HomeScreen';
+
+let backend: ReturnType<typeof installTestBackend>;
+let services: ReturnType<typeof installRecordingServices>;
+
+beforeEach(() => {
+  backend = installTestBackend();
+  services = installRecordingServices();
+  hideGestureWorkletNotice();
+  // The fixture's games start later on the test day.
+  jest.spyOn(Date, 'now').mockReturnValue(TEST_NOW.getTime());
+  setDeviceLocale({
+    regionCode: () => 'US',
+    units: () => ({ temperatureUnit: null, measurementSystem: null }),
+  });
+});
+afterEach(async () => {
+  await settleLists();
+  services.restore();
+  backend.restore();
+  jest.restoreAllMocks();
+});
+
+const events = (name: string) =>
+  services.analytics
+    .recent()
+    .filter((event) => event.name === name)
+    .map(({ properties }) => properties as Record<string, unknown>);
+
+async function openFeed(
+  options: HomeContextOptions = {},
+  more: TestAppContextOverrides = {},
+  league: 'nfl' | 'mlb' = 'nfl',
+) {
+  const context = { ...(await loadHomeContext(league, options)), ...more };
+  const result = renderResearchScreen(HomeScreen as never, {
+    routeName: 'HomeScreen',
+    context,
+    otherRoutes: ['HomeTrends', 'HomeCheatsheet', 'HomeStartingLineups', 'HomeInjuryImpact'],
+  });
+  expect(screen.getByLabelText('Loading the feed')).toBeTruthy();
+  await screen.findByTestId('home-feed');
+  await settleLists();
+  return result;
+}
+
+const currentRoute = (result: Awaited<ReturnType<typeof openFeed>>) =>
+  result.navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+
+describe('HomeScreen', () => {
+  it('shows every section for a located guest, once the previews are in', async () => {
+    await openFeed();
+    for (const title of ['Trending today', 'Offers', 'Cheatsheets', 'Advanced Tools', 'Parlays']) {
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    }
+    expect(screen.getByTestId('featured-card-game')).toBeTruthy();
+    expect(screen.queryByTestId('off-season-notice')).toBeNull();
+  });
+
+  it.each([
+    ['CA-ON', 'CA', 'Partners'],
+    ['AU-NSW', 'AU', 'Partners'],
+    ['US-NJ', 'US', 'Offers'],
+  ])('titles the offers in %s (device in %s) "%s"', async (locationCode, country, title) => {
+    setDeviceLocale({
+      regionCode: () => country,
+      units: () => ({ temperatureUnit: null, measurementSystem: null }),
+    });
+    await openFeed({ locationCode, country });
+    expect(within(screen.getByTestId('home-offers')).getByRole('header').props.children).toBe(
+      title,
+    );
+  });
+
+  it('hides the offers without a location code', async () => {
+    await openFeed({ locationCode: null });
+    expect(screen.queryByTestId('home-offers')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Trending today' })).toBeTruthy();
+  });
+
+  it.each([
+    [{ active: false }, true],
+    [{ active: true }, false],
+    [{}, false],
+  ])('shows the off-season notice for metadata %j: %s', async (metadata, shown) => {
+    await openFeed({}, { leagueMetadata: { currentSeason: 2025, ...metadata } as never });
+    expect(screen.queryByText('See you soon for the new season! ') !== null).toBe(shown);
+  });
+
+  it('opens the featured game’s trends with its record, after the tap event', async () => {
+    const result = await openFeed();
+    const card = screen.getByTestId('featured-card-game');
+    fireEvent.press(card);
+    const route = currentRoute(result);
+    expect(route?.name).toBe('HomeTrends');
+    const params = route?.params as Record<string, unknown>;
+    expect(params).toMatchObject({
+      league: 'nfl',
+      tabs: ['player', 'team', 'same-game-parlay', 'stats'],
+      filtersToExclude: ['Game'],
+    });
+    expect(card.props.accessibilityLabel).toContain(String(params.title));
+    expect(params.initialFilters).toEqual({ Game: [params.title] });
+    expect(events('home_card_tapped')).toEqual([
+      expect.objectContaining({
+        section_name: 'featured',
+        card_type: 'game_of_the_day',
+        card_position: expect.any(Number),
+        destination_screen: 'trends',
+      }),
+    ]);
+  });
+
+  it('opens a cheatsheet card’s cheatsheet, logging its position', async () => {
+    const result = await openFeed();
+    const cards = within(screen.getByTestId('home-cheatsheets')).getAllByRole('button');
+    fireEvent.press(cards[1]);
+    expect(currentRoute(result)?.name).toBe('HomeCheatsheet');
+    const [tap] = events('home_card_tapped');
+    expect(tap).toMatchObject({
+      section_name: 'cheatsheets',
+      card_position: 2,
+      destination_screen: 'cheatsheet',
+    });
+    expect(currentRoute(result)?.params).toMatchObject({
+      league: 'nfl',
+      cheatsheet: tap.cheatsheet,
+    });
+  });
+
+  it('opens a trend in the sheet with the way to its profile, a parlay without it', async () => {
+    const { context } = await openFeed();
+    const sheet = () =>
+      (context.openCustomPopup as jest.Mock).mock.calls.at(-1)[0] as ReactElement<
+        Record<string, unknown>
+      >;
+    fireEvent.press(within(screen.getByTestId('trending-today-row')).getAllByRole('button')[0]);
+    expect(sheet().props).toMatchObject({
+      league: 'nfl',
+      allowProfileNavigation: true,
+      navigationPrefix: 'Home',
+      without: null,
+      profileWorkstationParams: expect.objectContaining({ league: 'nfl' }),
+    });
+    expect(sheet().props.trend).toBeDefined();
+    expect(events('trend_analysis_opened')[0]).toMatchObject({
+      source_screen: 'home',
+      section_name: 'trending_today',
+      chip_selected: expect.any(String),
+    });
+
+    fireEvent.press(within(screen.getByTestId('parlays-row')).getAllByRole('button')[0]);
+    expect(sheet().props).toMatchObject({ allowProfileNavigation: false, without: null });
+    expect(sheet().props.parlay).toBeDefined();
+    expect(sheet().props.profileWorkstationParams).toBeUndefined();
+    expect(events('trend_analysis_opened')[1]).toMatchObject({
+      section_name: 'parlays',
+      trend_type: 'parlay',
+    });
+  });
+
+  it('logs a chip press with the chip it leaves, and the selected chip does nothing', async () => {
+    await openFeed();
+    const section = screen.getByTestId('home-trending-today');
+    const chips = within(section)
+      .getAllByRole('button')
+      .filter((b) => b.props.accessibilityLabel);
+    const labels = chips.map((chip) => String(chip.props.accessibilityLabel));
+    expect(labels.length).toBeGreaterThan(1);
+    fireEvent.press(within(section).getByText(labels[1]));
+    fireEvent.press(within(section).getByText(labels[1]));
+    expect(events('home_chip_selected')).toEqual([
+      {
+        league: 'nfl',
+        section_name: 'trending_today',
+        chip_name: labels[1],
+        previous_chip: labels[0],
+      },
+    ]);
+  });
+
+  it('shows "View all" after three parlays of a longer list, and it opens their trends', async () => {
+    const result = await openFeed();
+    const parlays = screen.getByTestId('home-parlays');
+    const chipButtons = () =>
+      within(parlays)
+        .getAllByRole('button')
+        .filter((button) => !String(button.props.accessibilityLabel).startsWith('Parlay: '));
+    const chips = chipButtons().map((button) => String(button.props.accessibilityLabel));
+    let link = null;
+    for (const chip of chips) {
+      const button = chipButtons().find((b) => b.props.accessibilityLabel === chip);
+      if (button) fireEvent.press(button);
+      await settleLists();
+      const cards = within(parlays).getAllByTestId('home-parlay-card');
+      link = within(parlays).queryByRole('link', { name: 'View all' });
+      expect(cards.length).toBeLessThanOrEqual(3);
+      if (link) {
+        expect(cards).toHaveLength(3);
+        break;
+      }
+    }
+    if (!link) throw new Error('no parlay chip holds more than three parlays');
+    await act(async () => fireEvent.press(link));
+    const route = currentRoute(result);
+    expect(route?.name).toBe('HomeTrends');
+    const params = route?.params as Record<string, unknown>;
+    const viewAll = [
+      ...events('same_game_parlay_view_all'),
+      ...events('cross_game_parlay_view_all'),
+    ];
+    expect(viewAll).toEqual([{ league: 'nfl' }]);
+    expect(params.defaultTab).toMatch(/^(same|cross)-game-parlay$/);
+  });
+});

@@ -1,0 +1,149 @@
+// The Home tab's root: its own header over the feed of featured cards, trends, offers,
+// cheatsheets, tools and parlays, loaded once per league.
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+
+import { SCREENS } from '@/app/constants';
+import { useAppContext } from '@/app/context/GlobalContext';
+import { StaticHeader } from '@/app/header/StaticHeader';
+import {
+  HEADER_BAR_HEIGHT,
+  HEADER_BUTTON_OFFERS,
+  HEADER_BUTTON_SEARCH,
+  HEADER_BUTTON_SETTINGS,
+} from '@/app/header/headerRules';
+import { AnimatedHeaderScrollView } from '@/components/header/AnimatedHeaderScrollView';
+import { FEATURE_PROVIDERS_SELECTION } from '@/reference';
+
+import { OffSeasonNotice } from './components/OffSeasonNotice';
+import { buildCurrentFeaturedCardItems } from './featured/featuredItems';
+import type { FeaturedTapNavigation } from './featured/featuredTaps';
+import {
+  BODY_TOP_SPACE,
+  HOME_HEADER,
+  HOME_UNDER_HEADER_OFFSET,
+  NOTICE_GAP,
+  SECTION_GAP,
+} from './homeHeader.table';
+import { FeaturedCarousel } from './sections/FeaturedCarousel';
+import { CheatsheetsSection, OffersSection } from './sections/OfferAndCheatsheetSections';
+import type { SectionProps } from './sections/sectionProps';
+import {
+  AdvancedToolsSection,
+  ParlaysSection,
+  TrendingTodaySection,
+} from './sections/TrendSections';
+import { hasOfferCard } from './standins/affiliateCardStandIn';
+import { useHomeFeed } from './useHomeFeed';
+
+const HEADER_BUTTONS = [HEADER_BUTTON_SEARCH, HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS];
+
+type HomeScreenProps = Pick<NativeStackScreenProps<ParamListBase>, 'navigation'>;
+
+export function HomeScreen({ navigation }: HomeScreenProps): ReactNode {
+  const context = useAppContext();
+  const feed = useHomeFeed(context);
+  const isScreenFocused = useIsFocused();
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const { themeStyling, theme } = context;
+  // The web page's title.
+  useLayoutEffect(() => navigation.setOptions({ title: 'Home' }), [navigation]);
+
+  if (feed.state.loading || !context.gamesLoaded) {
+    return (
+      <View
+        testID="HomeScreen"
+        style={[styles.fill, styles.centred, { backgroundColor: themeStyling.background.default }]}
+      >
+        <ActivityIndicator
+          testID="home-loading"
+          accessibilityLabel="Loading the feed"
+          color={themeStyling.system.action.default}
+        />
+      </View>
+    );
+  }
+
+  const header = HOME_HEADER[theme];
+  const sectionProps: SectionProps = {
+    feed,
+    context,
+    navigation: navigation as unknown as SectionProps['navigation'],
+    cardWidth: windowWidth - 40,
+    gate: { enabled: context.isBottomTabsNavigationActive, isScreenFocused },
+    showSportsbook:
+      context.enabledFeatures.has(FEATURE_PROVIDERS_SELECTION) && Boolean(context.location?.code),
+  };
+  const featuredItems = buildCurrentFeaturedCardItems({
+    ...context,
+    sameGameParlays: feed.state.sameGameParlays,
+    temporaryPermanentPlacementOperators: feed.state.temporaryPermanentPlacementOperators,
+    supportedFeaturedHundredPercentClubs: feed.members.supportedFeaturedHundredPercentClubs,
+    featuredHundredPercentClubIndex: feed.members.featuredHundredPercentClubIndex,
+    hasOfferCard: (sportsbook) => hasOfferCard(sportsbook, theme),
+  });
+  const metadata = context.leagueMetadata as { active?: unknown };
+  const offSeason =
+    Object.prototype.hasOwnProperty.call(metadata, 'active') && metadata.active === false;
+
+  return (
+    <View
+      testID="HomeScreen"
+      style={[styles.fill, { backgroundColor: themeStyling.background.default }]}
+    >
+      <AnimatedHeaderScrollView
+        headerContent={
+          <StaticHeader
+            title="Home"
+            displayLeagueLogo
+            useLeagueGradient
+            rightContent={HEADER_BUTTONS}
+            screen={SCREENS.HOME}
+            navigation={navigation}
+          />
+        }
+        headerHeight={HEADER_BAR_HEIGHT}
+        headerContainerStyle={styles.headerContainer}
+        underHeaderOffset={HOME_UNDER_HEADER_OFFSET}
+        initialBackgroundOpacity={header.initialBackgroundOpacity}
+        headerBlurConfig={header.blur}
+        headerBackgroundGradient={header.gradient}
+      >
+        <View testID="home-feed" style={styles.body}>
+          {offSeason ? (
+            <View style={styles.notice}>
+              <OffSeasonNotice themeStyling={themeStyling} />
+            </View>
+          ) : null}
+          {featuredItems.length > 0 ? (
+            <View style={styles.section}>
+              <FeaturedCarousel
+                items={featuredItems}
+                context={context}
+                navigation={navigation as unknown as FeaturedTapNavigation}
+                windowWidth={windowWidth}
+                gate={sectionProps.gate}
+              />
+            </View>
+          ) : null}
+          <TrendingTodaySection {...sectionProps} />
+          <OffersSection {...sectionProps} />
+          <CheatsheetsSection {...sectionProps} />
+          <AdvancedToolsSection {...sectionProps} />
+          <ParlaysSection {...sectionProps} />
+        </View>
+      </AnimatedHeaderScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  headerContainer: { paddingTop: 0 },
+  body: { paddingTop: BODY_TOP_SPACE },
+  notice: { marginBottom: NOTICE_GAP, paddingHorizontal: 16 },
+  section: { marginBottom: SECTION_GAP },
+});

@@ -1,0 +1,178 @@
+// The sportsbook offers of the user's location, by offer type, and the cheatsheet cards.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SCREENS } from '@/app/constants';
+import { getDeviceCountry } from '@/app/services/locale';
+import { getOffersAffiliateTitle } from '@/betting';
+import { ImpressionTracker } from '@/components/ImpressionTracker';
+import type { AffiliateOffer } from '@/screens/betslip/offers/getLocationAffiliates';
+import type { HundredPercentClubEntry } from '@/screens/home/cheatsheets';
+
+import { CardRow } from '../components/CardRow';
+import { CheatsheetCard } from '../components/CheatsheetCard';
+import { SectionHeading } from '../components/SectionHeading';
+import { logFeaturedCardTap, logHomeAdImpression } from '../featured/featuredTaps';
+import { logHomeChipSelected } from '../homeEvents';
+import { getHomeLocationAffiliates } from '../homeOffers';
+import { getAffiliateCard } from '../standins/affiliateCardStandIn';
+import { snapIntervalOf, type SectionProps } from './sectionProps';
+
+const OFFER_CARD_HEIGHT = 120;
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** The offers of one type, for sportsbooks the user does not use yet; none for a missing type. */
+export function offersOfType(
+  context: SectionProps['context'],
+  type: string | null,
+): readonly AffiliateOffer[] {
+  if (type === null) return [];
+  const { offersByType } = getHomeLocationAffiliates(context);
+  const offers = hasOwn(offersByType ?? {}, type) ? offersByType[type] : undefined;
+  return Array.isArray(offers) ? offers : [];
+}
+
+function OfferCard({
+  props,
+  offer,
+  index,
+  chip,
+}: {
+  props: SectionProps;
+  offer: AffiliateOffer;
+  index: number;
+  chip: string | null;
+}): ReactNode {
+  const { context, cardWidth, gate } = props;
+  const operator = String(offer.operator ?? '');
+  const position = index + 1;
+  const card = getAffiliateCard(
+    context,
+    { id: operator, operator, offers: [offer] },
+    SCREENS.HOME,
+    { width: cardWidth, height: OFFER_CARD_HEIGHT },
+    {
+      section_name: 'offers',
+      card_type: 'affiliate_offer',
+      card_position: position,
+      destination_screen: SCREENS.AFFILIATE_OFFER_POPUP,
+      chip_name: chip,
+      operator,
+    },
+  );
+  if (!card.content) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Offer: ${offer.title ?? operator}`}
+      testID="home-offer-card"
+      onPress={card.action}
+      style={({ pressed }) => [
+        { width: cardWidth, height: OFFER_CARD_HEIGHT },
+        pressed && styles.faded,
+      ]}
+    >
+      <ImpressionTracker
+        enabled={gate.enabled}
+        isScreenFocused={gate.isScreenFocused}
+        style={styles.fill}
+        onImpression={() =>
+          logHomeAdImpression(context, operator, {
+            section_name: 'offers',
+            card_type: 'affiliate_offer',
+            card_position: position,
+            chip_name: chip,
+          })
+        }
+      >
+        {card.content}
+      </ImpressionTracker>
+    </Pressable>
+  );
+}
+
+export function OffersSection(props: SectionProps): ReactNode {
+  const { feed, context, cardWidth } = props;
+  const { offerTypeChipOptions, selectedOfferType } = feed.state;
+  const code = context.location?.code ?? null;
+  if (!code || Object.keys(offerTypeChipOptions).length === 0) return null;
+  const selectedLabel =
+    Object.keys(offerTypeChipOptions).find(
+      (label) => offerTypeChipOptions[label] === selectedOfferType,
+    ) ?? null;
+  return (
+    <View style={styles.section} testID="home-offers">
+      <SectionHeading
+        title={getOffersAffiliateTitle(code, getDeviceCountry())}
+        themeStyling={context.themeStyling}
+        chips={offerTypeChipOptions}
+        selectedChip={selectedLabel}
+        onChipSelected={(label) => {
+          const type = offerTypeChipOptions[label];
+          logHomeChipSelected(context, 'offers', type, selectedOfferType);
+          feed.select({ selectedOfferType: type });
+        }}
+      />
+      <CardRow
+        testID="offers-row"
+        items={offersOfType(context, selectedOfferType)}
+        limit={Number.POSITIVE_INFINITY}
+        keyOf={(offer, index) => `${String(offer.operator ?? '')}-${index}`}
+        snapInterval={snapIntervalOf(cardWidth)}
+        themeStyling={context.themeStyling}
+        renderCard={(offer, index) => (
+          <OfferCard props={props} offer={offer} index={index} chip={selectedOfferType} />
+        )}
+      />
+    </View>
+  );
+}
+
+export function CheatsheetsSection(props: SectionProps): ReactNode {
+  const { feed, context, navigation, cardWidth } = props;
+  const { cheatsheetPreviews } = feed.state;
+  const entries = feed.members.supportedHundredPercentClubs.filter(
+    (entry) => hasOwn(cheatsheetPreviews, entry.id) && cheatsheetPreviews[entry.id].length > 0,
+  );
+  if (entries.length === 0) return null;
+  const open = (entry: HundredPercentClubEntry, index: number) => {
+    logFeaturedCardTap(context, {
+      section_name: 'cheatsheets',
+      cheatsheet: entry.id,
+      card_position: index + 1,
+      destination_screen: SCREENS.CHEATSHEET,
+    });
+    entry.action(navigation, context);
+  };
+  return (
+    <View style={styles.section} testID="home-cheatsheets">
+      <SectionHeading title="Cheatsheets" themeStyling={context.themeStyling} />
+      <CardRow
+        testID="cheatsheets-row"
+        items={entries}
+        limit={Number.POSITIVE_INFINITY}
+        keyOf={(entry) => entry.id}
+        snapInterval={snapIntervalOf(cardWidth)}
+        themeStyling={context.themeStyling}
+        renderCard={(entry, index) => (
+          <CheatsheetCard
+            league={context.league}
+            themeStyling={context.themeStyling}
+            entry={entry}
+            rows={cheatsheetPreviews[entry.id]}
+            preferredProviders={context.preferredProviders}
+            width={cardWidth}
+            onPress={() => open(entry, index)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 24 },
+  fill: { flex: 1 },
+  faded: { opacity: 0.6 },
+});
