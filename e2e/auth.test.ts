@@ -63,7 +63,13 @@ test.describe('sign-in state', () => {
     for (const request of requests)
       expect(request.headers.Authorization ?? '').toMatch(/^Bearer .+/);
     await expect(page.getByTestId('Onboarding')).toHaveCount(0);
-    await waitForFeedOdds(page, 'american');
+    // Neither signed in without a record nor a guest: the feed asks for nothing and waits.
+    await expect(page.getByTestId('CompleteProfile')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('home-loading')).toBeVisible();
+    expect((await app.requestLines()).filter((line) => line.includes('/v1/discovery/'))).toEqual(
+      [],
+    );
     await app.screenshot('signed-in user without record');
   });
 });

@@ -21,23 +21,33 @@ export async function waitForHomeScreen(page: Page, timeout = DEFAULT_TIMEOUT_MS
 
 export type OddsFormat = 'american' | 'decimal';
 
+// Read in the card's text as a whole, where its lines run together.
 const ODDS_PATTERNS: Readonly<Record<OddsFormat, RegExp>> = {
-  american: /(^|\s)[+-]\d{3,}(\s|$)/,
-  decimal: /(^|\s)\d+\.\d{2}(\s|$)/,
+  american: /[+-]\d{3,}(?![\d.])/,
+  decimal: /\d\.\d{2}(?!\d)/,
 };
 
-/** Waits until the feed's trend cards price their bets in the format. */
+/**
+ * Waits until the feed's trend cards price their bets in the format. A new account's
+ * complete-profile steps stand in front of the tabs until closed: they are closed first.
+ */
 export async function waitForFeedOdds(
   page: Page,
   format: OddsFormat,
   timeout = DEFAULT_TIMEOUT_MS,
 ): Promise<void> {
-  await waitForHomeFeed(page, timeout);
-  await page
-    .getByTestId('home-trend-card')
-    .filter({ hasText: ODDS_PATTERNS[format] })
-    .first()
-    .waitFor({ timeout });
+  const priced = page.getByTestId('home-trend-card').filter({ hasText: ODDS_PATTERNS[format] });
+  const completeProfile = page.getByTestId('CompleteProfile');
+  const deadline = Date.now() + timeout;
+  while ((await priced.count()) === 0) {
+    if (Date.now() > deadline)
+      throw new Error(`no ${format} odds on the feed within ${timeout} ms`);
+    if (await completeProfile.isVisible()) {
+      await page.getByRole('button', { name: 'Close' }).click();
+      await completeProfile.waitFor({ state: 'detached', timeout });
+    }
+    await page.waitForTimeout(100);
+  }
 }
 
 function emailOfBearer(authorization: string | undefined): string | null {
