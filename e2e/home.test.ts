@@ -49,14 +49,15 @@ test('the featured game opens its trends and a cheatsheet card its cheatsheet', 
   await feedWithEverySection(page);
 
   const gameCard = page.getByTestId('featured-card-game');
-  const label = (await gameCard.getAttribute('aria-label')) ?? '';
-  const matchup = /: (\S+ @ \S+)$/.exec(label)?.[1] ?? '';
-  expect(matchup).toMatch(/^\S+ @ \S+$/);
+  const cardText = await gameCard.innerText();
   await gameCard.click();
   // The trends screen is drawn by its placeholder until it lands: its parameters show.
   const params = page.getByTestId('HomeTrends-params');
   await expect(params).toBeVisible();
-  await expect(params).toContainText(`"title": "${matchup}"`);
+  const matchup = /"title": "(\S+ @ \S+)"/.exec(await params.innerText())?.[1] ?? '';
+  expect(matchup).toMatch(/^\S+ @ \S+$/);
+  // The card showed both teams of the game it opened.
+  for (const code of matchup.split(' @ ')) expect(cardText).toContain(code);
   await expect(params).toContainText(`"Game": [\n      "${matchup}"`);
   await app.screenshot('featured-game-trends', PICTURES);
 

@@ -122,11 +122,10 @@ const firstRowIn = (page: Page, testId: string) =>
 
 /** The Parlays chips of the feed: a game's ("AWY @ HOM") or a market's. */
 async function parlayChips(page: Page): Promise<{ games: number; markets: number }> {
-  const labels = await page
-    .getByTestId('home-parlays')
+  const chips = await page
+    .getByTestId('parlay-chips')
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-  const chips = labels.filter((label) => !label.startsWith('Parlay: '));
   const games = chips.filter((label) => /^\S+ @ \S+$/.test(label)).length;
   return { games, markets: chips.length - games };
 }

@@ -114,7 +114,12 @@ describe('HomeScreen', () => {
       tabs: ['player', 'team', 'same-game-parlay', 'stats'],
       filtersToExclude: ['Game'],
     });
-    expect(card.props.accessibilityLabel).toContain(String(params.title));
+    // The card shows both teams of the game it opens.
+    for (const code of String(params.title).split(' @ ')) {
+      expect(
+        within(card).getAllByText(code, { includeHiddenElements: true }).length,
+      ).toBeGreaterThan(0);
+    }
     expect(params.initialFilters).toEqual({ Game: [params.title] });
     expect(events('home_card_tapped')).toEqual([
       expect.objectContaining({
@@ -197,10 +202,7 @@ describe('HomeScreen', () => {
   it('shows "View all" after three parlays of a longer list, and it opens their trends', async () => {
     const result = await openFeed();
     const parlays = screen.getByTestId('home-parlays');
-    const chipButtons = () =>
-      within(parlays)
-        .getAllByRole('button')
-        .filter((button) => !String(button.props.accessibilityLabel).startsWith('Parlay: '));
+    const chipButtons = () => within(screen.getByTestId('parlay-chips')).getAllByRole('button');
     const chips = chipButtons().map((button) => String(button.props.accessibilityLabel));
     let link = null;
     for (const chip of chips) {

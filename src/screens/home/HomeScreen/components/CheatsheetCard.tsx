@@ -93,7 +93,6 @@ export const CheatsheetCard = memo(function CheatsheetCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title} cheatsheet`}
       testID={`cheatsheet-card-${entry.id}`}
       onPress={onPress}
       style={({ pressed }) => [

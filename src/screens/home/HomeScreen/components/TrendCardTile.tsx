@@ -7,7 +7,8 @@ import type { ThemeStyling } from '@/theme';
 export type TrendCardTileProps = {
   width: number;
   themeStyling: ThemeStyling;
-  accessibilityLabel: string;
+  /** Without it the card's text names it. */
+  accessibilityLabel?: string;
   testID?: string;
   onPress: () => void;
   children: ReactNode;

@@ -120,19 +120,6 @@ function CheatsheetTile({
   );
 }
 
-function tileLabel(item: FeaturedCardItem, league: string): string {
-  switch (item.type) {
-    case 'game':
-      return `${featuredGameTitle(league)}: ${item.data.awayTeamCode ?? ''} @ ${item.data.homeTeamCode ?? ''}`;
-    case 'same-game-parlay':
-      return `Parlay Trends: ${item.data.awayTeamCode ?? ''} @ ${item.data.homeTeamCode ?? ''}`;
-    case 'hundred-percent-club':
-      return `Cheatsheets: 100% ${item.data.cheatsheetTitle.replace(/\n/g, ' ')}`;
-    default:
-      return `Offer: ${offerEntrySportsbookId(item.data)}`;
-  }
-}
-
 type TileProps = FeaturedCarouselProps & { item: FeaturedCardItem; index: number; width: number };
 
 const FeaturedTile = memo(function FeaturedTile({
@@ -188,7 +175,6 @@ const FeaturedTile = memo(function FeaturedTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tileLabel(item, league)}
       testID={`featured-card-${item.type}`}
       onPress={onPress}
       style={({ pressed }) => [

@@ -65,7 +65,6 @@ function OfferCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Offer: ${offer.title ?? operator}`}
       testID="home-offer-card"
       onPress={card.action}
       style={({ pressed }) => [

@@ -78,7 +78,6 @@ function StraightRow({
           <TrendCardTile
             width={cardWidth}
             themeStyling={themeStyling}
-            accessibilityLabel={title}
             testID="home-trend-card"
             onPress={() => openHomeStraightTrend(context, navigation, section, chip, trend, title)}
           >
@@ -193,6 +192,7 @@ export function ParlaysSection(props: SectionProps): ReactNode {
     <View style={styles.section} testID="home-parlays">
       <SectionHeading
         title="Parlays"
+        testID="parlay-chips"
         themeStyling={themeStyling}
         chips={Object.fromEntries(labels.map((label) => [label, label]))}
         selectedChip={chip}
@@ -231,7 +231,6 @@ export function ParlaysSection(props: SectionProps): ReactNode {
               <TrendCardTile
                 width={cardWidth}
                 themeStyling={themeStyling}
-                accessibilityLabel={`Parlay: ${title}`}
                 testID="home-parlay-card"
                 onPress={() => openHomeParlay(context, navigation, section.label, parlay, title)}
               >
