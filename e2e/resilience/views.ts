@@ -309,9 +309,14 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
     async fallback(context) {
       const state = await noInternetOrTabs(context);
       if (state === 'tabs') {
-        // A reply without a record reads as a user whose record is not there yet: the
-        // record's decimal odds are not applied.
-        await waitForFeedOdds(context.session.page, 'american', context.timeoutMs);
+        // A reply without a record reads as a user whose record is not there yet: neither
+        // signed in nor a guest, so the feed asks for nothing and keeps its spinner.
+        const { session, timeoutMs } = context;
+        await visible(session.page, 'home-loading', timeoutMs);
+        await session.page.waitForTimeout(SAVE_AFTER_TABS_MS);
+        assert.equal(await session.page.getByTestId('home-loading').count(), 1);
+        const previews = (await session.requestLines()).filter((l) => l.includes('/discovery/'));
+        assert.deepEqual(previews, [], 'the feed asked for its previews');
       }
       return state;
     },
