@@ -153,7 +153,10 @@ describe('BottomTabNavigator', () => {
     rerender(<Shell context={buildContext({ league: 'nba' })} />);
     await settle();
     expect(screen.queryByTestId('Search')).toBeNull();
-    expect(screen.getByTestId('Trends-params')).toHaveTextContent(/"league": "nba"/);
+    expect(screen.getByTestId('Trends')).toBeTruthy();
+    fireEvent.press(tab('Browse'));
+    await settle();
+    expect(screen.getByTestId('Browse-params')).toHaveTextContent(/"league": "nba"/);
     fireEvent.press(tab('Home'));
     await settle();
     expect(screen.getByTestId('HomeScreen')).toBeTruthy();

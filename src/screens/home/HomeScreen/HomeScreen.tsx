@@ -35,7 +35,7 @@ import {
   ParlaysSection,
   TrendingTodaySection,
 } from './sections/TrendSections';
-import { hasOfferCard } from './standins/affiliateCardStandIn';
+import { hasOfferCard } from './homeOffers';
 import { useHomeFeed } from './useHomeFeed';
 
 const HEADER_BUTTONS = [HEADER_BUTTON_SEARCH, HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS];

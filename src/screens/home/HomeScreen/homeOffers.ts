@@ -8,6 +8,8 @@ import {
   type OffersByLocation,
 } from '@/screens/betslip/offers/getLocationAffiliates';
 
+import { sportsbookGradient, sportsbookLogomark } from '@/screens/betslip/offers/sportsbookArt';
+
 import { getPlacementOperators } from './placements';
 
 export type OffersContext = Pick<
@@ -32,5 +34,12 @@ export function getHomeLocationAffiliates(
     context.userAttributes?.preferredProviders ?? [],
     context.affiliateOrder ?? [],
     getPlacementOperators(context.advertising, code, 'featured'),
+  );
+}
+
+/** Whether an offer card can be drawn for the sportsbook: its gradient and wordmark in the theme. */
+export function hasOfferCard(operator: string, theme: 'light' | 'dark'): boolean {
+  return (
+    sportsbookGradient(operator, theme).length > 0 && Boolean(sportsbookLogomark(operator, theme))
   );
 }

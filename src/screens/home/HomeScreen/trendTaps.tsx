@@ -9,10 +9,8 @@ import {
 } from '@/app/navigation/trendsRouteParams';
 import type { TrendsRouteParams } from '@/app/navigation/routeTypes';
 import type { ParlayTrendCard, StraightTrendCard } from '@/betting';
-import {
-  getProfileHeaderFromStraightTrend,
-  TrendDetails,
-} from '@/screens/research/cheatsheet/trendDetailsStandIn';
+import { getProfileHeaderFromStraightTrend } from '@/screens/trends/cards';
+import { TrendDetails } from '@/screens/trends/TrendDetails';
 import { getStraightTrendDetailsParams, logTrendTap } from '@/screens/trends/records';
 import { TYPOGRAPHY } from '@/theme';
 
@@ -33,7 +31,7 @@ export type TrendTapNavigation = {
 };
 
 const currentSeasonOf = (context: Pick<GlobalContextValue, 'leagueMetadata'>) =>
-  context.leagueMetadata?.currentSeason;
+  Number(context.leagueMetadata?.currentSeason);
 
 /** A straight trend's sheet, which may go on to the player's or team's profile. */
 export function openHomeStraightTrend(

@@ -29,7 +29,7 @@ import {
   type FeaturedTapNavigation,
 } from '../featured/featuredTaps';
 import { renderFeaturedMatchupCard } from '../featured/renderFeaturedMatchupCard';
-import { getAffiliateCard } from '../standins/affiliateCardStandIn';
+import { getAffiliateCard } from '@/screens/betslip/offers/getAffiliateCard';
 
 export const FEATURED_TILE_HEIGHT = 120;
 

@@ -15,7 +15,7 @@ import { SectionHeading } from '../components/SectionHeading';
 import { logFeaturedCardTap, logHomeAdImpression } from '../featured/featuredTaps';
 import { logHomeChipSelected } from '../homeEvents';
 import { getHomeLocationAffiliates } from '../homeOffers';
-import { getAffiliateCard } from '../standins/affiliateCardStandIn';
+import { getAffiliateCard } from '@/screens/betslip/offers/getAffiliateCard';
 import { snapIntervalOf, type SectionProps } from './sectionProps';
 
 const OFFER_CARD_HEIGHT = 120;

@@ -11,7 +11,7 @@ import { renderConditionalImpressionTracker } from '../components/renderConditio
 import { SectionHeading } from '../components/SectionHeading';
 import { TrendCardTile } from '../components/TrendCardTile';
 import { logHomeChipSelected } from '../homeEvents';
-import { getParlayTrend, getStraightTrend } from '../standins/trendCardsStandIn';
+import { getParlayTrend, getStraightTrend } from '@/screens/trends/cards';
 import {
   buildParlayCardTitle,
   logTrendCardImpression,
