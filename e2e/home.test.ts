@@ -51,15 +51,17 @@ test('the featured game opens its trends and a cheatsheet card its cheatsheet', 
   const gameCard = page.getByTestId('featured-card-game');
   const cardText = await gameCard.innerText();
   await gameCard.click();
-  // The trends screen is drawn by its placeholder until it lands: its parameters show.
-  const params = page.getByTestId('HomeTrends-params');
-  await expect(params).toBeVisible();
-  const matchup = /"title": "(\S+ @ \S+)"/.exec(await params.innerText())?.[1] ?? '';
-  expect(matchup).toMatch(/^\S+ @ \S+$/);
+  // The game's trends, titled with its teams.
+  await expect(page.getByTestId('HomeTrends')).toBeVisible();
+  await expect(page).toHaveTitle(/^\S+ @ \S+/);
+  const matchup = /^(\S+ @ \S+)/.exec(await page.title())?.[1] ?? '';
+  await expect(page.getByText(matchup, { exact: true }).last()).toBeVisible();
   // The card showed both teams of the game it opened.
   for (const code of matchup.split(' @ ')) expect(cardText).toContain(code);
-  await expect(params).toContainText(`"Game": [\n      "${matchup}"`);
   await app.screenshot('featured-game-trends', PICTURES);
+  // The trends' first visit explains the signals; it is put away before going back.
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByTestId('trends-help')).toBeHidden();
 
   await page.goBack();
   await feedWithEverySection(page);
