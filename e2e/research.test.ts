@@ -21,10 +21,12 @@ async function firstRowsShown(page: Page): Promise<void> {
 }
 
 /** The backend's log of one path for this page, as query texts in the order sent. */
+/** The screen's own queries: the home feed's previews, sent from the tab beneath, are left out. */
 async function queriesOf(app: AppSession, pathEnd: string): Promise<string[]> {
   return (await app.requests())
     .filter(({ path }) => path.endsWith(pathEnd))
-    .map(({ query }) => new URLSearchParams(query).toString());
+    .map(({ query }) => new URLSearchParams(query).toString())
+    .filter((query) => !/(^|&)preview=true(&|$)/.test(query) && !query.startsWith('limit=5&'));
 }
 
 async function chooseOption(page: Page, chip: string, option: string): Promise<void> {
