@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { runAfterInteractions } from '../screenHelpers/afterInteractions';
 import { getDeviceCountry } from '../services/locale';
 import { useAppContext } from '../context/GlobalContext';
 import {
@@ -48,7 +47,7 @@ function useStoredAffiliates(): OffersByPlace {
   const [affiliates, setAffiliates] = useState<OffersByPlace>({});
   useEffect(() => {
     let isMounted = true;
-    const cancel = runAfterInteractions(async () => {
+    const cancel = whenIdle(async () => {
       try {
         const stored = await AsyncStorage.getItem(LOCAL_STORAGE_CONFIGURATION_KEY);
         const offers = stored ? JSON.parse(stored)?.data?.affiliateOffers : undefined;

@@ -4,7 +4,7 @@
 // and on native one after a while, should the end never be reported (a tab shown later).
 import { Platform } from 'react-native';
 
-import { runAfterInteractions } from '@/app/screenHelpers/afterInteractions';
+import { whenIdle } from '@/app/screenHelpers/whenIdle';
 
 type TransitionSource = {
   addListener?(event: 'transitionEnd', listener: () => void): () => void;
@@ -46,11 +46,11 @@ export function createOpeningTransition(): OpeningTransitionWatch {
     },
     watch(navigation) {
       if (hasEnded) return () => {};
-      if (Platform.OS === 'web') return runAfterInteractions(end);
+      if (Platform.OS === 'web') return whenIdle(end);
       const unsubscribe = navigation.addListener?.('transitionEnd', end);
       let cancelIdle: (() => void) | undefined;
       const timer = setTimeout(() => {
-        cancelIdle = runAfterInteractions(end);
+        cancelIdle = whenIdle(end);
       }, TRANSITION_FALLBACK_MS);
       return () => {
         unsubscribe?.();
