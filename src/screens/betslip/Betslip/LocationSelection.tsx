@@ -7,7 +7,7 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
 
-import { DeviceLocationSelection } from '../standins/DeviceLocationSelection';
+import { DeviceLocationSelection } from '@/screens/account/settings/location/DeviceLocationSelection';
 
 export type LocationSelectionProps = {
   onSelect: (code: string) => void;
@@ -31,11 +31,7 @@ export function LocationSelection({ onSelect, navigation }: LocationSelectionPro
         Select a location
       </Text>
       <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
-        <DeviceLocationSelection
-          setContextLocationOnPress
-          onSelect={onSelect}
-          navigation={navigation}
-        />
+        <DeviceLocationSelection setContextLocationOnPress onSelect={onSelect} />
       </ScrollView>
     </View>
   );
