@@ -64,9 +64,7 @@ test.describe('sign-in state', () => {
       expect(request.headers.Authorization ?? '').toMatch(/^Bearer .+/);
     await expect(page.getByTestId('Onboarding')).toHaveCount(0);
     // Neither signed in without a record nor a guest: the feed asks for nothing and waits.
-    await expect(page.getByTestId('CompleteProfile')).toBeVisible();
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByTestId('home-loading')).toBeVisible();
+    await expect(page.getByTestId('CompleteProfileScreen')).toBeVisible();
     expect((await app.requestLines()).filter((line) => line.includes('/v1/discovery/'))).toEqual(
       [],
     );

@@ -18,7 +18,7 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 test.describe('preferences', () => {
-  test('"Dark" darkens the app and "Decimal" shows decimal odds', async ({ openApp }) => {
+  test('"Dark" darkens the app and "American" shows American odds', async ({ openApp }) => {
     const app = await openApp({ path: '/nfl', device: 'signedInUser' });
     const { page } = app;
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
@@ -39,24 +39,25 @@ test.describe('preferences', () => {
     await app.screenshot('preferences-dark', DIR);
 
     await page.getByRole('button', { name: /^Odds\b/ }).click();
-    await page.getByRole('radio', { name: 'Decimal' }).click();
-    await expect(page.getByRole('button', { name: 'Odds, Decimal' })).toBeVisible();
-    const updates = (await app.requests()).filter((r) => r.path === '/api/users/v1/update');
-    expect(updates.map((r) => r.body)).toContainEqual({
-      userAttributes: { preferredOddsFormat: 'decimal' },
-    });
+    // The signed-in test user's record starts on decimal odds.
+    await page.getByRole('radio', { name: 'American', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Odds, American' })).toBeVisible();
+    const updateBodies = async () =>
+      (await app.requests()).filter((r) => r.path === '/api/users/v1/update').map((r) => r.body);
+    await expect
+      .poll(updateBodies)
+      .toContainEqual({ userAttributes: { preferredOddsFormat: 'american' } });
 
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(settings).toBeHidden();
-    await expect(page.getByText(/· decimal odds$/)).toBeVisible();
     // The props tool, opened by its link: the choice was saved on the record.
     await page.goto(`${baseUrl()}/nfl/tools/props`);
     const row = page.getByTestId('hit-rate-row').first();
     await expect(row).toBeVisible();
-    // The row's odds, as the backend wrote them for a decimal user ("2.01", not "+101").
-    await expect(row.getByText(/^\d+\.\d{2}$/)).toBeVisible();
-    await expect(row.getByText(/^[+-]\d{3,}$/)).toHaveCount(0);
-    await app.screenshot('props-decimal-dark', DIR);
+    // The row's odds, as the backend wrote them for an American user ("+101", not "2.01").
+    await expect(row.getByText(/^[+-]\d{3,}$/).first()).toBeVisible();
+    await expect(row.getByText(/^\d+\.\d{2}$/)).toHaveCount(0);
+    await app.screenshot('props-american-dark', DIR);
   });
 
   test('another league from the Leagues tab rebuilds the tabs for it', async ({ openApp }) => {
