@@ -1,6 +1,7 @@
 import { supportedTrendFilter } from '../src/betting/markets';
+import { DISCOVERY_BET_BY_POSITION } from '../src/reference/discovery.table';
 import { TRENDING_GROUPS } from './data/discovery.table';
-import type { ParlayTrend, StraightTrend } from './data/trends';
+import { leagueTrends, type ParlayTrend, type StraightTrend } from './data/trends';
 import { UNKNOWN_PROP_ID, UNKNOWN_SIGNAL_KIND } from './data/trends.table';
 import { createUniverse } from './data/universe';
 import { createDevserver, DEFAULT_SEED } from './handler';
@@ -180,5 +181,58 @@ describe('GET /api/:league/v1/trends/straights/trending', () => {
       .flat()
       .flatMap((trend) => (trend.featuredProvider ? [trend.featuredProvider] : []));
     expect(new Set(featured)).toEqual(new Set(['draftkings']));
+  });
+});
+
+describe('GET /api/:league/v1/discovery/positions', () => {
+  const PITCHERS = new Set(['SP', 'RP']);
+  // What each kind of `positions` value admits, read independently of the reply.
+  const admits = (positions: string) => (position: string) =>
+    positions === 'PITCHERS'
+      ? PITCHERS.has(position)
+      : positions === 'HITTERS'
+        ? !PITCHERS.has(position)
+        : positions.split(',').includes(position);
+  const positionsOf = (league: string, positions: string, providers = '') =>
+    get<StraightTrend[]>(
+      `/api/${league}/v1/discovery/positions?positions=${encodeURIComponent(positions)}&preferredProviders=${providers}`,
+    );
+  const tiles = (['nfl', 'nba', 'mlb', 'nhl', 'epl'] as const).flatMap((league) =>
+    DISCOVERY_BET_BY_POSITION[league].map((tile) => [league, tile.position] as const),
+  );
+
+  it.each(tiles)(
+    'lists %s player trends of %s and no other, in shape',
+    async (league, positions) => {
+      const { status, json } = await positionsOf(league, positions);
+      expect(status).toBe(200);
+      expect(shapeProblems(json, { listOf: STRAIGHT_TREND_SHAPE })).toEqual([]);
+      const all = leagueTrends(universe, league)!.straights.filter(
+        (trend) => trend.type === 'player' && admits(positions)(trend.player!.position!),
+      );
+      expect(json.map((trend) => trend.id)).toEqual(all.map((trend) => trend.id));
+    },
+  );
+
+  it('answers a position no player holds with an empty list', async () => {
+    expect(await positionsOf('nba', 'QB')).toEqual({ status: 200, json: [] });
+  });
+
+  it('keeps only trends that one of the sportsbooks prices', async () => {
+    const { json } = await positionsOf('nfl', 'QB', 'draftkings');
+    expect(json.length).toBeGreaterThan(0);
+    for (const trend of json) {
+      expect(Object.keys(trend.market.books).map((book) => book.toLowerCase())).toContain(
+        'draftkings',
+      );
+    }
+  });
+
+  it.each([
+    ['no positions', '/api/nfl/v1/discovery/positions?preferredProviders=', 400],
+    ['an unknown key', '/api/nfl/v1/discovery/positions?positions=QB&limit=5', 400],
+    ['an unknown league', '/api/cricket/v1/discovery/positions?positions=QB', 404],
+  ])('refuses %s', async (_, url, status) => {
+    expect((await get(url)).status).toBe(status);
   });
 });

@@ -1,6 +1,11 @@
 // The home feed's previews: same-game parlays per game, cross-game parlays per market and the
-// trending straight trends. As with the trend lists, a query key the feed never sends is a 400.
-import { crossGamePreview, sameGamePreview, trendingPreview } from './data/discovery';
+// trending straight trends; and the search's player trends of one position. As with the trend lists, a query key the feed never sends is a 400.
+import {
+  crossGamePreview,
+  positionTrends,
+  sameGamePreview,
+  trendingPreview,
+} from './data/discovery';
 import type { ApiRoute } from './routes';
 import { reply, type JsonReply } from './router';
 
@@ -83,6 +88,24 @@ export const DISCOVERY_ROUTES: readonly ApiRoute[] = [
           preferredProviders: lowerListOf(query.get('preferredProviders')),
           featuredProviders: lowerListOf(query.get('featuredProviders')),
         }) ?? unknownLeague(params.league)
+      );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v1/discovery/positions',
+    handler: ({ universe, params, query }) => {
+      const bad = unknownKeys(query, ['positions', 'preferredProviders']);
+      if (bad) return bad;
+      const positions = query.get('positions');
+      if (!positions) return reply(400, { error: 'positions is required' });
+      return (
+        positionTrends(
+          universe,
+          params.league,
+          positions,
+          lowerListOf(query.get('preferredProviders')),
+        ) ?? unknownLeague(params.league)
       );
     },
   },

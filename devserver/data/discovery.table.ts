@@ -23,3 +23,12 @@ export const TRENDING_GROUP_SIZE = 5;
  * parlay card.
  */
 export const LEAGUE_WITH_EMPTY_FEATURED_PARLAYS = 'nfl';
+
+/**
+ * The position groups that the search's position tiles send in place of position codes; any
+ * other text is a comma list of codes.
+ */
+export const POSITION_GROUPS: Readonly<Record<string, readonly string[]>> = {
+  PITCHERS: ['SP', 'RP'],
+  HITTERS: ['C', '1B', '2B', '3B', 'SS', 'LF', 'CF', 'RF', 'DH'],
+};

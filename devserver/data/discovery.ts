@@ -4,6 +4,7 @@
 // not on today's schedule, a market it did not ask for and a group of trends it drops whole.
 import {
   LEAGUE_WITH_EMPTY_FEATURED_PARLAYS,
+  POSITION_GROUPS,
   TRENDING_GROUPS,
   TRENDING_GROUP_SIZE,
   type TrendingPick,
@@ -239,5 +240,37 @@ export function trendingPreview(
         straightMarkets,
       ),
     ]),
+  );
+}
+
+/** The positions a `positions` value names: a group word, or codes joined by ",". */
+export function positionsNamed(text: string): Set<string> {
+  const named = text
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean)
+    .flatMap((item) =>
+      Object.prototype.hasOwnProperty.call(POSITION_GROUPS, item.toUpperCase())
+        ? POSITION_GROUPS[item.toUpperCase()]
+        : [item],
+    );
+  return new Set(named.map((position) => position.toLowerCase()));
+}
+
+/** The league's straight player trends of those positions, priced by one of the sportsbooks. */
+export function positionTrends(
+  universe: Universe,
+  leagueId: string,
+  positions: string,
+  preferredProviders: readonly string[],
+): StraightTrend[] | undefined {
+  const trends = leagueTrends(universe, leagueId);
+  if (!trends) return undefined;
+  const wanted = positionsNamed(positions);
+  return trends.straights.filter(
+    (trend) =>
+      trend.type === 'player' &&
+      wanted.has(String(trend.player?.position ?? '').toLowerCase()) &&
+      pricedByAny(straightMarkets(trend), preferredProviders),
   );
 }
