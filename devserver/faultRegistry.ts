@@ -101,7 +101,9 @@ export type FaultView =
   /** The search's "Trending" players and teams before anything is typed. */
   | 'searchTrending'
   /** The search's "Players" section, beside the markets that the same term finds. */
-  | 'searchPlayers';
+  | 'searchPlayers'
+  /** The trends of a position tile of the search, or the player trends the list falls back to. */
+  | 'searchPositionTrends';
 
 /** A step once the app is open; the start-up requests need none. */
 export type FaultStep =
@@ -604,6 +606,17 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
       device: 'returningGuest',
       steps: [OPEN_SEARCH, fill('Search for a team or player', PROBE_SEARCH_TERM)],
       view: 'searchPlayers',
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/api/:league/v1/discovery/positions',
+    reachedBy: {
+      path: '/api/nfl/v1/discovery/positions',
+      appUrl: '/nfl',
+      device: 'guestWhoKnowsTrends',
+      steps: [OPEN_SEARCH, press('Position'), press('QB')],
+      view: 'searchPositionTrends',
     },
   },
   {

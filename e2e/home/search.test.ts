@@ -1,8 +1,12 @@
 // The search and the Browse tab in the browser: a player found from Home's search button opens
-// the profile, a Browse game opens its trends, and the inline search takes the tab bar away
-// until Cancel. Both themes are pictured.
+// the profile, the discovery tiles open their trends, a Browse game opens its trends, and the
+// inline search takes the tab bar away until Cancel. Both themes are pictured.
 import type { Page } from '@playwright/test';
 
+import { leagueTrends } from '../../devserver/data/trends';
+import { createUniverse } from '../../devserver/data/universe';
+import { DEFAULT_SEED } from '../../devserver/handler';
+import { SUITE_NOW } from '../support/app';
 import { fixtureIds } from '../tour/fixtureIds';
 import { expect, test } from '../support/fixtures';
 
@@ -54,6 +58,87 @@ test.describe('search', () => {
     await searchField(page).fill(' Qzxq ');
     await expect(page.getByText('No results found for "Qzxq"', { exact: true })).toBeVisible();
     await screenshot('no-results', PICTURES);
+  });
+});
+
+test.describe('search discovery', () => {
+  const universe = createUniverse(DEFAULT_SEED, SUITE_NOW);
+  const trendsOf = (league: string) =>
+    new Map(leagueTrends(universe, league)!.straights.map((trend) => [trend.id, trend]));
+  /** The trends the list shows, by the ids its rows carry. */
+  const shownTrendIds = async (page: Page) => {
+    const rows = page.locator('[data-testid^="trend-row-"]');
+    await expect(rows.first()).toBeVisible();
+    const ids = await rows.evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('data-testid') ?? ''),
+    );
+    return ids.map((id) => id.slice('trend-row-'.length));
+  };
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`offers Games, Props and Position before a search (${colorScheme})`, async ({
+      openApp,
+    }) => {
+      const { page, screenshot } = await openApp({
+        path: '/nfl',
+        device: 'returningGuest',
+        colorScheme,
+        scale: 2,
+      });
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await expect(heading(page, 'Trending')).toBeVisible();
+      await atRest(page);
+      await screenshot(`discovery-games-${colorScheme}`, PICTURES);
+      await page.getByRole('button', { name: 'Props', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Receptions', exact: true })).toBeVisible();
+      await atRest(page);
+      await screenshot(`discovery-props-${colorScheme}`, PICTURES);
+      await page.getByRole('button', { name: 'Position', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'QB', exact: true })).toBeVisible();
+      await atRest(page);
+      await screenshot(`discovery-position-${colorScheme}`, PICTURES);
+    });
+  }
+
+  test('a Props tile lists only its group’s markets', async ({ openApp }) => {
+    const app = await openApp({ path: '/nfl', device: 'guestWhoKnowsTrends' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('button', { name: 'Props', exact: true }).click();
+    await page.getByRole('button', { name: 'Yards', exact: true }).click();
+    const trends = page.getByTestId('SearchTrends');
+    await expect(trends.getByText('Yards', { exact: true }).first()).toBeVisible();
+    // One list, without a bet-type chip to undo the group.
+    await expect(trends.getByRole('tab')).toHaveCount(0);
+    await expect(trends.getByRole('button', { name: /^Bet Type/ })).toHaveCount(0);
+    const byId = trendsOf('nfl');
+    const markets = new Set(
+      (await shownTrendIds(page)).map((id) => byId.get(id)?.market.name ?? `unknown ${id}`),
+    );
+    expect(
+      [...markets].filter((name) => !['PASSING_YARDS', 'RUSHING_YARDS'].includes(name)),
+    ).toEqual([]);
+  });
+
+  test('a Position tile sends its positions unchanged and lists only those players', async ({
+    openApp,
+  }) => {
+    const app = await openApp({ path: '/nba', device: 'guestWhoKnowsTrends' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('button', { name: 'Position', exact: true }).click();
+    await page.getByRole('button', { name: 'Guards', exact: true }).click();
+    await expect(page.getByTestId('SearchTrends').getByText('Guards').first()).toBeVisible();
+    const byId = trendsOf('nba');
+    const positions = new Set(
+      (await shownTrendIds(page)).map((id) => byId.get(id)?.player?.position ?? `unknown ${id}`),
+    );
+    expect([...positions].filter((position) => !['PG', 'SG'].includes(position))).toEqual([]);
+    const asked = (await app.requests()).filter(
+      (request) => request.path === '/api/nba/v1/discovery/positions',
+    );
+    expect(asked.map((request) => request.query.positions)).toEqual(['PG,SG']);
+    await app.screenshot('position-guards', PICTURES);
   });
 });
 

@@ -51,7 +51,7 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   HomeOpponentRank: open('HomeTab', 'HomeOpponentRank', undefined, RANKS),
   HomeWeatherReport: open('HomeTab', 'HomeWeatherReport', undefined, WEATHER),
   // Search, in the Home, Trends and Browse stacks
-  Search: press('/nfl', 'button', 'Search', { content: 'search-results' }),
+  Search: press('/nfl', 'button', 'Search', { content: 'search-discovery' }),
   // A game of the Browse screen; the search's first trending entry is the fixture's player.
   SearchTrends: press('/nfl/browse', 'button', GAME_ROW, { content: 'trends-list-player' }),
   SearchWorkstation: presses(

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import type { ThemeStyling } from '@/theme';
+
 import { InputChip } from './InputChip';
 
 export type InputChipsListProps = {
@@ -18,6 +20,28 @@ export type InputChipsListProps = {
   /** Space before the first chip; 16 when absent, an explicit 0 honoured. */
   startInset?: number;
 };
+
+type ChipColors = Pick<
+  InputChipsListProps,
+  | 'activeBackgroundColor'
+  | 'activeBorderColor'
+  | 'activeTextColor'
+  | 'inactiveBackgroundColor'
+  | 'inactiveBorderColor'
+  | 'inactiveTextColor'
+>;
+
+/** Outlined chips on the page's background; the selected one ringed in the action colour. */
+export function outlinedChipColors(theme: ThemeStyling): ChipColors {
+  return {
+    activeBackgroundColor: theme.surface.pressed,
+    activeBorderColor: theme.system.action.default,
+    activeTextColor: theme.text.primary,
+    inactiveBackgroundColor: 'transparent',
+    inactiveBorderColor: theme.separator.primary,
+    inactiveTextColor: theme.text.secondary,
+  };
+}
 
 const DEFAULT_START_INSET = 16;
 const CHIP_GAP = 8;

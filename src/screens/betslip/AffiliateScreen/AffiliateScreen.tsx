@@ -10,7 +10,7 @@ import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { getDeviceCountry } from '@/app/services/locale';
 import { getAffiliateTitle } from '@/betting';
 import { ImpressionTracker } from '@/components/ImpressionTracker';
-import { InputChipsList } from '@/components/picker/InputChipsList';
+import { InputChipsList, outlinedChipColors } from '@/components/picker/InputChipsList';
 import { Text } from '@/components/Text';
 import { buildOfferTypeChipOptions } from '@/screens/home/cheatsheets';
 import { TYPOGRAPHY } from '@/theme';
@@ -194,12 +194,7 @@ export function AffiliateScreen({
               options={chips}
               selectedValue={selectedLabel}
               optionSelected={(label) => setSelectedType(chips[label] ?? null)}
-              activeBackgroundColor={themeStyling.surface.pressed}
-              activeBorderColor={themeStyling.system.action.default}
-              activeTextColor={themeStyling.text.primary}
-              inactiveBackgroundColor="transparent"
-              inactiveBorderColor={themeStyling.separator.primary}
-              inactiveTextColor={themeStyling.text.secondary}
+              {...outlinedChipColors(themeStyling)}
             />
           </View>
           <FlatList

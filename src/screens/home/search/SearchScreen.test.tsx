@@ -225,3 +225,74 @@ describe('SearchScreen', () => {
     await advance(SEARCH_DEBOUNCE_MS);
   });
 });
+
+describe('SearchScreen before a search', () => {
+  const choice = (name: string) => screen.getByRole('button', { name });
+  const trendsOpened = (navigation: { navigate: jest.Mock }) =>
+    navigation.navigate.mock.calls.filter(([route]) => route === 'SearchTrends');
+
+  it.each([
+    ['nfl', ['Games', 'Props', 'Position']],
+    ['afl', ['Games', 'Props']],
+    ['wnba', ['Games', 'Props']],
+  ] as const)(
+    'offers %s the choices %j, Games first with the schedule and trending',
+    async (league, names) => {
+      await renderSearch({}, league);
+      const offered = ['Games', 'Props', 'Position'].filter(
+        (name) => screen.queryByRole('button', { name }) !== null,
+      );
+      expect(offered).toEqual(names);
+      expect(choice('Games')).toBeSelected();
+      expect(screen.getByRole('link', { name: 'View matchups' })).toBeTruthy();
+      expect(screen.getByTestId('search-results')).toBeTruthy();
+    },
+  );
+
+  it('shows a league’s groups under Props, and a tile opens its trends', async () => {
+    const { navigation } = await renderSearch({}, 'afl');
+    fireEvent.press(choice('Props'));
+    expect(screen.queryByRole('header', { name: 'Trending' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'View matchups' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Totals' }));
+    expect(trendsOpened(navigation)).toEqual([
+      [
+        'SearchTrends',
+        expect.objectContaining({
+          title: 'Totals',
+          tabs: ['team'],
+          filtersToExclude: ['Bet Type'],
+        }),
+      ],
+    ]);
+  });
+
+  it('reports the position and opens its trends from a Position tile', async () => {
+    const { navigation } = await renderSearch({ preferredProviders: ['fanduel'] }, 'nba');
+    fireEvent.press(choice('Position'));
+    expect(
+      ['Guards', 'Forwards', 'Centers'].map(
+        (name) => screen.getByRole('button', { name }).props.accessibilityLabel,
+      ),
+    ).toEqual(['Guards', 'Forwards', 'Centers']);
+    fireEvent.press(screen.getByRole('button', { name: 'Guards' }));
+    expect(events('search_position_selected')).toEqual([{ league: 'nba', position: 'Guards' }]);
+    const [[, params]] = trendsOpened(navigation);
+    expect(params).toMatchObject({ title: 'Guards', tabs: ['player'] });
+    expect(new URL(params.customDataUrl).searchParams.get('positions')).toBe('PG,SG');
+  });
+
+  it('gives way to the results while a search is on, and comes back to the same choice', async () => {
+    await renderSearch({}, 'nfl');
+    fireEvent.press(choice('Position'));
+    type('a');
+    expect(screen.getByRole('button', { name: 'QB' })).toBeTruthy();
+    type('ka');
+    expect(screen.queryByRole('button', { name: 'Position' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'QB' })).toBeNull();
+    await advance(SEARCH_DEBOUNCE_MS);
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expect(choice('Position')).toBeSelected();
+    expect(screen.getByRole('button', { name: 'QB' })).toBeTruthy();
+  });
+});

@@ -1,6 +1,6 @@
 // The full-screen search of the Home and Trends tabs: the field, focused at once, "Cancel" that
-// leaves, the matchups link while nothing is searched, and the results list.
-import { useEffect, useRef, type ReactNode } from 'react';
+// leaves, the discovery choices while nothing is searched, and the results list.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
@@ -9,6 +9,8 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import type { SearchRouteParams } from '@/app/navigation/routeTypes';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 
+import { GAMES_CHOICE, type DiscoveryChoice } from './discovery/discoveryChoices';
+import { SearchDiscovery } from './discovery/SearchDiscovery';
 import { SearchField } from './SearchField';
 import type { SearchNavigation } from './searchNavigation';
 import { SearchResults } from './SearchResults';
@@ -30,6 +32,7 @@ export function SearchScreen({ navigation, route, sourceScreen }: SearchScreenPr
   const { gamesLoaded, insets, themeStyling } = context;
   const search = useSearch(sourceScreen);
   const inputRef = useRef<PlatformTextInput>(null);
+  const [choice, setChoice] = useState<DiscoveryChoice>(GAMES_CHOICE);
   // The mount's events and request; later renders must not send them again.
   const atMount = useRef({ context, sourceScreen, fetchTrending: search.fetchTrendingResults });
 
@@ -45,6 +48,15 @@ export function SearchScreen({ navigation, route, sourceScreen }: SearchScreenPr
   }, [navigation]);
 
   const background = { backgroundColor: themeStyling.background.default };
+  const results = (
+    <SearchResults
+      navigation={navigation}
+      searchResults={search.searchResults}
+      searchQuery={search.searchTerm}
+      searchLoading={search.searchLoading}
+      trendingResults={search.trendingResults}
+    />
+  );
   if (!gamesLoaded) {
     return (
       <View testID="Search" style={[styles.fill, background]}>
@@ -66,16 +78,23 @@ export function SearchScreen({ navigation, route, sourceScreen }: SearchScreenPr
         }}
         onCancel={() => navigation.goBack()}
       />
-      {isSearchable(search.searchTerm) ? null : <ViewMatchupsLink navigation={navigation} />}
-      <View style={[styles.fill, styles.results]}>
-        <SearchResults
-          navigation={navigation}
-          searchResults={search.searchResults}
-          searchQuery={search.searchTerm}
-          searchLoading={search.searchLoading}
-          trendingResults={search.trendingResults}
-        />
-      </View>
+      {isSearchable(search.searchTerm) ? (
+        <View style={[styles.fill, styles.results]}>{results}</View>
+      ) : (
+        <View style={[styles.fill, styles.results]}>
+          <SearchDiscovery
+            navigation={navigation}
+            selected={choice}
+            onChoiceSelected={setChoice}
+            games={
+              <>
+                <ViewMatchupsLink navigation={navigation} />
+                <View style={[styles.fill, styles.trending]}>{results}</View>
+              </>
+            }
+          />
+        </View>
+      )}
     </View>
   );
 }
@@ -83,4 +102,5 @@ export function SearchScreen({ navigation, route, sourceScreen }: SearchScreenPr
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   results: { marginTop: FIELD_GAP },
+  trending: { marginTop: 4 },
 });

@@ -39,5 +39,5 @@ export function ViewMatchupsLink({ navigation }: { navigation: SearchNavigation 
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'flex-end', marginTop: 12, marginRight: 16 },
+  link: { alignSelf: 'flex-end', marginRight: 16 },
 });
