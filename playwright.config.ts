@@ -15,6 +15,22 @@ if (!chromium) {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  projects: [
+    { name: 'web export', testIgnore: 'development/**' },
+    // What `npm start` serves, whose checks only development makes: the main roads only. Its
+    // pages come through the tests' own routing, which Chromium counts as a public address
+    // that may not reach the Auth emulator on the loopback.
+    {
+      name: 'development',
+      testDir: 'e2e/development',
+      use: {
+        launchOptions: {
+          executablePath: chromium,
+          args: [...CHROMIUM_ARGS, '--disable-features=LocalNetworkAccessChecks'],
+        },
+      },
+    },
+  ],
   outputDir: 'e2e/artifacts/test-results',
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,

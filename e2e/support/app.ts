@@ -17,6 +17,10 @@ function required(name: string, value: string | undefined): string {
 /** The fixture backend, which also serves the web build. */
 export const baseUrl = (): string => required('E2E_BASE_URL', process.env.E2E_BASE_URL);
 
+/** The Metro development server: what `npm start` serves. */
+export const devBundleUrl = (): string =>
+  required('E2E_DEV_BUNDLE_URL', process.env.E2E_DEV_BUNDLE_URL);
+
 export const authUrl = (): string => required('E2E_AUTH_URL', process.env.E2E_AUTH_URL);
 
 /** Milliseconds from the start of navigation until the app first drew into its root. */

@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import { connectFirebaseAccounts } from '../../devserver/firebaseAccounts';
 import { startDevserver } from '../../devserver/server';
 import { AUTH_PROJECT_ID, startAuthEmulator } from '../../scripts/lib/authEmulator';
+import { startDevBundleServer } from '../../scripts/lib/devBundle';
 import { freePort } from '../../scripts/lib/ports';
 import { bundleBytes, exportWebBuild } from '../../scripts/lib/webBuild';
 import { ARTIFACTS_DIR, FIGURES_FILE } from './artifacts';
@@ -30,12 +31,18 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   rmSync(CELLS_DIR, { recursive: true, force: true });
   const port = await freePort();
   const auth = await startAuthEmulator({ quiet: true });
+  const settings = {
+    BRIXOVAL_API_HOST: `http://127.0.0.1:${port}`,
+    BRIXOVAL_AUTH_EMULATOR_HOST: auth.host,
+    BRIXOVAL_BROWSER_TEST_HOOKS: 'true',
+  };
+  // What `npm start` serves, for the development build's walk; it bundles on first request.
+  const devBundle = await startDevBundleServer(settings).catch(async (error) => {
+    await auth.stop();
+    throw error;
+  });
   try {
-    exportWebBuild(BUILD_DIR, {
-      BRIXOVAL_API_HOST: `http://127.0.0.1:${port}`,
-      BRIXOVAL_AUTH_EMULATOR_HOST: auth.host,
-      BRIXOVAL_BROWSER_TEST_HOOKS: 'true',
-    });
+    exportWebBuild(BUILD_DIR, settings);
     const accounts = await connectFirebaseAccounts({
       projectId: AUTH_PROJECT_ID,
       emulatorHost: auth.host,
@@ -43,14 +50,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     const server = await startDevserver({ port, distDir: BUILD_DIR, ...accounts });
     process.env.E2E_BASE_URL = server.url;
     process.env.E2E_AUTH_URL = auth.url;
+    process.env.E2E_DEV_BUNDLE_URL = devBundle.url;
     return async () => {
       publishTables(REPORTS);
       printFigures();
       await server.close();
-      await auth.stop();
+      await Promise.all([auth.stop(), devBundle.stop()]);
     };
   } catch (error) {
-    await auth.stop();
+    await Promise.all([auth.stop(), devBundle.stop()]);
     throw error;
   }
 }

@@ -13,9 +13,13 @@ import {
 import { baseUrl, PHONE_VIEWPORT, SUITE_NOW } from './app';
 import { screenshotPath } from './artifacts';
 import { backendRequests, postControl, type LoggedRequest } from './backend';
+import { serveDevelopmentBundle } from './devBundle';
 import { prepareDevice, type Device } from './devices';
 
-export type PageProblem = { kind: 'page error' | 'console error'; text: string };
+export type PageProblem = {
+  kind: 'page error' | 'console error' | 'console warning';
+  text: string;
+};
 
 export type SessionOptions = {
   /** Web path the app opens at (a deep link on the web); "/" unless given. */
@@ -43,6 +47,11 @@ export type SessionOptions = {
   scale?: number;
   /** Opens the context and the page only: no navigation yet. */
   deferNavigation?: boolean;
+  /**
+   * The web export (default) or the development build that `npm start` serves, whose checks
+   * only development makes, and whose console warnings, fail the test too.
+   */
+  bundle?: 'export' | 'development';
 };
 
 // Dialogs are dismissed (a choice answers its first button, "Cancel") unless a confirm is
@@ -150,6 +159,9 @@ export async function openAppSession(
     },
   );
 
+  const development = options.bundle === 'development';
+  if (development) await serveDevelopmentBundle(context);
+
   const page = await context.newPage();
   const session: AppSession = {
     page,
@@ -201,10 +213,11 @@ export async function openAppSession(
     session.problems.push({ kind: 'page error', text: error.message }),
   );
   page.on('console', (message) => {
-    if (message.type() !== 'error') return;
+    const type = message.type();
+    if (type !== 'error' && !(development && type === 'warning')) return;
     const text = message.text();
     if (options.expectedConsoleErrors?.some((pattern) => pattern.test(text))) return;
-    session.problems.push({ kind: 'console error', text });
+    session.problems.push({ kind: type === 'error' ? 'console error' : 'console warning', text });
   });
   // Each request in the order it was sent; its result once it is known.
   const byRequest = new Map<Request, Outcome>();

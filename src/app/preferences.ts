@@ -47,3 +47,15 @@ export function isPreferenceOption(entry: PreferenceEntry, value: unknown): valu
 export function getDummyUserAttributesBasedOnPreferences(preferences: Preferences): UserAttributes {
   return { preferredOddsFormat: preferences[PREFERENCE_ODDS].selectedValue };
 }
+
+/**
+ * The record's odds format as an option of the odds preference (the record's letter case may
+ * differ), or null when it names none.
+ */
+export function recordOddsFormat(preferences: Preferences, record: UserAttributes): string | null {
+  const format =
+    typeof record.preferredOddsFormat === 'string'
+      ? record.preferredOddsFormat.toLowerCase()
+      : null;
+  return isPreferenceOption(preferences[PREFERENCE_ODDS], format) ? format : null;
+}

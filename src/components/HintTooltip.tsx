@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { Text } from './Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
@@ -80,7 +81,7 @@ export function HintTooltip({
     const animation = Animated.timing(opacity, {
       toValue,
       duration: FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     fade.current = animation;
     animation.start(({ finished }) => {

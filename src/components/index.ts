@@ -14,6 +14,7 @@ export * from './HintTooltip';
 export * from './ImpressionTracker';
 export * from './logos/Gradient';
 export * from './logos/teamLogos';
+export * from './nativeDriver';
 export * from './navigation/NavigationHeader';
 export * from './navigation/NoInternet';
 export * from './navigation/WebViewWrapper';

@@ -44,7 +44,11 @@ async function createFirebaseSession(): Promise<AuthSession> {
 // The client is loaded on first use; until it is, nobody is signed in.
 function createLazyFirebaseSession(): AuthSession {
   let session: AuthSession | null = null;
-  const ready = createFirebaseSession().then((created) => (session = created));
+  // Loaded a turn later: in a development bundle the import is a fetch, which asks the request
+  // layer for headers, which asks this session for its user before the slot holds it.
+  const ready = Promise.resolve()
+    .then(createFirebaseSession)
+    .then((created) => (session = created));
   return {
     currentUser: () => session?.currentUser() ?? null,
     authStateReady: () => ready.then((s) => s.authStateReady()),

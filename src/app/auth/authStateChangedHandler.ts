@@ -6,7 +6,7 @@ import { getAdvertisingInformationAttributesToUpdate } from '../location/adverti
 import {
   clonePreferences,
   getDummyUserAttributesBasedOnPreferences,
-  isPreferenceOption,
+  recordOddsFormat,
 } from '../preferences';
 import { storeItemsWithoutWaiting, writeStorageItem } from '../services/storage';
 import { resolvePreferredProviders } from '@/betting';
@@ -90,14 +90,8 @@ export async function authStateChangedHandler(
   setUserIds(record.uuid);
 
   const preferences = clonePreferences(state.preferences);
-  // The record's format may arrive in any letter case; the options are lower case.
-  const oddsFormat =
-    typeof record.preferredOddsFormat === 'string'
-      ? record.preferredOddsFormat.toLowerCase()
-      : null;
-  if (isPreferenceOption(preferences[PREFERENCE_ODDS], oddsFormat)) {
-    preferences[PREFERENCE_ODDS].selectedValue = oddsFormat;
-  }
+  const oddsFormat = recordOddsFormat(preferences, record);
+  if (oddsFormat) preferences[PREFERENCE_ODDS].selectedValue = oddsFormat;
   const patch: StatePatch = {
     preferences,
     firebaseUser: user,

@@ -26,6 +26,18 @@ describe('setUserAttributes', () => {
     });
   });
 
+  it.each([
+    ['a format of the options', 'DECIMAL', 'decimal'],
+    ['no format', undefined, 'american'],
+    ['a format the app has no option for', 'fractional', 'american'],
+  ])('takes the odds preference from a record with %s', (_, format, shown) => {
+    const store = createTestStore();
+    const held = store.getState().preferences;
+    setUserAttributes(store, { preferredOddsFormat: format }, jest.fn());
+    expect(store.getState().preferences.odds.selectedValue).toBe(shown);
+    expect(store.getState().preferences).toBe(held);
+  });
+
   it('switches to a favourite while the launch league is provisional', async () => {
     const store = createTestStore({ league: 'nfl', initialLeagueNeedsPreferenceResolution: true });
     const setLeague = jest.fn(async () => {});

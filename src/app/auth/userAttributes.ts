@@ -4,13 +4,16 @@ import { getPreferredInitialLeague } from '../configuration/preferredInitialLeag
 import { storeWithoutWaiting } from '../services/storage';
 import { resolvePreferredProviders } from '@/betting';
 import type { AppStore } from '../state/appStore';
-import { LOCAL_STORAGE_LEAGUE_KEY } from '@/reference';
+import { LOCAL_STORAGE_LEAGUE_KEY, PREFERENCE_ODDS } from '@/reference';
+
+import { recordOddsFormat } from '../preferences';
 import { authSession, getUserIdToken } from './authSession';
 import type { UserAttributes } from './types';
 import { fetchUserRecord } from './userRecord';
 
 /**
- * `setUserAttributes` of the context: replaces the record, then lets the user's favourites
+ * `setUserAttributes` of the context: replaces the record (and the odds preference with the
+ * record's format, so the preferences show what the odds do), then lets the user's favourites
  * settle a provisional launch league.
  */
 export function setUserAttributes(
@@ -18,10 +21,19 @@ export function setUserAttributes(
   userAttributes: UserAttributes,
   setLeague: (league: LeagueId) => Promise<void>,
 ): void {
-  store.update((state) => ({
-    userAttributes,
-    preferredProviders: resolvePreferredProviders(userAttributes, state.localizedCountryProviders),
-  }));
+  store.update((state) => {
+    const oddsFormat = recordOddsFormat(state.preferences, userAttributes);
+    // In place, as the preference setter does: screens keep the record they were given.
+    if (oddsFormat) state.preferences[PREFERENCE_ODDS].selectedValue = oddsFormat;
+    return {
+      userAttributes,
+      preferences: state.preferences,
+      preferredProviders: resolvePreferredProviders(
+        userAttributes,
+        state.localizedCountryProviders,
+      ),
+    };
+  });
   getPreferredInitialLeague(userAttributes, store.getState())
     .then((league) => {
       const state = store.getState();

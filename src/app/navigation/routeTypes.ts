@@ -1,7 +1,6 @@
 // Route names and their parameters: the interface between every screen that navigates and the
 // navigators that hold the screens. Links write these parameters too (see linking/).
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 
 import type { PlayerRecord, QueryValue } from '@/betting';
 import type { GameRecord } from '@/games/types';
@@ -73,8 +72,8 @@ export type WorkstationRouteParams = {
   /** Whether the subject plays at home in that game. */
   home?: boolean;
   game?: GameRecord | null;
-  /** A ready-made header element. */
-  title?: ReactNode;
+  /** The back header's name beside the team's logo; the player's name or team code by default. */
+  title?: string;
   /** Runs before the screen goes back. */
   onGoBack?: () => void;
   /** When given, the player is not fetched. */

@@ -74,6 +74,7 @@ const BookRow = memo(function BookRow({
       </View>
       {offerTitle ? (
         <Text
+          testID="sportsbook-offer-line"
           numberOfLines={1}
           style={[
             styles.offer,

@@ -176,11 +176,12 @@ function ContinueView({
       bounces={false}
       showsVerticalScrollIndicator={false}
       style={{ backgroundColor: themeStyling.surface.elevated.default }}
-      contentContainerStyle={[
+      // One style object: the sheet's scroll view composes a list two entries at a time.
+      contentContainerStyle={StyleSheet.flatten([
         styles.view,
         styles.continue,
         { paddingBottom: FOOTER_ROOM + insets.bottom },
-      ]}
+      ])}
     >
       <Text
         accessibilityRole="header"

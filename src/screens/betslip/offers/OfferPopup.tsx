@@ -16,7 +16,7 @@ import { updateUserAttributes } from '@/betting';
 import { TYPOGRAPHY } from '@/theme';
 
 import { openWebLink } from '../checkoutLinks';
-import { getAffiliateCard } from './getAffiliateCard';
+import { getAffiliateCardContent } from './affiliateCardContent';
 import { OfferActions } from './OfferActions';
 import {
   getAffiliateEntryForSignupPopup,
@@ -65,7 +65,7 @@ export function OfferPopup({ affiliate, operator, source }: OfferPopupProps): Re
   const displayName = sportsbookDisplayName(sportsbook);
   const deviceCountry = getDeviceCountry();
   const entry = getAffiliateEntryForSignupPopup(context, affiliate, deviceCountry) ?? affiliate;
-  const card = getAffiliateCard(context, entry, source).content;
+  const card = getAffiliateCardContent(context, entry);
   const offer = entry.offers?.[0];
 
   const onTermsLayout = ({ nativeEvent }: LayoutChangeEvent) => {

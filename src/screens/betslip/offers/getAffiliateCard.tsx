@@ -5,13 +5,12 @@ import { logCustomEvent } from '@/app/analytics';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { estimatePopupTermsAndConditionsHeight } from '@/app/screenHelpers/screenHelpers';
 
-import { AffiliateCard } from './AffiliateCard';
+import { getAffiliateCardContent } from './affiliateCardContent';
 import {
   getAffiliateEntryForSignupPopup,
   type OfferEntry,
 } from './getAffiliateEntryForSignupPopup';
 import { OfferPopup } from './OfferPopup';
-import { sportsbookGradient, sportsbookLogomark } from './sportsbookArt';
 
 /** The offer sheet's height above its terms. */
 export const OFFER_POPUP_BASE_HEIGHT = 354;
@@ -44,17 +43,10 @@ export function getAffiliateCard(
   extraProperties?: Record<string, unknown> | null,
 ): AffiliateCardResult {
   const operator = String(entry?.operator || entry?.id || '');
-  if (
-    sportsbookGradient(operator, context.theme).length === 0 ||
-    !sportsbookLogomark(operator, context.theme)
-  ) {
-    console.warn(`Missing logo or gradient colors for ${operator}`);
-    return { action: () => {}, content: null };
-  }
+  const content = getAffiliateCardContent(context, entry, style);
+  if (!content) return { action: () => {}, content: null };
   return {
-    content: (
-      <AffiliateCard operator={operator} affiliateEntry={entry} style={style ?? undefined} />
-    ),
+    content,
     action: () => {
       const narrowed = getAffiliateEntryForSignupPopup(context, entry) ?? entry;
       logCustomEvent(

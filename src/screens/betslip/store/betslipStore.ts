@@ -5,6 +5,7 @@
 import { Animated } from 'react-native';
 
 import { getBetslipLegKey, type BetslipLeg } from '@/betting';
+import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
 import { FEATURE_BETSLIP } from '@/reference';
 import { LOCAL_STORAGE_MY_PICKS_TAB_HINT_OPENED_KEY } from '@/app/storageKeys';
 
@@ -180,7 +181,7 @@ export function createBetslipStore(env: BetslipEnvironment): BetslipStore {
       Animated.timing(value, {
         toValue,
         duration: TOAST_FADE_MS,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
     Animated.parallel([timing(toastOpacity, opacity), timing(toastTranslateY, offset)]).start(
       ({ finished }) => {

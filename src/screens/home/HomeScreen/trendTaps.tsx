@@ -9,10 +9,8 @@ import {
 } from '@/app/navigation/trendsRouteParams';
 import type { TrendsRouteParams } from '@/app/navigation/routeTypes';
 import type { ParlayTrendCard, StraightTrendCard } from '@/betting';
-import { getProfileHeaderFromStraightTrend } from '@/screens/trends/cards';
 import { TrendDetails } from '@/screens/trends/TrendDetails';
 import { getStraightTrendDetailsParams, logTrendTap } from '@/screens/trends/records';
-import { TYPOGRAPHY } from '@/theme';
 
 import { logHomeAdImpression } from './featured/featuredTaps';
 import type { HomeSection } from './homeEvents';
@@ -42,28 +40,17 @@ export function openHomeStraightTrend(
   trend: StraightTrendCard,
   title: string,
 ): void {
-  const { league, themeStyling } = context;
+  const { league } = context;
   logTrendTap(league, trend, context, SCREENS.HOME, {
     section_name: section,
     chip_selected: chip,
-  });
-  const headerStyle =
-    trend.type === 'player' ? TYPOGRAPHY.default.bold.body : TYPOGRAPHY.uppercase.bold.body;
-  const header = getProfileHeaderFromStraightTrend(league, trend, {
-    ...headerStyle,
-    color: themeStyling.text.primary,
   });
   context.openCustomPopup(
     <TrendDetails
       league={league}
       currentSeason={currentSeasonOf(context)}
       allowProfileNavigation
-      profileWorkstationParams={getStraightTrendDetailsParams(
-        league,
-        trend,
-        header,
-        context.currentGames,
-      )}
+      profileWorkstationParams={getStraightTrendDetailsParams(league, trend, context.currentGames)}
       navigation={navigation}
       trend={trend}
       trendTitle={title}

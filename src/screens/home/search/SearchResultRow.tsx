@@ -13,7 +13,6 @@ import type { SearchResult } from './types';
 
 export const SEARCH_ROW_HEIGHT = 52;
 const LOGO_SIZE = 32;
-const HEADER_LOGO_SIZE = 24;
 const BADGE_FONT_SIZE = 8;
 /** How far the home team's logo overlaps the away team's. */
 const MATCHUP_OVERLAP = 12;
@@ -110,31 +109,6 @@ export const SearchResultRow = memo(function SearchResultRow({
   );
 });
 
-/** The profile's back header: the team's logo beside the player's short name or the team code. */
-export function SearchProfileTitle({
-  teamCode,
-  name,
-}: {
-  teamCode: string | undefined;
-  name: string;
-}): ReactNode {
-  const { league, themeStyling } = useAppContext();
-  return (
-    <View style={styles.title}>
-      {roundTeamLogo(league, themeStyling, teamCode, HEADER_LOGO_SIZE)}
-      <Text
-        style={[
-          TYPOGRAPHY.default.bold.body,
-          styles.titleText,
-          { color: themeStyling.text.primary },
-        ]}
-      >
-        {name}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { height: SEARCH_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   leading: { marginRight: 12, justifyContent: 'center' },
@@ -158,6 +132,4 @@ const styles = StyleSheet.create({
   matchupLogos: { flexDirection: 'row' },
   ring: { borderWidth: 2, borderRadius: LOGO_SIZE / 2 + 2 },
   overlapping: { marginLeft: -MATCHUP_OVERLAP },
-  title: { flexDirection: 'row', alignItems: 'center' },
-  titleText: { marginLeft: 8 },
 });

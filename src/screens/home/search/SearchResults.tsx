@@ -27,7 +27,7 @@ import {
   type SearchNavigation,
 } from './searchNavigation';
 import { buildSearchListState, type SearchListItem } from './searchListItems';
-import { SearchProfileTitle, SearchResultRow } from './SearchResultRow';
+import { SearchResultRow } from './SearchResultRow';
 import type { SearchResult, TrendingSearchEntry } from './types';
 
 export type SearchResultsProps = {
@@ -79,15 +79,12 @@ export function SearchResults({
       buildSearchResultTappedProperties(result, searchQuery, isTrending),
       context,
     );
-    const title = (
-      <SearchProfileTitle teamCode={result.teamCode} name={profileHeaderName(result)} />
-    );
     go(
       SEARCH_WORKSTATION_ROUTE,
       buildSearchWorkstationParams(result, {
         league,
         isTrending,
-        title,
+        title: profileHeaderName(result),
         currentGames,
         upcomingGames,
       }),

@@ -1,6 +1,5 @@
 // Where a result row leads: the profile of a player or team, or the trends of a market or a
 // game; and what a tap on a player or team row logs.
-import type { ReactNode } from 'react';
 
 import type { TrendsRouteParams, WorkstationRouteParams } from '@/app/navigation/routeTypes';
 import { getGameTitle, getPlayerId, getPlayerName } from '@/betting';
@@ -67,7 +66,7 @@ function matchupOf(
  */
 export function buildSearchWorkstationParams(
   result: SearchResult,
-  options: GameLists & { league: string; isTrending: boolean; title: ReactNode },
+  options: GameLists & { league: string; isTrending: boolean; title: string },
 ): WorkstationRouteParams {
   const info = result.player?.info;
   const params: WorkstationRouteParams = {

@@ -15,7 +15,6 @@ import {
   getStraightTrendDetailsParams,
   logTrendTap,
 } from '@/screens/trends/records';
-import { getProfileHeaderFromStraightTrend } from '@/screens/trends/cards';
 import { TrendDetails } from '@/screens/trends/TrendDetails';
 import { TYPOGRAPHY } from '@/theme';
 
@@ -195,12 +194,6 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
       const current = contextRef.current;
       const trend = cardOf(row);
       logTrendTap(league, trend, current, SCREENS.CHEATSHEET);
-      const textStyle =
-        trend.type === 'player' ? TYPOGRAPHY.default.bold.body : TYPOGRAPHY.uppercase.bold.body;
-      const header = getProfileHeaderFromStraightTrend(league, trend, {
-        ...textStyle,
-        color: current.themeStyling.text.primary,
-      });
       current.openCustomPopup(
         <TrendDetails
           league={league}
@@ -209,7 +202,6 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
           profileWorkstationParams={getStraightTrendDetailsParams(
             league,
             trend,
-            header,
             current.currentGames,
           )}
           navigation={navigation}

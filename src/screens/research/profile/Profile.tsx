@@ -84,10 +84,17 @@ export function Profile({ navigation, route, league }: ProfileProps): ReactNode 
     params.onGoBack?.();
     navigation.goBack();
   };
-  const title = params.title ?? (
+  const title = (
     <View style={styles.title}>
       {teamLogo(league, resolved.team, LOGO_SIZE, LOGO_SIZE)}
-      {resolved.type === 'team' ? (
+      {params.title ? (
+        <Text
+          numberOfLines={1}
+          style={[TYPOGRAPHY.default.bold.body, { color: themeStyling.text.primary }]}
+        >
+          {params.title}
+        </Text>
+      ) : resolved.type === 'team' ? (
         <Text style={[TYPOGRAPHY.uppercase.bold.body, { color: themeStyling.text.primary }]}>
           {resolved.team}
         </Text>

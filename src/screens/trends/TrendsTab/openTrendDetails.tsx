@@ -8,9 +8,7 @@ import {
 } from '@/betting';
 import { SCREENS } from '@/app/constants';
 import type { GameRecord } from '@/games/types';
-import { TYPOGRAPHY } from '@/theme';
 
-import { getProfileHeaderFromStraightTrend } from '../cards/getProfileHeaderFromStraightTrend';
 import { logTrendTap, type WorkstationRouteParams } from '../records';
 import { TrendDetails } from '../TrendDetails';
 import type { TrendsTabNavigation, WithoutPlayer } from './types';
@@ -28,16 +26,9 @@ export function buildListProfileParams(
   context: Pick<GlobalContextValue, 'league' | 'currentGames' | 'upcomingGames' | 'themeStyling'>,
   card: StraightTrendCard,
 ): WorkstationRouteParams {
-  const { league, themeStyling } = context;
-  const style =
-    card.type === 'player' ? TYPOGRAPHY.default.bold.body : TYPOGRAPHY.uppercase.bold.body;
-  const title = getProfileHeaderFromStraightTrend(league, card, [
-    style,
-    { color: themeStyling.text.primary },
-  ]);
+  const { league } = context;
   const params: WorkstationRouteParams = {
     league,
-    title,
     type: card.type as WorkstationRouteParams['type'],
     team: card.team?.code,
     home: card.home,

@@ -2,7 +2,6 @@
 export * from './cardParts';
 export * from './getParlayBestEligibleProvider';
 export * from './getParlayTrend';
-export * from './getProfileHeaderFromStraightTrend';
 export * from './getStraightTrend';
 export * from './getTrendSignalIcon';
 export * from './TrendCardRows';

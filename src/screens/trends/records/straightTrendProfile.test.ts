@@ -57,10 +57,8 @@ describe('getStraightTrendDetailsParams', () => {
   });
 
   it('opens a team’s profile on the trend’s game, against the other side', () => {
-    const title = 'header';
-    expect(getStraightTrendDetailsParams('nba', homeCard(), title, games)).toEqual({
+    expect(getStraightTrendDetailsParams('nba', homeCard(), games)).toEqual({
       league: 'nba',
-      title,
       type: 'team',
       team: games[0].homeTeamCode,
       home: true,
@@ -74,7 +72,7 @@ describe('getStraightTrendDetailsParams', () => {
   it('opens a player’s profile with the player’s id, position and prop name', () => {
     const player = { SRGUID: 'p-1', position: 'PG', firstName: 'A', lastName: 'B' };
     const card = homeCard({ type: 'player', player, market: { name: 'POINTS' } });
-    expect(getStraightTrendDetailsParams('nba', card, null, games)).toMatchObject({
+    expect(getStraightTrendDetailsParams('nba', card, games)).toMatchObject({
       type: 'player',
       SRGUID: 'p-1',
       position: 'PG',
@@ -84,20 +82,19 @@ describe('getStraightTrendDetailsParams', () => {
   });
 
   it('leaves the opponent null and sets no game when the game is not among the games', () => {
-    const params = getStraightTrendDetailsParams('nba', homeCard({ gameId: 'gone' }), null, games);
+    const params = getStraightTrendDetailsParams('nba', homeCard({ gameId: 'gone' }), games);
     expect(params.opponent).toBeNull();
     expect(params).not.toHaveProperty('game');
   });
 
   it('names an unknown market ""', () => {
     const card = homeCard({ market: { name: 'WINNING_MARGIN' } });
-    expect(getStraightTrendDetailsParams('nba', card, null, games).marketName).toBe('');
+    expect(getStraightTrendDetailsParams('nba', card, games).marketName).toBe('');
   });
 
   it('gives a card of another type only the first fields', () => {
-    expect(getStraightTrendDetailsParams('nba', homeCard({ type: 'game' }), null, games)).toEqual({
+    expect(getStraightTrendDetailsParams('nba', homeCard({ type: 'game' }), games)).toEqual({
       league: 'nba',
-      title: null,
       type: 'game',
       team: games[0].homeTeamCode,
       home: true,

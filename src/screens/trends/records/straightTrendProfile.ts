@@ -1,6 +1,4 @@
 // What a straight trend is called, and the profile it opens.
-import type { ReactNode } from 'react';
-
 import {
   getMarketNameFromId,
   getPlayerId,
@@ -57,12 +55,10 @@ function opponentIn(game: GameRecord, card: StraightTrendCard): string {
 export function getStraightTrendDetailsParams(
   league: string,
   card: StraightTrendCard,
-  title: ReactNode,
   games: readonly GameRecord[] | null | undefined,
 ): WorkstationRouteParams {
   const params: WorkstationRouteParams = {
     league,
-    title,
     // Carried as received: only player and team cards go further than these first fields.
     type: card.type as WorkstationRouteParams['type'],
     team: card.team?.code,
