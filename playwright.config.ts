@@ -16,7 +16,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   projects: [
-    { name: 'web export', testIgnore: 'development/**' },
+    { name: 'web', testIgnore: 'development/**' },
     // What `npm start` serves, whose checks only development makes: the main roads only. Its
     // pages come through the tests' own routing, which Chromium counts as a public address
     // that may not reach the Auth emulator on the loopback.
