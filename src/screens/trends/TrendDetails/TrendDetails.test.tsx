@@ -6,6 +6,7 @@ import type { ParlayTrendCard, StraightTrendCard } from '@/betting';
 import { setUpTrendsTestbed } from '../testing/trendsTestbed';
 import { buildParlayLegChipBaseLabel, buildParlayLegChipOptions } from './chips';
 import { buildGameRecordsPath } from './loaders';
+import { NO_SIGNALS_TEXT } from './trendDetails.table';
 import { TrendDetails } from './TrendDetails';
 import type { TrendDetailsProps } from './types';
 
@@ -149,5 +150,29 @@ describe('TrendDetails', () => {
     fireEvent.press(screen.getByRole('button', { name: labels[0] }));
     expect(await screen.findByRole('button', { name: chosen, selected: true })).toBeTruthy();
     expect(gamesRequests()).toHaveLength(2);
+  });
+
+  it('shows "no signals" only for a trend without signals, never under the spinner', async () => {
+    const trends = await served<StraightTrendCard[]>(
+      '/api/nfl/v1/trends/straights?limit=100&trendTypes=PLAYER',
+    );
+    const withSignals = trends.find((trend) => (trend.signals?.length ?? 0) > 0)!;
+    const without = trends.find((trend) => (trend.signals?.length ?? 0) === 0)!;
+    const context = await contextFor('nfl');
+
+    // The trend's games come late, so the sheet is seen while it loads.
+    const gamesPath = buildGameRecordsPath('nfl', withSignals, 2025)!.split('?')[0];
+    bed.devserver.misbehave(gamesPath, { kind: 'delay', ms: 800 });
+    const view = renderIn(sheet({ league: 'nfl', trend: withSignals }), context);
+    await screen.findByTestId('trend-details');
+    await waitFor(() => expect(gamesRequests()).toHaveLength(1));
+    expect(screen.queryAllByLabelText(/^(Hit|Miss)$/)).toEqual([]);
+    expect(screen.queryByText(NO_SIGNALS_TEXT)).toBeNull();
+    await waitFor(() => expect(screen.getAllByLabelText(/^(Hit|Miss)$/).length).toBeGreaterThan(0));
+    expect(screen.queryByText(NO_SIGNALS_TEXT)).toBeNull();
+    view.unmount();
+
+    renderIn(sheet({ league: 'nfl', trend: without }), context);
+    expect(await screen.findByText(NO_SIGNALS_TEXT)).toBeTruthy();
   });
 });

@@ -234,7 +234,9 @@ export function TrendDetails(props: TrendDetailsProps): ReactNode {
                   weatherVenue={venue}
                 />
               </View>
-            ) : (
+            ) : !trend || !hasSignals ? (
+              // A trend with signals still loading shows only the spinner; a parlay whose leg
+              // trends are not in yet has no trend selected and shows the box.
               <View style={[styles.noSignals, { borderColor: themeStyling.separator.secondary }]}>
                 <View
                   style={[styles.noSignalsBox, { borderColor: themeStyling.separator.secondary }]}
@@ -250,7 +252,7 @@ export function TrendDetails(props: TrendDetailsProps): ReactNode {
                   </Text>
                 </View>
               </View>
-            )}
+            ) : null}
             <View style={styles.tableHeading}>
               {getSvgAsset('icons/core/calendar', 20, 20, themeStyling.text.tertiary)}
               <Text style={[TYPOGRAPHY.default.bold.label, { color: themeStyling.text.primary }]}>
