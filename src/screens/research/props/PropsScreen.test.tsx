@@ -195,6 +195,12 @@ describe('PropsScreen', () => {
       'timeframe',
     ]);
     expect(typeof params.SRGUID).toBe('string');
+    // The row's own game: its two teams, not the schedule's record with its starters.
+    const game = params.game as Record<string, { info: { code: string } }>;
+    expect(Object.keys(game)).toEqual(['homeTeamData', 'awayTeamData']);
+    expect([game.homeTeamData.info.code, game.awayTeamData.info.code]).toEqual(
+      params.home ? [params.team, params.opponent] : [params.opponent, params.team],
+    );
   });
 
   it('lists team and game markets on the Team tab, a game titled by its two teams', async () => {

@@ -147,9 +147,8 @@ export function PropsTab({
         marketName: row.marketName,
         ...(tab === 'player'
           ? {
-              game: contextRef.current.currentGames.find(
-                (game) => game.id === row.betslipLeg.gameId,
-              ),
+              // The row's two teams only: the workstation then compares them by their ranks.
+              game: row.game,
               SRGUID: row.playerId,
               position: row.position,
             }
