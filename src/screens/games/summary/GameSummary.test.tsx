@@ -51,6 +51,8 @@ describe('GameSummary', () => {
     for (const id of ['summary-records', 'summary-last-5', 'summary-rankings', 'summary-details']) {
       expect(screen.getByTestId(id)).toBeOnTheScreen();
     }
+    // Only the ranks' labels are in capitals; the records' read as written.
+    expect(screen.getByText('Overall')).not.toHaveStyle({ textTransform: 'uppercase' });
     const season = recordTexts();
     expect(season).toHaveLength(6);
     // nfl records carry ties as a third number.

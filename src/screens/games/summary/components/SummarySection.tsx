@@ -58,7 +58,7 @@ export function SummarySection({
   );
 }
 
-/** A row of three: the away value, the label in the middle, the home value. */
+/** A row of three: the away value, the label in the middle as given, the home value. */
 export function ComparisonRow({
   left,
   label,
@@ -75,7 +75,7 @@ export function ComparisonRow({
       <Text style={[valueStyle, styles.left]}>{left}</Text>
       <Text
         style={[
-          TYPOGRAPHY.uppercase.medium.footnote,
+          TYPOGRAPHY.default.medium.footnote,
           styles.label,
           { color: themeStyling.text.secondary },
         ]}
