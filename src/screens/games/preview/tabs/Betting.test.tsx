@@ -70,6 +70,10 @@ describe('Betting', () => {
     expect(cells('Game Total')[2]).toBe(`o ${total} u`);
     const ats = away.situationalRecords?.SEASON?.hitRecords?.againstTheSpread;
     expect(cells('ATS')[0]).toBe(`${ats?.hits}-${ats?.misses}`);
+    // A record's label is narrow and may wrap once; the odds rows keep three equal columns.
+    expect(screen.getByText('ATS Home')).toHaveStyle({ width: 40, flex: 0 });
+    expect(screen.getByText('ATS Home').props.numberOfLines).toBe(2);
+    expect(screen.getByText('Moneyline')).not.toHaveStyle({ width: 40 });
   });
 
   it('keeps the spread row with "--" when no spread is priced, and "--" for missing records', async () => {

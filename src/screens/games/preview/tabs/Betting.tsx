@@ -35,6 +35,9 @@ import {
 
 type User = Parameters<typeof buildTeamMarketStructure>[2];
 
+/** The record rows' labels are narrow, leaving the records the width. */
+const RECORD_LABEL_WIDTH = 40;
+
 const teamCells = (side: MarketHolder, marketId: string, user: User): CoverDrawCells =>
   coverAndDraw(buildTeamMarketStructure(side, marketId, user, 'current'));
 
@@ -192,6 +195,7 @@ function Trends({ league, game }: PreviewTabProps): ReactNode {
             key={label}
             leftText={getHitRecordText(away, timeframe, path)}
             centerText={label}
+            centerWidth={RECORD_LABEL_WIDTH}
             rightText={getHitRecordText(home, timeframe, path)}
           />
         ))

@@ -11,10 +11,17 @@ export type StatLineProps = {
   leftText?: string | number;
   centerText?: string;
   rightText?: string | number;
+  /** A middle column of this width in place of a third of the row. */
+  centerWidth?: number;
 };
 
-/** One 52-high row of three equal columns over a separator line. */
-export function StatLine({ leftText, centerText, rightText }: StatLineProps): ReactNode {
+/** One 52-high row of three columns (equal unless the middle is given a width) over a line. */
+export function StatLine({
+  leftText,
+  centerText,
+  rightText,
+  centerWidth,
+}: StatLineProps): ReactNode {
   const { themeStyling } = useAppContext();
   const value = [TYPOGRAPHY.default.bold.body, { color: themeStyling.text.primary }];
   return (
@@ -32,6 +39,7 @@ export function StatLine({ leftText, centerText, rightText }: StatLineProps): Re
         style={[
           TYPOGRAPHY.default.medium.footnote,
           styles.center,
+          centerWidth === undefined ? null : { flex: 0, width: centerWidth },
           { color: themeStyling.text.secondary },
         ]}
       >
