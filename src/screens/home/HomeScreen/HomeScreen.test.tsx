@@ -14,6 +14,7 @@ import type { TestAppContextOverrides } from '@/testing/TestAppProvider';
 
 import { loadHomeContext, type HomeContextOptions } from '../testing/homeContext';
 import { HomeScreen } from './HomeScreen';
+import { offersOfType } from './sections/OfferAndCheatsheetSections';
 
 let backend: ReturnType<typeof installTestBackend>;
 let services: ReturnType<typeof installRecordingServices>;
@@ -91,6 +92,31 @@ describe('HomeScreen', () => {
     await openFeed({ locationCode: null });
     expect(screen.queryByTestId('home-offers')).toBeNull();
     expect(screen.getByRole('header', { name: 'Trending today' })).toBeTruthy();
+  });
+
+  it('leaves out an offer it cannot draw, before the row, counting it in the positions', async () => {
+    const context = await loadHomeContext('nfl');
+    const places = context.affiliates as Record<string, Record<string, unknown[]>>;
+    const place = Object.keys(places).find((key) => key.startsWith('US-NJ')) ?? 'US-NJ';
+    // A known sportsbook the app has no card art for, among the offers of the selected type.
+    const faceless = { type: 'FANTASY_FREE_PICK', title: 'Free pick' };
+    const more = {
+      affiliates: { ...places, [place]: { betway: [faceless], ...places[place] } } as never,
+      affiliateOrder: ['betway', ...(context.affiliateOrder ?? [])],
+    };
+    const offers = offersOfType({ ...context, ...more } as never, 'FANTASY_FREE_PICK');
+    const facelessPosition = offers.findIndex((offer) => offer.operator === 'betway') + 1;
+    expect(facelessPosition).toBeGreaterThan(0);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openFeed({}, more);
+    const row = screen.getByTestId('offers-row');
+    const cards = within(row).getAllByTestId('home-offer-card');
+    // No cell of the row is left empty, so no gap stands between cards and the snaps hold.
+    expect(row.props.data).toHaveLength(cards.length);
+    for (const card of cards) fireEvent.press(card);
+    expect(events('bonus_offer_tapped').map((event) => event.card_position)).toEqual(
+      offers.map((_, index) => index + 1).filter((position) => position !== facelessPosition),
+    );
   });
 
   it.each([

@@ -33,35 +33,49 @@ export function offersOfType(
   return Array.isArray(offers) ? offers : [];
 }
 
+type OfferFace = {
+  offer: AffiliateOffer;
+  operator: string;
+  /** The offer's place among all of its type, from 1, faceless ones counted too. */
+  position: number;
+  card: ReturnType<typeof getAffiliateCard>;
+};
+
+/** The offers for which a card face can be built, each with its place in the full list. */
+function offerFaces(props: SectionProps, chip: string | null): OfferFace[] {
+  const { context, cardWidth } = props;
+  return offersOfType(context, chip).flatMap((offer, index) => {
+    const operator = String(offer.operator ?? '');
+    const position = index + 1;
+    const card = getAffiliateCard(
+      context,
+      { id: operator, operator, offers: [offer] },
+      SCREENS.HOME,
+      { width: cardWidth, height: OFFER_CARD_HEIGHT },
+      {
+        section_name: 'offers',
+        card_type: 'affiliate_offer',
+        card_position: position,
+        destination_screen: SCREENS.AFFILIATE_OFFER_POPUP,
+        chip_name: chip,
+        operator,
+      },
+    );
+    return card.content ? [{ offer, operator, position, card }] : [];
+  });
+}
+
 function OfferCard({
   props,
-  offer,
-  index,
+  face,
   chip,
 }: {
   props: SectionProps;
-  offer: AffiliateOffer;
-  index: number;
+  face: OfferFace;
   chip: string | null;
 }): ReactNode {
   const { context, cardWidth, gate } = props;
-  const operator = String(offer.operator ?? '');
-  const position = index + 1;
-  const card = getAffiliateCard(
-    context,
-    { id: operator, operator, offers: [offer] },
-    SCREENS.HOME,
-    { width: cardWidth, height: OFFER_CARD_HEIGHT },
-    {
-      section_name: 'offers',
-      card_type: 'affiliate_offer',
-      card_position: position,
-      destination_screen: SCREENS.AFFILIATE_OFFER_POPUP,
-      chip_name: chip,
-      operator,
-    },
-  );
-  if (!card.content) return null;
+  const { operator, position, card } = face;
   return (
     <Pressable
       accessibilityRole="button"
@@ -115,14 +129,13 @@ export function OffersSection(props: SectionProps): ReactNode {
       />
       <CardRow
         testID="offers-row"
-        items={offersOfType(context, selectedOfferType)}
+        // Offers without a card face are left out before the row, so none leaves a gap.
+        items={offerFaces(props, selectedOfferType)}
         limit={Number.POSITIVE_INFINITY}
-        keyOf={(offer, index) => `${String(offer.operator ?? '')}-${index}`}
+        keyOf={(face) => `${face.operator}-${face.position}`}
         snapInterval={snapIntervalOf(cardWidth)}
         themeStyling={context.themeStyling}
-        renderCard={(offer, index) => (
-          <OfferCard props={props} offer={offer} index={index} chip={selectedOfferType} />
-        )}
+        renderCard={(face) => <OfferCard props={props} face={face} chip={selectedOfferType} />}
       />
     </View>
   );
