@@ -26,7 +26,8 @@ echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings 0
 echo "== format" && npx prettier --check . --log-level warn
 echo "== generated artwork" && npx tsx scripts/generate-team-logos.ts --check && npx tsx scripts/generate-images.ts --check \
-  && npx tsx scripts/generate-logo-outlines.ts --check > /dev/null
+  && npx tsx scripts/generate-logo-outlines.ts --check > /dev/null \
+  && npx tsx scripts/generate-symbol-font.ts --check
 echo "== unit and screen tests" && npx jest --ci
 echo "== phone bundles (iOS, Android)"
 if ! wait "$phone_pid"; then

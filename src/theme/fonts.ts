@@ -1,4 +1,6 @@
 // Each face is imported from its own folder so that only these eight files are bundled.
+import { Platform } from 'react-native';
+
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
@@ -44,5 +46,22 @@ const isFirstScreenFont = (family: FontFamily): boolean =>
 /** The font files start-up waits for. */
 export const FIRST_SCREEN_FONT_FILES = pickFonts(isFirstScreenFont);
 
+/**
+ * A font of our own with the glyphs Inter lacks ("・"), for the web, where a browser without a
+ * CJK font would draw a box; phones fall back to their system fonts by themselves.
+ */
+export const SYMBOL_FONT_FAMILY = 'BrixovalSymbols';
+const SYMBOL_FONT_FILES = {
+  [SYMBOL_FONT_FAMILY]: require('../../assets/fonts/BrixovalSymbols.ttf') as number,
+};
+
+/** A text style's family: on the web a CSS list that ends in the symbol font. */
+export function fontFamilyFor(family: FontFamily, os: string = Platform.OS): string {
+  return os === 'web' ? `${family}, ${SYMBOL_FONT_FAMILY}` : family;
+}
+
 /** The font files loaded after the first screen. */
-export const LATER_FONT_FILES = pickFonts((family) => !isFirstScreenFont(family));
+export const LATER_FONT_FILES: Readonly<Record<string, number>> = {
+  ...pickFonts((family) => !isFirstScreenFont(family)),
+  ...(Platform.OS === 'web' ? SYMBOL_FONT_FILES : {}),
+};

@@ -12,11 +12,13 @@ import {
   type Face,
   type SizeName,
 } from './typography.table';
+import { fontFamilyFor } from './fonts';
 
 /** One text style of the type scale, handed whole to a text's style. */
 export type TypographyStyle = {
   readonly fontSize: number;
-  readonly fontFamily: Face['fontFamily'];
+  /** A face of `FONT_FILES`; on the web followed by the symbol font. */
+  readonly fontFamily: string;
   readonly fontWeight: Face['fontWeight'];
   readonly fontStyle: 'normal' | 'italic';
   readonly lineHeight: number;
@@ -39,7 +41,7 @@ function ladderStyle(size: SizeName, face: Face, textCase: Case): TypographyStyl
   const { fontSize, lineHeight, letterSpacing } = TYPE_LADDER[size];
   return {
     fontSize,
-    fontFamily: face.fontFamily,
+    fontFamily: fontFamilyFor(face.fontFamily),
     fontWeight: face.fontWeight,
     ...textCase,
     lineHeight,
