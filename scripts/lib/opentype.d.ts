@@ -7,12 +7,7 @@ declare module 'opentype.js' {
     close(): void;
   }
   export class Glyph {
-    constructor(options: {
-      name: string;
-      unicode?: number;
-      advanceWidth: number;
-      path: Path;
-    });
+    constructor(options: { name: string; unicode?: number; advanceWidth: number; path: Path });
   }
   export class Font {
     constructor(options: {

@@ -1,9 +1,4 @@
-import {
-  FIRST_SCREEN_FONT_FILES,
-  FONT_FILES,
-  fontFamilyFor,
-  LATER_FONT_FILES,
-} from './fonts';
+import { FIRST_SCREEN_FONT_FILES, FONT_FILES, fontFamilyFor, LATER_FONT_FILES } from './fonts';
 
 describe('the font files', () => {
   it('load every face exactly once: the first screen’s before it, the rest after', () => {
