@@ -85,10 +85,14 @@ describe('filterCards', () => {
     expect(ids(filterCards('nba', cards, filters, 'player'))).toEqual(kept);
   });
 
-  it('lets a card without an outcome (a parlay) pass any outcome', () => {
+  it.each([
+    ['all', ['p']],
+    ['over', []],
+    ['under', []],
+  ])('lets a card without an outcome (a parlay) pass outcome "%s" as %j', (selected, kept) => {
     const filters = defaultFilters();
-    filters.outcome.selectedValue = 'under';
-    expect(ids(filterCards('nba', [parlay('p')], filters, 'same-game-parlay'))).toEqual(['p']);
+    filters.outcome.selectedValue = selected;
+    expect(ids(filterCards('nba', [parlay('p')], filters, 'same-game-parlay'))).toEqual(kept);
   });
 
   it('keeps exactly the cards of the selected games; a cross-game parlay passes only "all"', () => {

@@ -55,14 +55,13 @@ function legsOf(card: TrendCard): NonNullable<ParlayTrendCard['legs']> {
   return Array.isArray(legs) ? legs : [];
 }
 
-// A card without an outcome (a parlay) is not an over or under pick, so the filter lets it be.
+// A card without an outcome (a parlay) is neither an over nor an under: it passes only "all".
 function outcomeAdmits(card: TrendCard): Admits {
   const outcome = straight(card).outcome;
   return (key) =>
     key === ALL ||
-    typeof outcome !== 'string' ||
-    key === outcome ||
-    (key === 'over' && outcome.toLowerCase() === 'cover');
+    (typeof outcome === 'string' &&
+      (key === outcome || (key === 'over' && outcome.toLowerCase() === 'cover')));
 }
 
 // With option labels the key names a display name; without them it is the market id itself.
