@@ -6,7 +6,7 @@ import { isAdListItem, type AdListItem } from '@/screens/betslip/offers';
 
 import { setUpTrendsTestbed } from '../testing/trendsTestbed';
 import { TrendsTab } from './TrendsTab';
-import type { TrendsTabProps } from './types';
+import type { TrendRecord, TrendsTabProps } from './types';
 import type { TrendRow } from './useTrendsTab';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -160,6 +160,22 @@ describe('TrendsTab', () => {
     expect(shown.every((trend) => trend.outcome === 'under')).toBe(true);
     await act(async () => {});
     expect(listRequests()).toEqual([]);
+  });
+
+  it('inserts ads into a parent list once, and none after filtering it, leaving no stale mark', async () => {
+    const trends = await fixtureTrends('limit=30&trendTypes=PLAYER');
+    const context = await contextFor('nfl');
+    renderIn(list({ trends }), context);
+    expect(adsOf(rowsOf()).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Over+Under' }));
+    const popup = context.openPopup.mock.calls.at(-1)?.[0] as ReactElement<{
+      filterUpdated: (key: string, value: string) => void;
+    }>;
+    for (const outcome of ['over', 'all']) {
+      await act(() => popup.props.filterUpdated('outcome', outcome));
+      expect(adsOf(rowsOf())).toEqual([]);
+      expect(rowsOf().filter((row) => (row as TrendRecord).removeBottomBorder)).toEqual([]);
+    }
   });
 
   describe('empty states', () => {

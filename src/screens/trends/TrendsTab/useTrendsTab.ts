@@ -101,6 +101,15 @@ export function useTrendsTab(props: TrendsTabProps, listRef: RefObject<FlatList<
     [fixed, context.affiliateOrder, context.location?.code, context.userAttributes],
   );
 
+  // A parent's list filtered on the device takes no ad rows, and its records lose the mark of
+  // an ad that followed them when the list was first built.
+  const filterParentList = (next: FilterMap): TrendRow[] =>
+    filterCards(league, fixed.parentList ?? [], next, props.tab).map((record) => {
+      if (!record.removeBottomBorder) return record;
+      const { removeBottomBorder: _earlier, ...unmarked } = record;
+      return unmarked;
+    });
+
   const [filters, setFilters] = useState<FilterMap>(fixed.initialFilters);
   const [rows, setRows] = useState<TrendRow[]>(() =>
     isParentList
@@ -266,7 +275,7 @@ export function useTrendsTab(props: TrendsTabProps, listRef: RefObject<FlatList<
       filtersRef.current = next;
       setFilters(next);
       if (isParentList) {
-        setRows(withAds(filterCards(league, fixed.parentList ?? [], next, props.tab), 0));
+        setRows(filterParentList(next));
         return;
       }
       void fetchBatch(0, true, next);
@@ -282,7 +291,7 @@ export function useTrendsTab(props: TrendsTabProps, listRef: RefObject<FlatList<
     filtersRef.current = next;
     setFilters(next);
     if (isParentList) {
-      setRows(withAds(filterCards(league, fixed.parentList ?? [], next, props.tab), 0));
+      setRows(filterParentList(next));
       return;
     }
     setRows([]);
