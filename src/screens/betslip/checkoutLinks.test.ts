@@ -120,4 +120,13 @@ describe('getOperatorOutcomeData', () => {
     ]);
     expect(getOperatorOutcomeData([leg(20.5)], 'draftkings')).toEqual([]);
   });
+
+  it.each([
+    ['the id as written', ['FanDuel'], [{ id: 'cur' }]],
+    ['the lower-case id, then the display name', ['fanduel', 'FanDuel'], [{ id: 'cur' }]],
+    ['the lower-case id alone', ['fanduel'], []],
+    ['another book', ['draftkings', 'DraftKings'], []],
+  ] as const)('finds a book keyed "FanDuel" by %s', (_, [id, other], data) => {
+    expect(getOperatorOutcomeData([leg(20.5)], id, other)).toEqual(data);
+  });
 });

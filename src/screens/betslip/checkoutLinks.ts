@@ -105,11 +105,13 @@ type LineData = { value?: unknown; operatorData?: unknown };
 /**
  * Each pick's operator data at the sportsbook: of its current line when that is the pick's line,
  * else of the first alternate at it; picks the sportsbook does not price at their line are left
- * out.
+ * out. Markets key a book by its lower-case id, or by another spelling the caller knows (the
+ * id as it was written, or the book's display name).
  */
 export function getOperatorOutcomeData(
   legs: readonly BetslipLeg[],
   sportsbookId: string,
+  otherSpelling: string = sportsbookId,
 ): unknown[] {
   const key = sportsbookId.toLowerCase();
   const out: unknown[] = [];
@@ -117,7 +119,7 @@ export function getOperatorOutcomeData(
     const books = (leg?.market?.books ?? {}) as Record<string, Record<string, unknown> | undefined>;
     const own = (id: string) =>
       Object.prototype.hasOwnProperty.call(books, id) ? books[id] : undefined;
-    const entry = (own(key) ?? own(sportsbookId))?.[leg.outcome ?? ''] as
+    const entry = (own(key) ?? own(otherSpelling))?.[leg.outcome ?? ''] as
       { current?: LineData; alternates?: Record<string, LineData> | null } | undefined;
     if (!entry) continue;
     const data =
@@ -130,18 +132,22 @@ export function getOperatorOutcomeData(
   return out;
 }
 
-/** The backend's checkout links of one sportsbook for the picks at the location. */
+/**
+ * The backend's checkout links of one sportsbook for the picks at the location; `otherSpelling`
+ * is where the picks' markets may key the book besides its lower-case id.
+ */
 export function getDirectBetslipLinks(
   locationCode: string | null | undefined,
   sportsbookId: string | null | undefined,
   legs: readonly BetslipLeg[],
+  otherSpelling?: string,
 ): Promise<OperatorLinks | undefined> {
   const book = (sportsbookId ?? '').toLowerCase();
   const { country, region } = getLocationObject(locationCode ?? null);
   return getBetslipLinks(
     API_HOST,
     book,
-    getOperatorOutcomeData(legs, sportsbookId ?? ''),
+    getOperatorOutcomeData(legs, sportsbookId ?? '', otherSpelling),
     country,
     region,
   );

@@ -9,6 +9,7 @@ import { logCustomEvent } from '@/app/analytics';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { getDeviceCountry } from '@/app/services/locale';
 import type { BetslipLeg, OddsRecord } from '@/betting';
+import { isSportsbookId, SPORTSBOOKS_CONFIG } from '@/reference';
 
 import {
   getDirectBetslipLinks as requestDirectBetslipLinks,
@@ -206,8 +207,16 @@ export function useCheckout() {
     return Object.prototype.hasOwnProperty.call(operators, id) ? operators[id] : undefined;
   };
 
+  // My Picks knows a book by its id and its display name ("FanDuel"), as markets may key it.
   const getDirectBetslipLinks = (code: string | null): Promise<OperatorLinks | undefined> =>
-    requestDirectBetslipLinks(code, selectedProvider, canonicalLegsOf(selectedProvider));
+    requestDirectBetslipLinks(
+      code,
+      selectedProvider,
+      canonicalLegsOf(selectedProvider),
+      isSportsbookId(selectedProvider)
+        ? SPORTSBOOKS_CONFIG[selectedProvider].displayName
+        : undefined,
+    );
 
   /** Opens the first link the platform may open; the sheet then waits for the user's return. */
   const openLink = async (links: Partial<OperatorLinks> | null | undefined, book: string) => {
