@@ -183,7 +183,6 @@ describe('createTrendFilterSetup', () => {
     ],
     ['a line type by its label', 'team', 'lineType', { lineType: 'Alternate Lines' }, 'alternate'],
     ['a line type by its key', 'team', 'lineType', { 'Line Type': 'alternate' }, 'alternate'],
-    ['a line type by its value', 'team', 'lineType', { lineType: 'ALTERNATE' }, 'alternate'],
     [
       'the known of a known and an unknown game',
       'player',
@@ -203,6 +202,8 @@ describe('createTrendFilterSetup', () => {
     ['an option the filter lacks', { lineType: 'Sideways Lines', game: ['CHI @ NYK'] }],
     ['the key "trends", which no list has', { trends: 'recentForm', signal: 'weather' }],
     ['a list for a single filter', { lineType: ['alternate'] }],
+    // A filter with labels is matched by label or key, never by the value it sends.
+    ['a line type by its value', { lineType: 'ALTERNATE' }],
   ])('leaves the set as built for %s', (_case, initial) => {
     const { filters, defaults } = setup('player', { initial });
     expect(filters).toEqual(defaults);

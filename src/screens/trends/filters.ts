@@ -167,17 +167,18 @@ export function applyFilterExclusions(
   return next;
 }
 
-// By label (when the filter has labels), then by value, else the text itself; an option key or nothing.
+// A filter with labels is matched by label, one without by its options' values (a plain list of
+// options has none); else the text is taken as an option key. An option key or nothing.
 function optionKeyOf(filter: FilterObject, text: string): string | undefined {
   const options = filter.options;
   const keys = Array.isArray(options) ? options : Object.keys(options);
   const labels = filter.optionLabels;
-  const byLabel = labels
+  const matched = labels
     ? keys.find((key) => Object.prototype.hasOwnProperty.call(labels, key) && labels[key] === text)
-    : undefined;
-  const byValue =
-    byLabel ?? (Array.isArray(options) ? undefined : keys.find((key) => options[key] === text));
-  const key = byValue ?? text;
+    : Array.isArray(options)
+      ? undefined
+      : keys.find((key) => options[key] === text);
+  const key = matched ?? text;
   return keys.includes(key) ? key : undefined;
 }
 

@@ -142,7 +142,14 @@ describe('buildInitialPropsFilters', () => {
   });
 
   it('keeps the defaults for names that select nothing', () => {
-    const filters = initial('player', { outcome: 'Sideways', betType: ['Nope'], minOdds: '-400' });
+    const filters = initial('player', {
+      outcome: 'Sideways',
+      betType: ['Nope'],
+      minOdds: '-400',
+      // A filter with labels takes its labels or keys, not the values it sends.
+      timeframe: 'LAST_10',
+    });
+    expect(filters.timeframe.selectedValue).toBe('season');
     expect(filters.outcome.selectedValue).toBe('all');
     expect(filters.betType.selectedValues).toEqual(['all']);
     expect(filters.minOdds.selectedValue).toBe('all');

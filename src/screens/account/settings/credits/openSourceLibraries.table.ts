@@ -286,6 +286,10 @@ export const OPEN_SOURCE_LIBRARIES: Readonly<Record<string, OpenSourceLibraryEnt
     description: 'Renders the generated placeholder pictures.',
     link: 'https://github.com/yisibl/resvg-js',
   },
+  'opentype.js': {
+    description: 'Builds the small font that draws the separator on the web.',
+    link: 'https://github.com/opentypejs/opentype.js',
+  },
   'firebase-admin': {
     description: 'Checks sign-in tokens on the local test backend.',
     link: 'https://firebase.google.com/',
