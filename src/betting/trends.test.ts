@@ -152,12 +152,14 @@ describe('getBaseWorkstationQueryParams', () => {
     ['with and without a teammate', { with: 'p1', without: 'p2' }, null, { withPlayerIds: 'p1' }],
     ['without a teammate only', { without: 'p2' }, null, { withoutPlayerIds: 'p2' }],
     [
-      'an opponent without a next game',
-      { opponent: 'MIA', timeframe: 'last5' },
+      'an opponent without a next game, after the timeframe',
+      { opponent: 'MIA', timeframe: 'last5', splits: 'home', without: 'p2' },
       null,
       {
-        opponent: 'MIA',
+        split: 'HOME',
         timeframe: 'LAST_5',
+        opponent: 'MIA',
+        withoutPlayerIds: 'p2',
       },
     ],
     ['an opponent beside a next opponent', { opponent: 'MIA' }, 'BOS', {}],

@@ -145,25 +145,29 @@ export function getBaseWorkstationQueryParams(
   nextOpponent: string | null | undefined,
   filters: Filters,
 ): WorkstationQueryParams {
+  // Keys are set in the order they are sent: split, the timeframe (head to head sends its
+  // opponent first), the opponent filter, then a teammate who played or sat out.
+  const query: WorkstationQueryParams = {};
   const split = selectedOptionValue(filterOf(filters, FILTER_KEYS.SPLITS));
-  let opponent: string | null | undefined;
-  let timeframe: string | null | undefined;
+  if (isSetOtherThan(split, 'all')) query.split = split;
 
   const timeframeFilter = filterOf(filters, FILTER_KEYS.TIMEFRAME);
   const timeframeKey = String(timeframeFilter?.selectedValue ?? '').toLowerCase();
   if (HEAD_TO_HEAD_KEYS.has(timeframeKey)) {
-    opponent = nextOpponent;
-    timeframe = `RANGE_${season - SEASONS_BEFORE_CURRENT}_${season}`;
+    if (nextOpponent) query.opponent = nextOpponent;
+    query.timeframe = `RANGE_${season - SEASONS_BEFORE_CURRENT}_${season}`;
   } else if (timeframeKey.startsWith('last')) {
-    timeframe = selectedOptionValue(timeframeFilter);
+    const timeframe = selectedOptionValue(timeframeFilter);
+    if (timeframe) query.timeframe = timeframe;
   } else if (timeframeKey === 'playoffs') {
-    timeframe = 'PLAYOFF';
+    query.timeframe = 'PLAYOFF';
   }
 
   const opponentFilter = filterOf(filters, FILTER_KEYS.OPPONENT);
   if (!nextOpponent && opponentFilter) {
     if (isSetOtherThan(getFilterQueryParameter(opponentFilter), 'all')) {
-      opponent = selectedOptionValue(opponentFilter);
+      const opponent = selectedOptionValue(opponentFilter);
+      if (opponent) query.opponent = opponent;
     }
   }
 
@@ -172,12 +176,6 @@ export function getBaseWorkstationQueryParams(
   const withPlayerIds = isSetOtherThan(withValue, 'all') ? withValue : undefined;
   const withoutPlayerIds =
     withPlayerIds === undefined && isSetOtherThan(withoutValue, 'none') ? withoutValue : undefined;
-
-  // Built in one go so the keys keep their order whichever filters set them.
-  const query: WorkstationQueryParams = {};
-  if (isSetOtherThan(split, 'all')) query.split = split;
-  if (opponent) query.opponent = opponent;
-  if (timeframe) query.timeframe = timeframe;
   if (withPlayerIds) query.withPlayerIds = withPlayerIds;
   if (withoutPlayerIds) query.withoutPlayerIds = withoutPlayerIds;
   return query;
