@@ -191,6 +191,21 @@ describe('GameSummary', () => {
     expect(summaryRequests()).toEqual([]);
   });
 
+  it('loads a game without an id, all but its details, instead of spinning for good', async () => {
+    const league = await loadFixtureLeague('nfl');
+    const { id: _id, ...game } = (league.currentGames as GameRecord[])[0];
+    renderSummary('nfl', { game: game as GameRecord }, league);
+    expect(await screen.findByTestId('summary-records')).toBeOnTheScreen();
+    const sent = summaryRequests().slice(-7);
+    expect(sent.filter((line) => line.includes(`/teams/${game.awayTeamCode}/games`))).toHaveLength(
+      3,
+    );
+    expect(sent.at(-1)).toBe('GET /api/nfl/v3/teams');
+    expect(
+      summaryRequests().filter((line) => /\/v3\/games\/(?!current$|upcoming$)/.test(line)),
+    ).toEqual([]);
+  });
+
   it('sends nothing and shows the empty sections for a game without team codes', async () => {
     const game = { id: 'g1', timestamp: '2025-11-13T19:00:00Z' } as GameRecord;
     renderSummary('nfl', { game }, { gamesLoaded: true });

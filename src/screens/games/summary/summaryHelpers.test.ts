@@ -102,6 +102,15 @@ describe('ranks', () => {
     });
   });
 
+  it('sorts the teams list itself, so a tie keeps the order an earlier ranking left', () => {
+    // A and B score alike; B allows fewer, so ranking what the home team allows puts B ahead,
+    // and the tie on points is broken that way in every later ranking.
+    const list = [team('A', 20, 30), team('B', 20, 10)];
+    expect(computeRanks(template, list, 'A', 'B', 'FOR').away.PTS.rank).toBe('1st');
+    expect(list.map((entry) => entry.code)).toEqual(['B', 'A']);
+    expect(computeRanks(template, list, 'A', 'B', 'FOR').away.PTS.rank).toBe('2nd');
+  });
+
   it('puts a team missing from the list one past the last, and shows no rank without teams', () => {
     expect(computeRanks(template, teams(), 'X', 'B', 'FOR').away.PTS.rank).toBe('4th');
     expect(computeRanks(template, [], 'A', 'B', 'FOR')).toEqual({

@@ -111,18 +111,19 @@ const sideOf = (entry: CategorizedSummaryStat, position: RankPosition) =>
   position === 'FOR' ? entry.value.for : entry.value.against;
 
 /**
- * Both teams' ranks over one working copy of the teams, re-sorted for each statistic in turn
- * (ties keep the order the previous sort left). With no teams at all nobody has a rank.
+ * Both teams' ranks. The screen's own teams list is re-sorted in place for each statistic in
+ * turn, so ties keep the order the previous sort left, a swap's too. With no teams at all nobody
+ * has a rank.
  */
 export function computeRanks(
   template: GameSummaryTemplate,
-  teams: readonly TeamRecord[],
+  teams: TeamRecord[],
   away: string | undefined,
   home: string | undefined,
   awayPosition: RankPosition,
 ): { away: RankMap; home: RankMap } {
   const homePosition: RankPosition = awayPosition === 'FOR' ? 'AGAINST' : 'FOR';
-  const working = [...teams];
+  const working = teams;
   const rankOf = (
     code: string | undefined,
     entry: CategorizedSummaryStat,

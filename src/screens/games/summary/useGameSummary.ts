@@ -18,10 +18,10 @@ import {
 
 const getList = async (url: string): Promise<unknown> => jsonOrDefault(await fetch(url), []);
 
-/** The eight requests of the table, in its order. */
+/** The eight requests of the table, in its order; a game without an id has no details to ask. */
 export function summaryRequestUrls(
   league: string,
-  gameId: string,
+  gameId: string | undefined,
   codes: { away: string; home: string },
 ): string[] {
   const base = `${API_HOST}/api/${segment(league)}/v3`;
@@ -35,14 +35,16 @@ export function summaryRequestUrls(
     `${games(away)}?timeframe=MATCHUP&opponent=${segment(home)}&sortingOrder=DESC`,
     `${games(home)}?timeframe=MATCHUP&opponent=${segment(away)}&sortingOrder=DESC`,
     `${base}/teams`,
-    `${base}/games/${segment(gameId)}`,
+    ...(gameId === undefined ? [] : [`${base}/games/${segment(gameId)}`]),
   ];
 }
 
 async function fetchReplies(urls: string[]): Promise<SummaryReplies> {
   const replies = await Promise.all([
     ...urls.slice(0, 7).map(getList),
-    fetch(urls[7]).then((reply) => jsonOrDefault<unknown, null>(reply, null)),
+    urls[7] === undefined
+      ? null
+      : fetch(urls[7]).then((reply) => jsonOrDefault<unknown, null>(reply, null)),
   ]);
   const lists = replies.slice(0, 7);
   const detail = replies[7];
@@ -81,7 +83,7 @@ export function useGameSummary(league: string, game: GameRecord | undefined): Ga
   const hasCodes = Boolean(away && home);
   useEffect(() => {
     const load = ++latest.current;
-    if (gameId === undefined || !away || !home) return undefined;
+    if (!away || !home) return undefined;
     const codes = { away, home };
     fetchReplies(summaryRequestUrls(league, gameId, codes)).then(
       (replies) => {
