@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { loadConfiguration } from '@/app/configuration/configurationRequest';
 import { API_HOST } from '@/app/constants';
@@ -8,8 +9,10 @@ import { isAdListItem } from '@/screens/betslip/offers';
 import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
 
 import { createFakeNavigation, loadFixtureLeague, settleLists } from '../testing/fixtureLeague';
+import { MatchupToolScreen } from './MatchupToolScreen';
 import { OpponentRankScreen } from './opponentRank/OpponentRankScreen';
 import { StartingPitchersScreen } from './pitchers/StartingPitchersScreen';
+import { MATCHUP_TOOLS } from './tools.table';
 import { WeatherReportScreen } from './weather/WeatherReportScreen';
 
 const testbed = setUpAppTestbed();
@@ -87,5 +90,30 @@ describe('the matchup tool frame', () => {
     expect(list.props.data.length).toBeGreaterThan(5);
     expect(list.props.data.filter(isAdListItem)).toEqual([]);
     await settleLists();
+  });
+
+  it('hands each tab its own navigation, focused only while that tab is shown', async () => {
+    const seen: Partial<Record<'first' | 'second', { isFocused(): boolean }>> = {};
+    const tab = (name: 'first' | 'second') =>
+      function TabContent(navigation: unknown) {
+        seen[name] = navigation as { isFocused(): boolean };
+        return <View testID={`tab-${name}`} />;
+      };
+    renderWithApp(
+      <NavigationContainer>
+        <MatchupToolScreen
+          tool={MATCHUP_TOOLS.weatherReport}
+          navigation={createFakeNavigation()}
+          route={{ name: 'WeatherReport' }}
+          firstTab={tab('first')}
+          secondTab={tab('second')}
+        />
+      </NavigationContainer>,
+      { league: 'mlb' },
+    );
+    await screen.findByTestId('tab-first');
+    fireEvent.press(screen.getByRole('tab', { name: 'All Games' }));
+    await screen.findByTestId('tab-second');
+    expect([seen.first?.isFocused(), seen.second?.isFocused()]).toEqual([false, true]);
   });
 });

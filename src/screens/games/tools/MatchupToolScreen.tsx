@@ -66,11 +66,13 @@ export function MatchupToolScreen({
           indicatorColor,
         })}
       >
+        {/* Each tab gets its own navigation, so a list's focus is its tab's; its taps still
+            reach the stack's routes. */}
         <Tabs.Screen name={tool.firstTab.route} options={{ title: tool.firstTab.label }}>
-          {() => firstTab(navigation)}
+          {({ navigation: tab }) => firstTab(tab as ToolNavigation)}
         </Tabs.Screen>
         <Tabs.Screen name={tool.secondTab.route} options={{ title: tool.secondTab.label }}>
-          {() => secondTab(navigation)}
+          {({ navigation: tab }) => secondTab(tab as ToolNavigation)}
         </Tabs.Screen>
       </Tabs.Navigator>
     </View>

@@ -5,6 +5,8 @@ import { setUpAppTestbed } from '@/app/testing/appTestbed';
 import type { GameRecord } from '@/games';
 import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
 
+import { renderResearchScreen } from '@/screens/research/testing/renderResearchScreen';
+
 import { createFakeNavigation, loadFixtureLeague, settleLists } from '../../testing/fixtureLeague';
 import { InjuryImpactScreen } from './InjuryImpactScreen';
 
@@ -56,13 +58,21 @@ describe('InjuryImpactScreen', () => {
 
   it("opens a player's trends without him; a player without an id opens nothing", async () => {
     const league = await loadFixtureLeague('nba');
-    const navigation = renderScreen({ ...league, preferredProviders: [] });
+    // In a real stack: the tab's own navigation hands the tap up to the stack's trends route.
+    const { navigationRef } = renderResearchScreen(InjuryImpactScreen as never, {
+      routeName: 'InjuryImpact',
+      screenProps: { league: 'nba' },
+      context: { ...league, league: 'nba', preferredProviders: [] },
+      otherRoutes: ['SearchTrends'],
+    });
+    const current = () =>
+      navigationRef.getCurrentRoute() as { name: string; params: Record<string, never> };
     fireEvent.press(await screen.findByText('P. Signing'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(current().name).toBe('ByGame');
     const [first] = within(screen.getByTestId('injury-impact-list')).getAllByRole('button');
     fireEvent.press(first);
-    const [route, params] = navigation.navigate.mock.calls[0];
-    expect(route).toBe('SearchTrends');
+    await waitFor(() => expect(current().name).toBe('SearchTrends'));
+    const { params } = current();
     expect(Object.keys(params)).toEqual([
       'league',
       'customDataUrl',
