@@ -284,6 +284,21 @@ describe('OnboardingPreferences', () => {
       expect(context.setHasCompletedGuestOnboarding).toHaveBeenCalledWith(false);
     });
 
+    it('stays on the summary when Google fails, and says so in the console', async () => {
+      const failure = new Error('sign-in cancelled');
+      setProviderSignIn({
+        configureGoogle: () => {},
+        signInWithGoogle: () => Promise.reject(failure),
+        signInWithApple: () => Promise.reject(failure),
+      });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      renderWizard();
+      await toSummary();
+      await press('Continue with Google');
+      await waitFor(() => expect(warn).toHaveBeenCalledWith('Google sign-up failed', failure));
+      expect(shownStage()).toBe('OnboardingSummary');
+    });
+
     it('sends no set-up for an existing Google account and still reaches the consent stage', async () => {
       setProviderSignIn(createEmulatorProviderSignIn(() => ({ email: 'known@example.com' })));
       renderWizard();

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
-import { debugLog } from '@/app/debugLog';
 import { getHeaderGradientColor } from '@/app/header/headerRules';
 import { getSvgAsset, teamLogo } from '@/artwork';
 import { SPACING, TYPOGRAPHY, type ThemeStyling } from '@/theme';
@@ -141,7 +140,8 @@ export function OnboardingSummary({
         completionAction: () => increaseStage(2),
       });
     } catch (error) {
-      debugLog('Google sign-up failed', error);
+      // The summary stays; the console is where a failed sign-in is seen.
+      console.warn('Google sign-up failed', error);
     } finally {
       isGoogleRunning.current = false;
     }

@@ -65,8 +65,8 @@ describe('InjuryImpactScreen', () => {
       context: { ...league, league: 'nba', preferredProviders: [] },
       otherRoutes: ['SearchTrends'],
     });
-    const current = () =>
-      navigationRef.getCurrentRoute() as { name: string; params: Record<string, never> };
+    type Route = { name: string; params: Record<string, never> };
+    const current = () => navigationRef.getCurrentRoute() as unknown as Route;
     fireEvent.press(await screen.findByText('P. Signing'));
     expect(current().name).toBe('ByGame');
     const [first] = within(screen.getByTestId('injury-impact-list')).getAllByRole('button');
