@@ -65,7 +65,8 @@ describe('InjuryImpactScreen', () => {
       context: { ...league, league: 'nba', preferredProviders: [] },
       otherRoutes: ['SearchTrends'],
     });
-    type Route = { name: string; params: Record<string, never> };
+    type Params = { customDataUrl: string; title: string; without: { name: string } };
+    type Route = { name: string; params: Params };
     const current = () => navigationRef.getCurrentRoute() as unknown as Route;
     fireEvent.press(await screen.findByText('P. Signing'));
     expect(current().name).toBe('ByGame');
