@@ -79,6 +79,22 @@ test.describe('tour checks', () => {
       ]);
       expect(open[0].nodes[0]).toMatchObject({ foreground: '#b0b0b0', background: '#ffffff' });
     });
+
+    test('keeps a finding bound to a background on that background only', async ({ page: tab }) => {
+      await tab.setContent(
+        page(`
+          <p style="color:#edeef0;background:#3e63dd">Continue</p>
+          <p style="color:#edeef0;background:#9eb1ff">Continue</p>
+        `),
+      );
+      const { open, kept } = partitionKept(await axeFindings(tab), KEPT_FINDINGS);
+      expect(kept.flatMap((finding) => finding.nodes.map((node) => node.background))).toEqual([
+        '#3e63dd',
+      ]);
+      expect(open.flatMap((finding) => finding.nodes.map((node) => node.background))).toEqual([
+        '#9eb1ff',
+      ]);
+    });
   });
 
   for (const { name, body, placeholder } of [

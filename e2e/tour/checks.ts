@@ -20,7 +20,13 @@ export type FindingNode = {
 export type Finding = { rule: string; impact: Impact; help: string; nodes: FindingNode[] };
 
 /** A finding kept on purpose: a colour the app's palette fixes for that use. */
-export type KeptFinding = { rule: string; foreground: string; why: string };
+export type KeptFinding = {
+  rule: string;
+  foreground: string;
+  /** Kept only on this background, where a colour is fine elsewhere. */
+  background?: string;
+  why: string;
+};
 
 /** axe-core's WCAG 2.0 and 2.1 rules of levels A and AA. */
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -60,7 +66,10 @@ export function partitionKept(
     for (const node of finding.nodes) {
       const rule = keptFindings.find(
         (k) =>
-          k.rule === finding.rule && k.foreground.toLowerCase() === node.foreground?.toLowerCase(),
+          k.rule === finding.rule &&
+          k.foreground.toLowerCase() === node.foreground?.toLowerCase() &&
+          (k.background === undefined ||
+            k.background.toLowerCase() === node.background?.toLowerCase()),
       );
       if (!rule) {
         rest.push(node);

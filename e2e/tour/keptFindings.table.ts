@@ -15,6 +15,12 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
   },
   {
     rule: 'color-contrast',
+    foreground: '#edeef0',
+    background: '#3e63dd',
+    why: 'dark `text.primary` on light `system.indigo`: the tracking popup’s "Continue", in the colours its design fixes',
+  },
+  {
+    rule: 'color-contrast',
     foreground: '#e5484d',
     why: 'light `system.red.default`, which the My Picks header gives its "Clear all"',
   },

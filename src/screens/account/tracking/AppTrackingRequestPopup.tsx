@@ -43,11 +43,11 @@ export function AppTrackingRequestPopup({ navigation }: AppTrackingRequestPopupP
         <Button
           text="Continue"
           action={() => void onContinue()}
-          // White on the saturated indigo of both themes: the dark theme's text colour on the
-          // theme's indigo falls short of a readable contrast.
-          backgroundColor={themeStyling.primary.indigo.default}
+          // The design's colours: the theme's indigo under the dark theme's text colour, in
+          // either theme. Their contrast is short of AA; the tour lists it as a kept finding.
+          backgroundColor={themeStyling.system.indigo.default}
           underlayColor={themeStyling.system.indigo.pressed}
-          textColor={THEMES.light.text.on.bg}
+          textColor={THEMES.dark.text.primary}
           fontStyle={TYPOGRAPHY.default.bold.label}
         />
       </View>
