@@ -10,3 +10,12 @@ export function suiteDayTrendIds(league: string): TrendProbeIds {
   if (!ids) throw new Error(`the fixture backend has no ${league} trends on the suite day`);
   return ids;
 }
+
+/** The first game of the league's current schedule on the suite day. */
+export function suiteDayGameId(league: string): string {
+  const data = createUniverse(DEFAULT_SEED, SUITE_DAY).league(league);
+  const format = data?.profile.scheduleFormat ?? 'daily';
+  const game = data?.games('current', format)[0];
+  if (!game) throw new Error(`the fixture backend has no ${league} game on the suite day`);
+  return game.id;
+}

@@ -3,7 +3,7 @@
 // route that no screen sends yet says why, and gets its way in when its screen lands.
 import { OFFER_PICTURE_PATH, OFFERS } from './data/config.table';
 import { probeSubjects } from './profileProbes';
-import { suiteDayTrendIds } from './faultProbeIds';
+import { suiteDayGameId, suiteDayTrendIds } from './faultProbeIds';
 import type { ApiRoute } from './routes';
 
 /** The device the app starts on. */
@@ -70,6 +70,8 @@ export type FaultView =
   | 'previewAverages'
   /** The leaders of the preview's "Players to Watch" tab. */
   | 'previewPlayers'
+  /** The game summary's details: its venue, or the date alone without them. */
+  | 'summaryDetails'
   /** The workstation's odds buttons, or "--" without the markets. */
   | 'profileOdds'
   /** The workstation's season block, which needs the player's record. */
@@ -84,6 +86,11 @@ export type FaultView =
   | 'pitcherMatchups'
   /** A trend list's rows, or its empty state. */
   | 'trendList'
+  /**
+   * A trend list opened at a fixed address (a position tile, an injured player): its trends, or
+   * the league's own that the list pages without them.
+   */
+  | 'fixedTrendList'
   /** A parlay leg's own trend in the sheet: its signals, or the leg with none. */
   | 'legTrend'
   /** The sportsbook page a quick-checkout button opens, or nothing opened. */
@@ -101,9 +108,7 @@ export type FaultView =
   /** The search's "Trending" players and teams before anything is typed. */
   | 'searchTrending'
   /** The search's "Players" section, beside the markets that the same term finds. */
-  | 'searchPlayers'
-  /** The trends of a position tile of the search, or the player trends the list falls back to. */
-  | 'searchPositionTrends';
+  | 'searchPlayers';
 
 /** A step once the app is open; the start-up requests need none. */
 export type FaultStep =
@@ -236,6 +241,7 @@ const inPreview = (path: string, view: FaultView, tab?: string): FaultProbe => (
 });
 
 const TRENDS_URL = '/nfl/trends';
+const SUMMARY_GAME_ID = suiteDayGameId('nfl');
 const TREND_IDS = suiteDayTrendIds('nfl');
 const trendsProbe = (
   path: string,
@@ -559,11 +565,18 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
     pattern: '/api/:league/v1/trends/parlays',
     reachedBy: trendsProbe('/api/nfl/v1/trends/parlays', 'trendList', [], `${TRENDS_URL}?tab=sgp`),
   },
-  notYet(
-    'GET',
-    '/api/:league/v1/trends/injuries',
-    "opened by the injury-impact tool's players, whose screen has not landed",
-  ),
+  {
+    method: 'GET',
+    pattern: '/api/:league/v1/trends/injuries',
+    // An injured player of the injury-impact tool opens his teammates' trends without him.
+    reachedBy: {
+      path: '/api/nfl/v1/trends/injuries',
+      appUrl: '/nfl/tools/injury-impact',
+      device: 'guestWhoKnowsTrends',
+      steps: [{ kind: 'pressFirst', within: 'injury-impact-list' }],
+      view: 'fixedTrendList',
+    },
+  },
   {
     method: 'GET',
     pattern: '/api/:league/v1/trends/straights/:trendId',
@@ -575,7 +588,16 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
       `${TRENDS_URL}?tab=sgp`,
     ),
   },
-  notYet('GET', '/api/:league/v3/games/:gameId', 'the game summary has not landed'),
+  {
+    method: 'GET',
+    pattern: '/api/:league/v3/games/:gameId',
+    // The game summary's link opens its Stats tab, which asks for the game's details.
+    reachedBy: onScreen(
+      `/api/nfl/v3/games/${SUMMARY_GAME_ID}`,
+      `/nfl/games/${SUMMARY_GAME_ID}/summary`,
+      'summaryDetails',
+    ),
+  },
   {
     method: 'GET',
     pattern: '/api/:league/v3/teams/injuries',
@@ -616,7 +638,7 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
       appUrl: '/nfl',
       device: 'guestWhoKnowsTrends',
       steps: [OPEN_SEARCH, press('Position'), press('QB')],
-      view: 'searchPositionTrends',
+      view: 'fixedTrendList',
     },
   },
   {

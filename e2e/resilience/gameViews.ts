@@ -42,8 +42,14 @@ export function screenView(
 }
 
 export const GAME_VIEWS: Readonly<
-  Record<Extract<FaultView, `${'matchup' | 'preview'}${string}`>, ViewCheck>
+  Record<Extract<FaultView, `${'matchup' | 'preview' | 'summary'}${string}`>, ViewCheck>
 > = {
+  // Without the game's details the section shows the date from the schedule, and no venue.
+  summaryDetails: screenView(
+    (page) => page.getByTestId('summary-details'),
+    (page) => page.getByTestId('summary-details').getByText(/, /),
+    'venue',
+  ),
   // Without the markets the rows stand with "--" in every column.
   matchupLines: screenView(
     (page) => page.getByTestId('matchups-list'),

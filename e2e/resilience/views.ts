@@ -14,6 +14,7 @@ import {
 import { openRouteThroughHook } from '../support/navigation';
 import { betslipPictureFile } from '../support/pictures';
 import { acceptNextConfirm, type AppSession } from '../support/session';
+import { FIXED_TREND_LIST_VIEW } from './fixedTrendListView';
 import { GAME_VIEWS } from './gameViews';
 import { SEARCH_VIEWS } from './searchViews';
 
@@ -410,6 +411,7 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
     },
   },
   ...GAME_VIEWS,
+  fixedTrendList: FIXED_TREND_LIST_VIEW,
   trendList: {
     asksAgain: true,
     async fallback({ session, timeoutMs }) {
