@@ -140,6 +140,9 @@ describe('startDevserver', () => {
   it('serves no files without a web build, and stops listening on close', async () => {
     const bare = await startDevserver({ port: 0 });
     expect((await send(`${bare.url}/index.html`)).status).toBe(404);
+    // The help page an in-app web view opens is there with or without a build.
+    const help = await send(`${bare.url}/help/test-page`);
+    expect([help.status, help.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
     expect((await send(`${bare.url}/api/configuration/v2`)).status).toBe(200);
     await bare.close();
     await expect(send(`${bare.url}/api/configuration/v2`)).rejects.toThrow();

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createDevserver, type Devserver, type DevserverOptions } from './handler';
+import { helpPage } from './helpPages';
 
 export type StartOptions = DevserverOptions & {
   /** 0 picks a free port. */
@@ -102,7 +103,12 @@ export async function startDevserver(options: StartOptions = {}): Promise<Runnin
         method !== 'OPTIONS' &&
         (method === 'GET' || method === 'HEAD')
       ) {
-        const file = distDir ? await staticReply(distDir, urlPath) : null;
+        const page = helpPage(urlPath);
+        const file = page
+          ? { body: page, type: CONTENT_TYPES['.html'] }
+          : distDir
+            ? await staticReply(distDir, urlPath)
+            : null;
         const body =
           file?.body ?? Buffer.from(distDir ? 'Not found' : 'No web build is served here');
         res.writeHead(file ? 200 : 404, {

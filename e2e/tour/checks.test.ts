@@ -126,6 +126,12 @@ test.describe('tour checks', () => {
       shown: 'the no-internet screen',
     },
     { name: 'a screen', root: '<p>NFL</p>', shown: null },
+    {
+      name: 'a web view with its page',
+      root: '<iframe srcdoc="<p>Help</p>"></iframe>',
+      shown: null,
+    },
+    { name: 'a web view of nothing', root: '<iframe srcdoc=""></iframe>', shown: 'a blank page' },
   ]) {
     test(`names ${name} as ${shown ?? 'no error screen'}`, async ({ page: tab }) => {
       await tab.setContent(page(`<div id="root">${root}</div>`));

@@ -146,6 +146,18 @@ export async function showsPlaceholder(page: Page, route: string): Promise<boole
   return (await own.count()) > 0;
 }
 
+/** Whether a frame inside the app (a web view's page) shows any text. */
+async function framesShowText(page: Page): Promise<boolean> {
+  for (const frame of page.mainFrame().childFrames()) {
+    const text = await frame
+      .locator('body')
+      .innerText()
+      .catch(() => '');
+    if (text.trim()) return true;
+  }
+  return false;
+}
+
 /** The error screen the page shows, or null: the start-up's failure, a crash, a blank root. */
 export async function errorScreen(page: Page): Promise<string | null> {
   if ((await page.getByTestId('no-internet').count()) > 0) return 'the no-internet screen';
@@ -155,7 +167,7 @@ export async function errorScreen(page: Page): Promise<string | null> {
       .innerText()
       .catch(() => '')
   ).trim();
-  if (!text) return 'a blank page';
+  if (!text && !(await framesShowText(page))) return 'a blank page';
   const crash = /something went wrong|unexpected error/i.exec(text);
   return crash ? `"${crash[0]}"` : null;
 }

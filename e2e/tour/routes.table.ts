@@ -95,7 +95,13 @@ export const TOUR_ROUTES: Readonly<Record<string, TourEntry>> = {
   AppTrackingTransparency: open(null, 'AppTrackingTransparency', undefined, {
     content: 'AppTrackingRequestPopup',
   }),
-  WebViewWrapper: open(null, 'WebViewWrapper', { uri: 'https://www.brixoval.com/terms' }),
+  // A page the fixture backend serves, so the frame loads without leaving the machine.
+  WebViewWrapper: open(
+    null,
+    'WebViewWrapper',
+    { uri: `${process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8787'}/help/test-page` },
+    { content: 'web-view' },
+  ),
   ProfileSettings: link('/preferences', { device: 'signedInUser', content: 'SettingsView' }),
   // The file chooser of "Import photo" is walked in the My Picks browser test; the tour hands a
   // picture over.

@@ -43,7 +43,7 @@ export function RootStack({
   leagues,
   setLocalStorageLeague,
 }: RootStackProps) {
-  // TODO: placeholders until each modal's screen lands; the properties are those it will get.
+  // What each modal's screen gets from the root besides its navigation and route.
   const modalProps: Record<
     Exclude<ModalRoute, 'CompleteProfile'>,
     Record<string, unknown> | undefined
@@ -52,7 +52,7 @@ export function RootStack({
     leaguesSelection: { leagues, setLocalStorageLeague },
     'whats-new': undefined,
     AppTrackingTransparency: undefined,
-    WebViewWrapper: undefined,
+    WebViewWrapper: { safeAreaView: true },
     ProfileSettings: undefined,
     ImageImportPreview: undefined,
   };

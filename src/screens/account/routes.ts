@@ -1,5 +1,6 @@
 // The routes this area's screens stand for, in every stack that registers them.
 import type { ScreenTable } from '@/app/navigation/screenTable';
+import { WebViewWrapper } from '@/components/navigation/WebViewWrapper';
 
 import { TestEmailVerification } from './auth/TestEmailVerification';
 import { CompleteProfileScreen } from './completeProfile/CompleteProfileScreen';
@@ -14,6 +15,8 @@ export const ACCOUNT_SCREENS: ScreenTable = {
   leaguesSelection: LeaguesScreen,
   'whats-new': WhatsNew,
   AppTrackingTransparency: AppTrackingRequestPopup,
+  // The root's web page, the same screen the preferences stack shows its pages in.
+  WebViewWrapper,
 };
 
 /** Root routes of the browser tests' build only; nothing in the app opens them. */
