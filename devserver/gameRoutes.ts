@@ -63,11 +63,15 @@ export const GAME_ROUTES: readonly ApiRoute[] = [
     handler: ({ universe, params }) => {
       const league = universe.league(params.league);
       if (!league) return unknownLeague(params.league);
-      const firstHome = league.games('current', league.profile.scheduleFormat)[0]?.homeTeamCode;
+      const current = league.games('current', league.profile.scheduleFormat);
+      const edgeTeam = current[0]?.homeTeamCode;
+      // The teams of today's games first, in the games' order, then the others.
+      const playing = current.flatMap((game) => [game.awayTeamCode, game.homeTeamCode]);
+      const codes = [...new Set([...playing, ...league.teams.map((team) => team.code)])];
       const byTeam: Record<string, ListedInjury[]> = {};
-      for (const { code } of league.teams) {
+      for (const code of codes) {
         const list = league.injuries(code).map((injury) => listed(injury, code));
-        const withEdges = code === firstHome ? withIncompleteRecords(list, code) : list;
+        const withEdges = code === edgeTeam ? withIncompleteRecords(list, code) : list;
         if (withEdges.length > 0) byTeam[code] = withEdges;
       }
       return byTeam;

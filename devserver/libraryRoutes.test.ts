@@ -171,6 +171,27 @@ describe('GET /api/:league/v3/teams/:code/games', () => {
     if (query.includes('PLAYOFF')) expect(log).toEqual([]);
   });
 
+  it("keeps a postseason's games under PLAYOFF, out of the season's, and in the last games", async () => {
+    const config = (await call('/api/configuration/v2')).json;
+    expect(config.leagues.mlb.recordType).toBe('PLAYOFF');
+    const teams: { code: string; gamesPlayed: number }[] = (await call('/api/mlb/v3/teams')).json;
+    const byCode = new Map<string, Json[]>();
+    for (const { code } of teams) byCode.set(code, await games('mlb', code, '?timeframe=PLAYOFF'));
+    const inPostseason = teams.filter(({ code }) => (byCode.get(code) ?? []).length > 0);
+    expect(inPostseason.length).toBeGreaterThan(1);
+    expect(inPostseason.length).toBeLessThan(teams.length);
+    for (const { code, gamesPlayed } of inPostseason) {
+      const season = await games('mlb', code);
+      const playoffs = byCode.get(code) ?? [];
+      expect(season).toHaveLength(gamesPlayed);
+      expect(playoffs[0].timestamp > season[season.length - 1].timestamp).toBe(true);
+      const last = await games('mlb', code, '?timeframe=LAST_5');
+      expect(last).toEqual(playoffs.slice(-5));
+    }
+    const regular = await call('/api/mlb/v3/games/current?recordType=REGULAR_SEASON&format=daily');
+    expect(regular.json).toEqual([]);
+  });
+
   it('splits the season into the games with a player and those without him', async () => {
     const season = await games('nba', 'BOS');
     const player = (await firstGame('nba')).homeTeamData.players[0];

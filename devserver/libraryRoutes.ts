@@ -13,6 +13,7 @@ import {
 } from './data/playerStats';
 import { round } from './data/prng';
 import { situationalRecord } from './data/situationalRecords';
+import type { Phase } from './data/seasonSchedule';
 import type { PlayerRecord, SideStats, StatMap, TeamRecord } from './data/types';
 import type { LeagueData, Universe } from './data/universe';
 import type { ApiContext, ApiRoute } from './routes';
@@ -125,11 +126,19 @@ const MAX_SEASONS = 10;
 /** Head to head reaches back over the running season and the two before it. */
 const MATCHUP_SEASONS = 3;
 
-type Timeframe = { seasons: number[]; last?: number; needsOpponent?: boolean };
+type Timeframe = {
+  seasons: number[];
+  last?: number;
+  needsOpponent?: boolean;
+  phase?: Phase;
+};
 
 function timeframeOf(value: string | null, season: number): Timeframe | string {
-  if (value === null || value === '' || value === 'SEASON') return { seasons: [season] };
-  if (value === 'PLAYOFF') return { seasons: [] };
+  // The season is its regular season, as the standings count it.
+  if (value === null || value === '' || value === 'SEASON') {
+    return { seasons: [season], phase: 'REGULAR_SEASON' };
+  }
+  if (value === 'PLAYOFF') return { seasons: [season], phase: 'PLAYOFF' };
   if (value === 'MATCHUP') {
     const seasons = Array.from(
       { length: MATCHUP_SEASONS },
@@ -222,7 +231,8 @@ const teamGamesRoute: ApiRoute['handler'] = ({ universe, params, query }) => {
   if (!team) return reply(404, { error: `Unknown team: ${params.code}` });
   const logQuery = logQueryOf(query, currentSeason(data.history));
   if (isReply(logQuery)) return logQuery;
-  const log = teamGames(data.history, team.code, logQuery.timeframe.seasons).map((game) =>
+  const { seasons, phase } = logQuery.timeframe;
+  const log = teamGames(data.history, team.code, seasons, phase).map((game) =>
     teamLogEntry(data.history, game, team.code),
   );
   return queriedLog(log, logQuery, (id, gameID) => played(data, id, gameID, team.code));
@@ -239,7 +249,8 @@ export const playerGamesRoute: ApiRoute['handler'] = ({ universe, params, query 
   if (!player) return reply(404, { error: `Unknown player: ${params.playerId}` });
   const logQuery = logQueryOf(query, currentSeason(data.history));
   if (isReply(logQuery)) return logQuery;
-  const log = playerGameLog(universe, params.league, params.playerId, logQuery.timeframe.seasons);
+  const { seasons, phase } = logQuery.timeframe;
+  const log = playerGameLog(universe, params.league, params.playerId, seasons, phase);
   if (!log) return reply(404, { error: `Unknown player: ${params.playerId}` });
   return queriedLog(log, logQuery, (id, gameID) => played(data, id, gameID, player.teamCode));
 };

@@ -133,7 +133,9 @@ describe.each([
   ['epl', 'upcoming', 'weekly'],
 ])('GET /api/%s/v3/games/%s (%s)', (league, period, format) => {
   const devserver = createDevserver({ now: NOW });
-  const url = `/api/${league}/v3/games/${period}?recordType=REGULAR_SEASON&format=${format}`;
+  // The record type the configuration names for the day, as the app sends it.
+  const recordType = createUniverse(DEFAULT_SEED, NOW).configuration().leagues[league].recordType;
+  const url = `/api/${league}/v3/games/${period}?recordType=${recordType}&format=${format}`;
 
   it('answers a non-empty list of complete game records', async () => {
     const { status, json } = await get(devserver, url);

@@ -50,9 +50,9 @@ function games(period: Period): ApiRoute['handler'] {
     if (!FORMATS.includes(format as ScheduleFormat)) {
       return reply(400, { error: `Unknown format: ${format}` });
     }
-    // Every fixture game belongs to the league's configured record type; another type has none.
+    // Today's games belong to the day's record type (the configuration's); another type has none.
     const recordType = query.get('recordType');
-    if (recordType && recordType !== league.profile.recordType) return [];
+    if (recordType && recordType !== league.recordType) return [];
     return league.games(period, format as ScheduleFormat);
   };
 }

@@ -15,6 +15,7 @@ import {
   PREFERRED_PROVIDERS_V2,
 } from './config.table';
 import { LEAGUES, UNSERVED_LEAGUES, type LeagueProfile } from './leagues.table';
+import { recordTypeOn, seasonOfDay } from './season';
 import { REGIONS } from './places.table';
 
 const COUNTRY_NAMES: Readonly<Record<string, string>> = {
@@ -144,9 +145,10 @@ export function buildConfiguration(day: number) {
   for (const [id, profile] of Object.entries(LEAGUES) as [string, LeagueProfile][]) {
     const { season } = seasonPosition(profile, day);
     leagues[id] = {
-      active: profile.active,
+      // Between seasons a league is served but has no games.
+      active: profile.active && seasonOfDay(profile, day) !== undefined,
       enabled: true,
-      recordType: profile.recordType,
+      recordType: recordTypeOn(profile, day),
       currentSeason: season,
       title: profile.title,
     };

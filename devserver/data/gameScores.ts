@@ -12,6 +12,17 @@ export type GameScore = {
   overtime: boolean;
 };
 
+const SCORE_STATS: Readonly<Record<Sport, string>> = {
+  football: 'points',
+  basketball: 'points',
+  baseball: 'runs',
+  hockey: 'goals',
+  soccer: 'goals',
+};
+
+/** The field that holds a side's final score. */
+export const scoreStatOf = (sport: Sport): string => SCORE_STATS[sport];
+
 /** Shares of a whole, so the two sides add up to 100. */
 const COMPLEMENTARY = new Set(['ballPossession', 'corsiPercentage']);
 

@@ -1,26 +1,30 @@
-// Past games of a league, season by season. Each season is a run of rounds; in a round the
-// teams pair off at random (one rests when their number is odd). A game's figures come from a
-// stream named by the game, so both teams' logs agree on it.
-import { compactDate, dayNumber, dayStartMs, seasonPosition, timestampText } from './calendar';
-import { gameFigures } from './gameScores';
+// Past games of a league, read from its seasons: a team's played games, each game as the team's
+// log entry, and what a run of entries adds up to (a record, a streak, figures summed and per
+// game). Standings, situational records and game logs all count through here.
+import { seasonPosition, timestampText } from './calendar';
+import { scoreStatOf } from './gameScores';
 import type { LeagueProfile } from './leagues.table';
-import { createRng } from './prng';
-import { teamStrength } from './teams';
+import { round } from './prng';
+import { isPlayed, leagueSeason } from './season';
+import type { Phase, ScheduledGame } from './seasonSchedule';
+import { TEAM_STATS, type StatKind } from './stats.table';
 import type { StatMap } from './types';
 
-const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
+export { seasonStartDay } from './seasonSchedule';
 
 export type HistoryGame = {
   gameID: string;
   /** The season's start year. */
   season: number;
+  phase: Phase;
   timestamp: string;
   startMs: number;
   away: string;
   home: string;
   figures: { away: StatMap; home: StatMap };
   overtime: boolean;
+  /** The schedule's record of the game. */
+  scheduled: ScheduledGame;
 };
 
 export type LeagueHistory = {
@@ -31,84 +35,60 @@ export type LeagueHistory = {
   today: number;
 };
 
-export function seasonStartDay(profile: LeagueProfile, season: number): number {
-  return dayNumber(
-    new Date(Date.UTC(season, profile.season.startMonth - 1, profile.season.startDay)),
-  );
-}
-
 /** The season running today (or the last one, between seasons). */
-export function currentSeason(history: LeagueHistory): number {
+export function currentSeason(history: Pick<LeagueHistory, 'profile' | 'today'>): number {
   return seasonPosition(history.profile, history.today).season;
 }
 
-function startTime(history: LeagueHistory, day: number, round: number): number {
-  const rng = createRng(history.seed, history.leagueId, 'history-time', day, round);
-  const { schedule } = history.profile;
-  const [hour, minute] =
-    schedule.kind === 'daily'
-      ? rng.pick(schedule.times)
-      : (([, h, m]) => [h, m])(rng.pick(schedule.slots));
-  return dayStartMs(day) + hour * HOUR_MS + minute * MINUTE_MS;
-}
+const played = new WeakMap<ScheduledGame, HistoryGame>();
 
-function buildGame(
-  history: LeagueHistory,
-  season: number,
-  startMs: number,
-  away: string,
-  home: string,
+/** The game with its final score; the same object every time it is asked for. */
+export function historyGame(
+  history: Pick<LeagueHistory, 'seed' | 'leagueId' | 'profile'>,
+  game: ScheduledGame,
 ): HistoryGame {
-  const gameID = `${compactDate(dayNumber(new Date(startMs)))}-${away}-${home}`;
-  const { seed, leagueId, profile } = history;
-  const rng = createRng(seed, leagueId, 'history-game', gameID);
-  const strengths: [number, number] = [
-    teamStrength(seed, leagueId, away),
-    teamStrength(seed, leagueId, home),
-  ];
-  const {
-    away: awayFigures,
-    home: homeFigures,
-    overtime,
-  } = gameFigures(profile.sport, rng, strengths);
-  return {
-    gameID,
-    season,
-    timestamp: timestampText(startMs),
-    startMs,
-    away,
-    home,
-    figures: { away: awayFigures, home: homeFigures },
-    overtime,
-  };
+  let found = played.get(game);
+  if (!found) {
+    const { away, home, overtime } = leagueSeason(
+      history.seed,
+      history.leagueId,
+      history.profile,
+      game.season,
+    ).score(game);
+    found = {
+      gameID: game.id,
+      season: game.season,
+      phase: game.phase,
+      timestamp: timestampText(game.startMs),
+      startMs: game.startMs,
+      away: game.away,
+      home: game.home,
+      figures: { away, home },
+      overtime,
+      scheduled: game,
+    };
+    played.set(game, found);
+  }
+  return found;
 }
 
-/** One team's played games of the given seasons, oldest first. */
+/** One team's played games of the given seasons, oldest first; of one phase when given. */
 export function teamGames(
   history: LeagueHistory,
   code: string,
   seasons: readonly number[],
+  phase?: Phase,
 ): HistoryGame[] {
-  const { profile } = history;
-  const codes = profile.teams.map((t) => t.code);
-  if (!codes.includes(code)) return [];
-  const games: HistoryGame[] = [];
-  for (const season of [...seasons].sort((a, b) => a - b)) {
-    const first = seasonStartDay(profile, season);
-    for (let round = 0; round < profile.season.games; round++) {
-      const day = first + Math.floor((round * profile.season.days) / profile.season.games);
-      if (day >= history.today) break;
-      const order = createRng(history.seed, history.leagueId, 'history', season, round).shuffle(
-        codes,
-      );
-      const at = order.indexOf(code);
-      const partner = order[at ^ 1];
-      if (partner === undefined) continue;
-      const [away, home] = at % 2 === 0 ? [code, partner] : [partner, code];
-      games.push(buildGame(history, season, startTime(history, day, round), away, home));
+  const { seed, leagueId, profile } = history;
+  if (!profile.teams.some((t) => t.code === code)) return [];
+  const out: HistoryGame[] = [];
+  for (const season of [...new Set(seasons)].sort((a, b) => a - b)) {
+    for (const game of leagueSeason(seed, leagueId, profile, season).teamGames(code)) {
+      if (!isPlayed(game, history.today)) break;
+      if (phase === undefined || game.phase === phase) out.push(historyGame(history, game));
     }
   }
-  return games;
+  return out;
 }
 
 const DRAW_FIELDS = { ties: 'tie', overtimeLosses: 'overtimeLoss', draws: 'draw' } as const;
@@ -130,19 +110,14 @@ export type TeamLogEntry = {
 
 /** A team's entry of its own game log: its figures as `offensive`, its opponent's as `defensive`. */
 export function teamLogEntry(
-  history: LeagueHistory,
+  history: Pick<LeagueHistory, 'profile'>,
   game: HistoryGame,
   code: string,
 ): TeamLogEntry {
   const isHome = game.home === code;
   const own = isHome ? game.figures.home : game.figures.away;
   const opp = isHome ? game.figures.away : game.figures.home;
-  const scoreStat =
-    history.profile.sport === 'baseball'
-      ? 'runs'
-      : history.profile.sport === 'hockey' || history.profile.sport === 'soccer'
-        ? 'goals'
-        : 'points';
+  const scoreStat = scoreStatOf(history.profile.sport);
   const margin = own[scoreStat] - opp[scoreStat];
   const third = history.profile.thirdResult;
   const isOvertimeLoss = third === 'overtimeLosses' && margin < 0 && game.overtime;
@@ -163,5 +138,63 @@ export function teamLogEntry(
     // One game's totals are its per-game figures.
     cumulativeStats: sides,
     averageStats: sides,
+  };
+}
+
+/** Wins, losses and the league's third result over the entries. */
+export function standingsOf(
+  profile: LeagueProfile,
+  log: readonly TeamLogEntry[],
+): Record<string, number> {
+  const third = profile.thirdResult;
+  const standings: Record<string, number> = {
+    wins: 0,
+    losses: 0,
+    ...(third ? { [third]: 0 } : {}),
+  };
+  for (const entry of log) {
+    standings.wins += entry.win;
+    standings.losses += entry.loss;
+    if (third) standings[third] += entry[DRAW_FIELDS[third]] ?? 0;
+  }
+  return standings;
+}
+
+type Sides = { offensive: StatMap; defensive: StatMap };
+
+// Counts add up over games; shares and rates are averaged. Score fields outside the sport's
+// table are counts.
+function figuresOf(kinds: Readonly<Record<string, StatKind>>, maps: readonly StatMap[]) {
+  const total: StatMap = {};
+  const average: StatMap = {};
+  for (const stat of Object.keys(maps[0] ?? {})) {
+    const sum = maps.reduce((acc, map) => acc + (map[stat] ?? 0), 0);
+    const mean = sum / maps.length;
+    const kind = kinds[stat] ?? 'count';
+    total[stat] = kind === 'count' ? sum : round(mean, kind === 'rate' ? 3 : 1);
+    average[stat] = round(mean, kind === 'rate' ? 3 : kind === 'pct' ? 1 : 2);
+  }
+  return { total, average };
+}
+
+/** The entries' figures summed (`cumulativeStats`) and per game (`averageStats`). */
+export function statsOf(
+  profile: LeagueProfile,
+  log: readonly TeamLogEntry[],
+): { cumulativeStats: Sides; averageStats: Sides } {
+  const kinds = Object.fromEntries(
+    Object.entries(TEAM_STATS[profile.sport]).map(([stat, [, kind]]) => [stat, kind]),
+  );
+  const own = figuresOf(
+    kinds,
+    log.map((entry) => entry.cumulativeStats.offensive),
+  );
+  const opponents = figuresOf(
+    kinds,
+    log.map((entry) => entry.cumulativeStats.defensive),
+  );
+  return {
+    cumulativeStats: { offensive: own.total, defensive: opponents.total },
+    averageStats: { offensive: own.average, defensive: opponents.average },
   };
 }

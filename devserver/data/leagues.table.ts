@@ -16,11 +16,16 @@ export type LeagueProfile = {
   title: string;
   sport: Sport;
   scheduleFormat: ScheduleFormat;
-  recordType: string;
-  /** false: out of season; teams are served, games are not. */
+  /** false: switched off; teams are served, games are not. */
   active: boolean;
   teams: readonly TeamRow[];
+  /** The regular season: its first day, its length in days and each team's games. */
   season: { startMonth: number; startDay: number; days: number; games: number };
+  /**
+   * A postseason after the regular season, `gap` days later: its best `teams` of the regular
+   * season pair off anew every day for `days` days.
+   */
+  postseason?: { gap: number; days: number; teams: number };
   schedule:
     | {
         kind: 'daily';
@@ -60,7 +65,6 @@ export const LEAGUES = {
     title: 'NFL',
     sport: 'football',
     scheduleFormat: 'weekly',
-    recordType: 'REGULAR_SEASON',
     active: true,
     teams: NFL_TEAMS,
     season: { startMonth: 9, startDay: 4, days: 125, games: 17 },
@@ -96,7 +100,6 @@ export const LEAGUES = {
     title: 'NBA',
     sport: 'basketball',
     scheduleFormat: 'daily',
-    recordType: 'REGULAR_SEASON',
     active: true,
     teams: NBA_TEAMS,
     season: { startMonth: 10, startDay: 21, days: 175, games: 82 },
@@ -112,7 +115,6 @@ export const LEAGUES = {
     title: 'WNBA',
     sport: 'basketball',
     scheduleFormat: 'daily',
-    recordType: 'REGULAR_SEASON',
     active: false,
     teams: WNBA_TEAMS,
     season: { startMonth: 5, startDay: 16, days: 120, games: 44 },
@@ -128,10 +130,11 @@ export const LEAGUES = {
     title: 'MLB',
     sport: 'baseball',
     scheduleFormat: 'daily',
-    recordType: 'REGULAR_SEASON',
     active: true,
     teams: MLB_TEAMS,
     season: { startMonth: 3, startDay: 27, days: 185, games: 162 },
+    // A long fixture postseason, so the browser suite's November day falls inside it.
+    postseason: { gap: 2, days: 60, teams: 12 },
     schedule: {
       kind: 'daily',
       gamesPerDay: [12, 15],
@@ -167,7 +170,6 @@ export const LEAGUES = {
     title: 'NHL',
     sport: 'hockey',
     scheduleFormat: 'daily',
-    recordType: 'REGULAR_SEASON',
     active: true,
     teams: NHL_TEAMS,
     season: { startMonth: 10, startDay: 7, days: 190, games: 82 },
@@ -189,7 +191,6 @@ export const LEAGUES = {
     title: 'Premier League',
     sport: 'soccer',
     scheduleFormat: 'weekly',
-    recordType: 'REGULAR_SEASON',
     active: true,
     teams: EPL_TEAMS,
     season: { startMonth: 8, startDay: 15, days: 280, games: 38 },

@@ -1,11 +1,12 @@
 // A player's game log over the asked seasons (the running one by default): one entry per game
 // of his team that he played, oldest first, with his own figures of that game and the game's
 // result for his side. Earlier seasons come from the same seed, with the player on the same team.
+import { scoreStatOf } from './gameScores';
 import { currentSeason, teamGames, teamLogEntry, type LeagueHistory } from './history';
 import { playerFigures } from './playerStats';
 import { buildRosters, playerKey } from './players';
 import { createRng } from './prng';
-import type { Sport } from './stats.table';
+import type { Phase } from './seasonSchedule';
 import type { PlayerInfo, PlayerRecord } from './types';
 import type { LeagueData, Universe } from './universe';
 
@@ -25,14 +26,6 @@ export type PlayerGameLogEntry = {
   /** The player's figures of this one game; baseball groups them under hitting and pitching. */
   cumulativeStats: Record<string, unknown>;
   averageStats: Record<string, unknown>;
-};
-
-const SCORE_STATS: Readonly<Record<Sport, string>> = {
-  football: 'points',
-  basketball: 'points',
-  baseball: 'runs',
-  hockey: 'goals',
-  soccer: 'goals',
 };
 
 /** Whether a rostered player took part in a game of his team: about eleven in twelve. */
@@ -62,6 +55,7 @@ export function playerGameLog(
   leagueId: string,
   playerId: string,
   seasons?: readonly number[],
+  phase?: Phase,
 ): PlayerGameLogEntry[] | undefined {
   const league = universe.league(leagueId);
   if (!league) return undefined;
@@ -76,9 +70,9 @@ export function playerGameLog(
     today: universe.day,
   };
   const { sport } = league.profile;
-  const scoreStat = SCORE_STATS[sport];
+  const scoreStat = scoreStatOf(sport);
   const key = playerKey(player.info);
-  return teamGames(history, player.teamCode, seasons ?? [currentSeason(history)])
+  return teamGames(history, player.teamCode, seasons ?? [currentSeason(history)], phase)
     .filter((game) => playedIn(universe.seed, leagueId, key, game.gameID))
     .map((game) => {
       const team = teamLogEntry(history, game, player.teamCode);

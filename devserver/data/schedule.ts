@@ -1,15 +1,9 @@
-import {
-  compactDate,
-  dayNumber,
-  dayStartMs,
-  seasonPosition,
-  timestampText,
-  weekStart,
-} from './calendar';
-import { LEAGUE_WITHOUT_SHOWCASE } from './edgeGames';
+import { timestampText } from './calendar';
 import type { LeagueProfile } from './leagues.table';
 import { playerKey } from './players';
 import { createRng, round, type Rng } from './prng';
+import { gamesBetween } from './season';
+import type { ScheduledGame } from './seasonSchedule';
 import type {
   FieldOrientation,
   GameRecord,
@@ -27,17 +21,7 @@ import {
   SUMMARY_TAGS,
 } from './words.table';
 
-const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
 const SIDELINED = new Set(['Out', 'Injured Reserve']);
-
-export type Pairing = {
-  away: string;
-  home: string;
-  startMs: number;
-  showcase: boolean;
-  gameNumber?: number;
-};
 
 /** Everything a game is built from, for one league on one day. */
 export type ScheduleContext = {
@@ -49,120 +33,13 @@ export type ScheduleContext = {
   rankings: Map<string, GameTeamData['rankings']>;
 };
 
-function pairUp(rng: Rng, codes: readonly string[], count: number): [string, string][] {
-  const shuffled = rng.shuffle(codes);
-  const pairs: [string, string][] = [];
-  for (let i = 0; i + 1 < shuffled.length && pairs.length < count; i += 2) {
-    pairs.push([shuffled[i], shuffled[i + 1]]);
-  }
-  return pairs;
-}
-
-// Two games a day (or a week) are featured, except in one league, whose home feed has none.
-function markShowcase(rng: Rng, pairings: Pairing[], leagueId: string): Pairing[] {
-  const chosen = new Set(rng.shuffle(pairings.map((_, i) => i)).slice(0, 2));
-  const features = leagueId !== LEAGUE_WITHOUT_SHOWCASE;
-  return pairings.map((p, i) => ({ ...p, showcase: features && chosen.has(i) }));
-}
-
-function pairingsOfDay(ctx: ScheduleContext, day: number): Pairing[] {
-  const { profile } = ctx;
-  if (profile.schedule.kind !== 'daily') return [];
-  const rng = createRng(ctx.seed, ctx.leagueId, 'day', day);
-  const count = rng.int(...profile.schedule.gamesPerDay);
-  const times = profile.schedule.times;
-  const pairings: Pairing[] = pairUp(
-    rng,
-    ctx.profile.teams.map((t) => t.code),
-    count,
-  ).map(([away, home]) => {
-    const [hour, minute] = rng.pick(times);
-    return {
-      away,
-      home,
-      startMs: dayStartMs(day) + hour * HOUR_MS + minute * MINUTE_MS,
-      showcase: false,
-    };
-  });
-  // Now and then a baseball pairing plays twice; the game ids then carry the game's number.
-  if (profile.sport === 'baseball' && pairings.length > 0 && rng.chance(0.3)) {
-    const first = pairings[0];
-    pairings[0] = {
-      ...first,
-      startMs: dayStartMs(day) + 16 * HOUR_MS + 5 * MINUTE_MS,
-      gameNumber: 1,
-    };
-    pairings.push({
-      ...first,
-      startMs: dayStartMs(day) + 20 * HOUR_MS + 10 * MINUTE_MS,
-      gameNumber: 2,
-    });
-  }
-  return withSecondGame(profile, day, markShowcase(rng, pairings, ctx.leagueId));
-}
-
-const SECOND_GAME_DELAY_MS = 30 * MINUTE_MS;
-
-/**
- * Outside baseball (whose double-headers do it already) one team plays twice a day: the first
- * game's away team, again later at the second game's home team. Readers must tell the two apart.
- */
-function withSecondGame(profile: LeagueProfile, day: number, pairings: Pairing[]): Pairing[] {
-  if (profile.sport === 'baseball' || pairings.length < 2) return pairings;
-  const latest = Math.max(...pairings.map((p) => p.startMs));
-  const startMs = Math.min(latest + SECOND_GAME_DELAY_MS, dayStartMs(day + 1) - MINUTE_MS);
-  const [first, second] = pairings;
-  return [...pairings, { away: second.home, home: first.away, startMs, showcase: false }];
-}
-
-function pairingsOfWeek(ctx: ScheduleContext, firstDay: number): Pairing[] {
-  const { profile } = ctx;
-  if (profile.schedule.kind !== 'weekly') return [];
-  const rng = createRng(ctx.seed, ctx.leagueId, 'week', firstDay);
-  const slots = profile.schedule.slots.flatMap(([day, hour, minute, games]) =>
-    Array.from(
-      { length: games },
-      () => dayStartMs(firstDay + day) + hour * HOUR_MS + minute * MINUTE_MS,
-    ),
-  );
-  // Teams on a bye leave the busiest window.
-  const byes = rng.int(0, profile.schedule.maxByes);
-  const counts = new Map<number, number>();
-  for (const ms of slots) counts.set(ms, (counts.get(ms) ?? 0) + 1);
-  const busiest = [...counts].sort((a, b) => b[1] - a[1])[0];
-  if (byes > 0 && busiest) slots.splice(slots.indexOf(busiest[0]), Math.min(byes, busiest[1]));
-  const pairs = pairUp(
-    rng,
-    profile.teams.map((t) => t.code),
-    slots.length,
-  );
-  return markShowcase(
-    rng,
-    pairs.map(([away, home], i) => ({ away, home, startMs: slots[i], showcase: false })),
-    ctx.leagueId,
-  );
-}
-
-/** The pairings that start on the days [fromDay, toDay), in start order. */
-export function pairingsInRange(ctx: ScheduleContext, fromDay: number, toDay: number): Pairing[] {
-  const out: Pairing[] = [];
-  if (ctx.profile.schedule.kind === 'daily') {
-    for (let day = fromDay; day < toDay; day++) out.push(...pairingsOfDay(ctx, day));
-  } else {
-    for (let first = weekStart(fromDay); first < toDay; first += 7) {
-      out.push(
-        ...pairingsOfWeek(ctx, first).filter(
-          (p) => p.startMs >= dayStartMs(fromDay) && p.startMs < dayStartMs(toDay),
-        ),
-      );
-    }
-  }
-  return out.sort(
-    (a, b) =>
-      a.startMs - b.startMs ||
-      a.away.localeCompare(b.away) ||
-      (a.gameNumber ?? 0) - (b.gameNumber ?? 0),
-  );
+/** The season's games that start on the days [fromDay, toDay), in start order. */
+export function gamesInRange(
+  ctx: ScheduleContext,
+  fromDay: number,
+  toDay: number,
+): ScheduledGame[] {
+  return gamesBetween(ctx.seed, ctx.leagueId, ctx.profile, fromDay, toDay);
 }
 
 /** A team's injured players on a day; the same list its side of that day's game carries. */
@@ -212,6 +89,8 @@ function side(ctx: ScheduleContext, code: string, gameId: string, day: number): 
   const out = new Set(sideInjuries.filter((i) => SIDELINED.has(i.status)).map((i) => i.id));
   const data: GameTeamData = {
     info: { code: team.code, city: team.city, name: team.name },
+    // The record the teams reply gives, so a screen that reads the side shows the same.
+    standings: { ...team.standings },
     players: roster,
     summaryTags: rng.shuffle(SUMMARY_TAGS).slice(0, rng.int(1, 2)),
     rankings: ctx.rankings.get(code)!,
@@ -271,31 +150,27 @@ function weather(rng: Rng): NonNullable<GameRecord['weather']> {
   };
 }
 
-function weekTitle(profile: LeagueProfile, day: number): string | undefined {
-  if (profile.schedule.kind !== 'weekly') return undefined;
-  const { startDay } = seasonPosition(profile, day);
-  const index = Math.floor((weekStart(day) - weekStart(startDay)) / 7) + 1;
-  return `${profile.schedule.title} ${Math.min(profile.schedule.weeks, Math.max(1, index))}`;
+function weekTitle(profile: LeagueProfile, game: ScheduledGame): string | undefined {
+  if (profile.schedule.kind !== 'weekly' || game.week === undefined) return undefined;
+  return `${profile.schedule.title} ${game.week}`;
 }
 
-export function buildGame(ctx: ScheduleContext, pairing: Pairing): GameRecord {
-  const day = dayNumber(new Date(pairing.startMs));
-  const { away, home } = pairing;
-  const id = `${compactDate(day)}-${away}-${home}${pairing.gameNumber ? `-${pairing.gameNumber}` : ''}`;
+export function buildGame(ctx: ScheduleContext, scheduled: ScheduledGame): GameRecord {
+  const { away, home, day, id } = scheduled;
   const rng = createRng(ctx.seed, ctx.leagueId, 'game', id);
   const homeTeam = ctx.teams.get(home)!;
   const homeRow = ctx.profile.teams.find((t) => t.code === home);
   const awayRow = ctx.profile.teams.find((t) => t.code === away);
-  const title = weekTitle(ctx.profile, day);
+  const title = weekTitle(ctx.profile, scheduled);
   const tags = rng
     .shuffle(GAME_TAGS.filter((t) => t !== 'Division Matchup'))
     .slice(0, rng.int(0, 1));
   if (homeRow?.division && homeRow.division === awayRow?.division) tags.unshift('Division Matchup');
   return {
     id,
-    timestamp: timestampText(pairing.startMs),
+    timestamp: timestampText(scheduled.startMs),
     ...(title ? { title } : {}),
-    showcase: pairing.showcase,
+    showcase: scheduled.showcase,
     tags,
     venue: {
       name: `${homeTeam.name} ${ctx.profile.venueWord}`,

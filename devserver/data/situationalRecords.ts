@@ -4,16 +4,22 @@
 // the figures summed and per game. Two teams that never met get an empty MATCHUP.
 import {
   currentSeason,
+  standingsOf as countedStandings,
+  statsOf as summedStats,
   teamGames,
   teamLogEntry,
   type LeagueHistory,
   type TeamLogEntry,
 } from './history';
 import { createRng, round } from './prng';
-import { TEAM_STATS, type StatKind } from './stats.table';
 import type { StatMap } from './types';
 
 type Sides = { offensive: StatMap; defensive: StatMap };
+
+const standingsOf = (history: LeagueHistory, log: readonly TeamLogEntry[]) =>
+  countedStandings(history.profile, log);
+const statsOf = (history: LeagueHistory, log: readonly TeamLogEntry[]) =>
+  summedStats(history.profile, log);
 
 type HitRecord = { games: number; hits: number; misses: number; pushes: number; hitRate: number };
 
@@ -38,23 +44,6 @@ function resultOf(entry: TeamLogEntry): Result {
   if (entry.tie === 1) return 'tie';
   if (entry.draw === 1) return 'draw';
   return 'loss';
-}
-
-function standingsOf(history: LeagueHistory, log: readonly TeamLogEntry[]): Record<string, number> {
-  const third = history.profile.thirdResult;
-  const standings: Record<string, number> = {
-    wins: 0,
-    losses: 0,
-    ...(third ? { [third]: 0 } : {}),
-  };
-  for (const entry of log) {
-    standings.wins += entry.win;
-    standings.losses += entry.loss;
-    if (third === 'ties') standings.ties += entry.tie ?? 0;
-    if (third === 'overtimeLosses') standings.overtimeLosses += entry.overtimeLoss ?? 0;
-    if (third === 'draws') standings.draws += entry.draw ?? 0;
-  }
-  return standings;
 }
 
 /** The run of equal results up to the newest game; the log is oldest first. */
@@ -107,39 +96,6 @@ function hitRecordsOf(history: LeagueHistory, log: readonly TeamLogEntry[]) {
   };
 }
 
-// Counts add up over games; shares and rates are averaged. Score fields outside the sport's
-// table are counts.
-function figuresOf(kinds: Readonly<Record<string, StatKind>>, maps: readonly StatMap[]) {
-  const total: StatMap = {};
-  const average: StatMap = {};
-  for (const stat of Object.keys(maps[0] ?? {})) {
-    const sum = maps.reduce((acc, map) => acc + (map[stat] ?? 0), 0);
-    const mean = sum / maps.length;
-    const kind = kinds[stat] ?? 'count';
-    total[stat] = kind === 'count' ? sum : round(mean, kind === 'rate' ? 3 : 1);
-    average[stat] = round(mean, kind === 'rate' ? 3 : kind === 'pct' ? 1 : 2);
-  }
-  return { total, average };
-}
-
-function statsOf(history: LeagueHistory, log: readonly TeamLogEntry[]) {
-  const kinds = Object.fromEntries(
-    Object.entries(TEAM_STATS[history.profile.sport]).map(([stat, [, kind]]) => [stat, kind]),
-  );
-  const own = figuresOf(
-    kinds,
-    log.map((entry) => entry.cumulativeStats.offensive),
-  );
-  const opponents = figuresOf(
-    kinds,
-    log.map((entry) => entry.cumulativeStats.defensive),
-  );
-  return {
-    cumulativeStats: { offensive: own.total, defensive: opponents.total },
-    averageStats: { offensive: own.average, defensive: opponents.average },
-  };
-}
-
 function fullRecord(history: LeagueHistory, log: readonly TeamLogEntry[]): SituationRecord {
   if (log.length === 0) return {};
   return {
@@ -164,9 +120,10 @@ export function situationalRecord(
   opponent: string | undefined,
 ): SituationalRecordReply {
   const season = currentSeason(history);
-  const logOf = (seasons: number[]) =>
-    teamGames(history, code, seasons).map((game) => teamLogEntry(history, game, code));
-  const seasonLog = logOf([season]);
+  const logOf = (seasons: number[], phase?: 'REGULAR_SEASON') =>
+    teamGames(history, code, seasons, phase).map((game) => teamLogEntry(history, game, code));
+  // The season's record is the standings' one: its regular season.
+  const seasonLog = logOf([season], 'REGULAR_SEASON');
   const recent = logOf([season - 1, season]).slice(-RECENT_GAMES);
   const situations: Record<string, SituationRecord> = {
     SEASON: fullRecord(history, seasonLog),

@@ -8,9 +8,6 @@ import {
 } from './stats.table';
 import type { SideStats, StatMap, TeamRecord } from './types';
 
-/** Shares of a whole, so the two sides of a team add up to 100. */
-const COMPLEMENTARY = new Set(['ballPossession', 'corsiPercentage']);
-
 export const BASEBALL_SITUATIONS = ['againstBothHands', 'againstLeftHanded', 'againstRightHanded'];
 
 function decimals(kind: StatKind, value: number): number {
@@ -23,38 +20,11 @@ function written(kind: StatKind, value: number): number {
   return round(Math.max(0, value), decimals(kind, value));
 }
 
-/** Strength 0.5 is a league-average team; better teams produce more and allow less. */
-function sideValue(rng: Rng, mean: number, kind: StatKind, strength: number, side: 1 | -1): number {
-  const lean = (strength - 0.5) * side;
-  const spread = kind === 'count' ? 0.4 : 0.1;
-  return mean * (1 + lean * spread) * rng.around(kind === 'count' ? 0.06 : 0.04);
-}
-
-function averages(table: StatTable, rng: Rng, strength: number): SideStats {
-  const offensive: StatMap = {};
-  const defensive: StatMap = {};
-  for (const [stat, [mean, kind]] of Object.entries(table)) {
-    offensive[stat] = written(kind, sideValue(rng, mean, kind, strength, 1));
-    defensive[stat] = COMPLEMENTARY.has(stat)
-      ? round(100 - offensive[stat], 1)
-      : written(kind, sideValue(rng, mean, kind, strength, -1));
-  }
-  return { offensive, defensive };
-}
-
 function scaled(table: StatTable, side: StatMap, rng: Rng, spread: number): StatMap {
   const out: StatMap = {};
   for (const [stat, value] of Object.entries(side)) {
-    const kind = table[stat][1];
+    const kind = table[stat]?.[1] ?? 'count';
     out[stat] = written(kind, value * rng.around(kind === 'count' ? spread : spread / 2));
-  }
-  return out;
-}
-
-function totals(table: StatTable, side: StatMap, gamesPlayed: number): StatMap {
-  const out: StatMap = {};
-  for (const [stat, value] of Object.entries(side)) {
-    out[stat] = table[stat][1] === 'count' ? Math.round(value * gamesPlayed) : value;
   }
   return out;
 }
@@ -83,24 +53,19 @@ export type TeamStatBlock = Pick<
 >;
 
 /**
- * The statistic blocks of one team. Averages are fixed per team and seed; only the season
- * totals move with the games played.
+ * The statistic blocks of one team around its season figures: the splits by the opposing
+ * starter's hand (baseball) and what each position did against it.
  */
 export function buildTeamStats(
   seed: number,
   leagueId: string,
   code: string,
   sport: Sport,
-  strength: number,
-  gamesPlayed: number,
+  season: Pick<TeamRecord, 'averageStats' | 'cumulativeStats'>,
 ): TeamStatBlock {
   const table = TEAM_STATS[sport];
   const rng = createRng(seed, leagueId, code, 'stats');
-  const averageStats = averages(table, rng, strength);
-  const cumulativeStats = {
-    offensive: totals(table, averageStats.offensive, gamesPlayed),
-    defensive: totals(table, averageStats.defensive, gamesPlayed),
-  };
+  const { averageStats, cumulativeStats } = season;
   const situationalStats: Record<string, SideStats> =
     sport === 'baseball'
       ? Object.fromEntries(

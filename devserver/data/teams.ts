@@ -1,39 +1,27 @@
-import { seasonPosition } from './calendar';
+// The teams reply: each team's standings and figures, counted from its played games of the
+// running season's regular season.
+import {
+  currentSeason,
+  standingsOf,
+  statsOf,
+  teamGames,
+  teamLogEntry,
+  type LeagueHistory,
+  type TeamLogEntry,
+} from './history';
 import type { LeagueProfile } from './leagues.table';
-import { createRng, round } from './prng';
+import { round } from './prng';
 import { buildTeamStats } from './teamStats';
 import type { Standings, TeamRecord } from './types';
 
-/** A team's fixed quality, 0.3 to 0.7: its share of games won. */
-export function teamStrength(seed: number, leagueId: string, code: string): number {
-  return createRng(seed, leagueId, code, 'strength').float(0.3, 0.7);
-}
-
-function results(
-  profile: LeagueProfile,
-  strength: number,
-  gamesPlayed: number,
-  rngDraw: () => number,
-) {
-  let third = 0;
-  if (profile.thirdResult === 'ties') third = rngDraw() < 0.15 ? 1 : 0;
-  if (profile.thirdResult === 'draws') third = Math.round(gamesPlayed * 0.24);
-  const decided = gamesPlayed - third;
-  const wins = Math.min(decided, Math.round(decided * strength));
-  let losses = decided - wins;
-  if (profile.thirdResult === 'overtimeLosses') {
-    third = Math.round(losses * 0.22);
-    losses -= third;
-  }
-  return { wins, losses, third };
-}
+export { teamStrength } from './strength';
 
 type Ranked = { team: TeamRecord; order: number };
 
 function assignRanks(
   teams: TeamRecord[],
   keyOf: (s: Standings) => string | undefined,
-  rankField: 'divisionRank' | 'conferenceRank' | 'leagueRank' | 'overallRank',
+  rankField: 'divisionRank' | 'conferenceRank' | 'leagueRank' | 'groupRank' | 'overallRank',
   score: (s: Standings) => number,
 ) {
   const groups = new Map<string, Ranked[]>();
@@ -56,45 +44,55 @@ function assignRanks(
   }
 }
 
-/** All teams of a league on a given day, in the league table's order. */
+function standingsFrom(
+  profile: LeagueProfile,
+  row: LeagueProfile['teams'][number],
+  log: readonly TeamLogEntry[],
+): Standings {
+  const counts = standingsOf(profile, log);
+  const { wins, losses } = counts;
+  const third = profile.thirdResult ? counts[profile.thirdResult] : 0;
+  const games = log.length;
+  return {
+    wins,
+    losses,
+    ...(profile.thirdResult ? { [profile.thirdResult]: third } : {}),
+    ...(profile.points ? { points: wins * profile.points.win + third * profile.points.third } : {}),
+    winPercentage:
+      games > 0 ? round((wins + (profile.thirdResult === 'ties' ? third / 2 : 0)) / games, 3) : 0,
+    ...(row.division ? { division: row.division } : {}),
+    ...(row.conference ? { conference: row.conference } : {}),
+    ...(row.league ? { league: row.league } : {}),
+    ...(row.group ? { group: row.group } : {}),
+    overallRank: 0,
+    rank: 0,
+  };
+}
+
+/** All teams of a league as of a day, in the league table's order. */
 export function buildTeams(
   seed: number,
   leagueId: string,
   profile: LeagueProfile,
   day: number,
 ): TeamRecord[] {
-  const { progress } = seasonPosition(profile, day);
-  const played = Math.round(progress * profile.season.games);
+  const history: LeagueHistory = { seed, leagueId, profile, today: day };
+  const season = currentSeason(history);
   const teams = profile.teams.map((row): TeamRecord => {
-    const strength = teamStrength(seed, leagueId, row.code);
-    const rng = createRng(seed, leagueId, row.code, 'record', day);
-    // Teams of one league stand a game apart now and then, as schedules never line up exactly.
-    const gamesPlayed = Math.max(1, played - (progress < 1 ? rng.int(0, 1) : 0));
-    const { wins, losses, third } = results(profile, strength, gamesPlayed, rng.next);
-    const standings: Standings = {
-      wins,
-      losses,
-      ...(profile.thirdResult ? { [profile.thirdResult]: third } : {}),
-      ...(profile.points
-        ? { points: wins * profile.points.win + third * profile.points.third }
-        : {}),
-      winPercentage: round(
-        (wins + (profile.thirdResult === 'ties' ? third / 2 : 0)) / gamesPlayed,
-        3,
-      ),
-      ...(row.division ? { division: row.division } : {}),
-      ...(row.conference ? { conference: row.conference } : {}),
-      ...(row.league ? { league: row.league } : {}),
-      overallRank: 0,
-      rank: 0,
-    };
+    const logOf = (year: number) =>
+      teamGames(history, row.code, [year], 'REGULAR_SEASON').map((game) =>
+        teamLogEntry(history, game, row.code),
+      );
+    const log = logOf(season);
+    // Before a team's first game its figures are last season's.
+    const figures = statsOf(profile, log.length > 0 ? log : logOf(season - 1));
     return {
       code: row.code,
       city: row.city,
       name: row.name,
-      gamesPlayed,
-      standings,
-      ...buildTeamStats(seed, leagueId, row.code, profile.sport, strength, gamesPlayed),
+      gamesPlayed: log.length,
+      standings: standingsFrom(profile, row, log),
+      ...buildTeamStats(seed, leagueId, row.code, profile.sport, figures),
     };
   });
 
@@ -102,6 +100,7 @@ export function buildTeams(
   assignRanks(teams, (s) => s.division, 'divisionRank', score);
   assignRanks(teams, (s) => s.conference, 'conferenceRank', score);
   assignRanks(teams, (s) => s.league, 'leagueRank', score);
+  assignRanks(teams, (s) => s.group, 'groupRank', score);
   assignRanks(teams, () => 'all', 'overallRank', score);
   for (const team of teams) team.standings.rank = team.standings.overallRank;
   return teams;

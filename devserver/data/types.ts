@@ -36,9 +36,11 @@ export type Standings = {
   division?: string;
   conference?: string;
   league?: string;
+  group?: string;
   divisionRank?: number;
   conferenceRank?: number;
   leagueRank?: number;
+  groupRank?: number;
   overallRank: number;
   rank: number;
 };
@@ -71,6 +73,8 @@ export type InjuryRecord = {
 
 export type GameTeamData = {
   info: { code: string; city: string; name: string };
+  /** The team's standings as the teams reply has them today. */
+  standings?: Standings;
   players: PlayerRecord[];
   summaryTags: { title: string; type: string; insight: string }[];
   rankings: { for: Record<string, number>; against: Record<string, number> };

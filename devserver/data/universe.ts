@@ -3,7 +3,9 @@ import { buildConfiguration, type Configuration } from './config';
 import { leagueProfile, type LeagueProfile, type ScheduleFormat } from './leagues.table';
 import { buildRosters } from './players';
 import { servedTeams, teamLeftOut, withEdgeCases } from './edgeGames';
-import { buildGame, pairingsInRange, teamInjuries, type ScheduleContext } from './schedule';
+import { buildGame, gamesInRange, teamInjuries, type ScheduleContext } from './schedule';
+import { recordTypeOn, seasonOfDay } from './season';
+import type { Phase } from './seasonSchedule';
 import { buildTeamRankings, buildTeams } from './teams';
 import type { GameRecord, InjuryRecord, TeamRecord } from './types';
 
@@ -11,6 +13,10 @@ export type Period = 'current' | 'upcoming';
 
 export type LeagueData = {
   profile: LeagueProfile;
+  /** Whether a season (its postseason included) is running today. */
+  inSeason: boolean;
+  /** The record type of today's games. */
+  recordType: Phase;
   /** Every team of the league. */
   teams: TeamRecord[];
   /** The teams as the teams reply lists them: one league's leaves one out (see edgeGames). */
@@ -52,10 +58,12 @@ function createLeague(seed: number, id: string, profile: LeagueProfile, day: num
   const cache = new Map<string, GameRecord[]>();
   const edges = { sport: profile.sport, outdoor: profile.outdoor };
   const regularGames = (period: Period, format: ScheduleFormat) =>
-    pairingsInRange(ctx, ...periodDays(day, period, format)).map((p) => buildGame(ctx, p));
+    gamesInRange(ctx, ...periodDays(day, period, format)).map((g) => buildGame(ctx, g));
   let served: TeamRecord[] | undefined;
   const league: LeagueData = {
     profile,
+    inSeason: seasonOfDay(profile, day) !== undefined,
+    recordType: recordTypeOn(profile, day),
     teams,
     servedTeams: () =>
       (served ??= servedTeams(

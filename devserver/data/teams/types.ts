@@ -6,9 +6,10 @@ export type TeamRow = {
   division?: string;
   conference?: string;
   league?: string;
+  group?: string;
 };
 
-type Grouping = Partial<Pick<TeamRow, 'division' | 'conference' | 'league'>>;
+type Grouping = Partial<Pick<TeamRow, 'division' | 'conference' | 'league' | 'group'>>;
 
 /** Rows of one grouping, written as [code, city, name]. */
 export function group(
