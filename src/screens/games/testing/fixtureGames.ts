@@ -23,11 +23,14 @@ function scheduleFormat(league: string): string {
   );
 }
 
-/** The league's current and upcoming games as the shell loads them. */
+/** The league's current and upcoming games as the shell loads them, of the day's record type. */
 export async function fixtureSchedule(
   league: string,
 ): Promise<{ currentGames: GameRecord[]; upcomingGames: GameRecord[] }> {
-  const query = `recordType=REGULAR_SEASON&format=${scheduleFormat(league)}`;
+  const { leagues } = await fixtureJson<{ leagues: Record<string, { recordType: string }> }>(
+    '/api/configuration/v2',
+  );
+  const query = `recordType=${leagues[league]?.recordType ?? ''}&format=${scheduleFormat(league)}`;
   return {
     currentGames: await fixtureJson(`/api/${league}/v3/games/current?${query}`),
     upcomingGames: await fixtureJson(`/api/${league}/v3/games/upcoming?${query}`),

@@ -12,6 +12,7 @@ import {
   withSituations,
 } from '../../testing/fixtureGames';
 import type { PreviewGame } from '../types';
+import { getStatDisplayValue } from '../widgets/statDisplay';
 import { Summary } from './Summary';
 
 /** The fill of the nearest element around the node that has one. */
@@ -46,8 +47,13 @@ describe('Summary', () => {
     const game = await nflGame(async (g) => (await fixtureMeetings('nfl', g)) > 0);
     renderWithApp(<Summary league="nfl" game={game} />);
     expect(segments()).toEqual(['Season', 'Matchup', 'Last 5']);
-    const points = game.awayTeamData.situationalRecords?.SEASON?.averageStats?.offensive?.points;
-    expect(screen.getByLabelText(new RegExp(`^${String(points)}, PTS, `))).toBeTruthy();
+    // As the row shows the figure: one decimal, or none for a whole number.
+    const points = getStatDisplayValue(
+      game.awayTeamData.situationalRecords?.SEASON,
+      'averageStats.offensive.points',
+    );
+    expect(points).not.toBe('');
+    expect(screen.getByLabelText(new RegExp(`^${points.replace('.', '\\.')}, PTS, `))).toBeTruthy();
     expect(screen.getByLabelText(/, RZ%, /)).toBeTruthy();
   });
 
