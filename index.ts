@@ -1,6 +1,8 @@
 import '@expo/metro-runtime';
 import { AppRegistry, Platform } from 'react-native';
 
+// Before any screen module reads the window's size.
+import './src/app/layout/windowWidth';
 import { APP_REGISTRY_NAME, GestureWrapper } from './src/app/GestureWrapper';
 
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => GestureWrapper);

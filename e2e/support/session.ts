@@ -45,6 +45,8 @@ export type SessionOptions = {
   rules?: readonly { path: string; behaviour: Behaviour }[];
   /** Device pixels per CSS pixel of the screenshots; 1 unless given. */
   scale?: number;
+  /** The window; a phone's unless given (a wider one is a desktop browser's, without touch). */
+  viewport?: { width: number; height: number };
   /** Opens the context and the page only: no navigation yet. */
   deferNavigation?: boolean;
   /**
@@ -106,11 +108,12 @@ export async function openAppSession(
   const geolocation = options.geolocation ?? device.geolocation;
   const permissions = options.permissions ?? device.permissions;
   const onSuiteDay = (options.clock ?? 'suite day') === 'suite day';
+  const isPhone = !options.viewport || options.viewport.width <= PHONE_VIEWPORT.width;
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: options.scale ?? 1,
-    isMobile: true,
-    hasTouch: true,
+    isMobile: isPhone,
+    hasTouch: isPhone,
     colorScheme: options.colorScheme ?? 'light',
     // The same times on every machine: the fixture's games are shown in local time.
     timezoneId: 'America/New_York',

@@ -10,9 +10,12 @@ import {
   unnamedControls,
 } from './checks';
 import { KEPT_FINDINGS } from './keptFindings.table';
+import { layoutFindings, type LayoutFindings } from './layoutChecks';
 
 const page = (body: string, html = 'lang="en"') =>
-  `<!doctype html><html ${html}><head><title>Fixture</title></head><body><main>${body}</main></body></html>`;
+  `<!doctype html><html ${html}><head><title>Fixture</title>` +
+  '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+  `<body><main>${body}</main></body></html>`;
 
 test.describe('tour checks', () => {
   test('finds every pressable control without a name, and only those', async ({ page: tab }) => {
@@ -138,4 +141,65 @@ test.describe('tour checks', () => {
       expect(await errorScreen(tab)).toBe(shown);
     });
   }
+
+  test.describe('layout', () => {
+    const none: LayoutFindings = { overlaps: [], clipped: [], tall: [] };
+    const at = (top: number) => `position:absolute;left:10px;top:${top}px;font:16px sans-serif`;
+    for (const { name, body, found } of [
+      {
+        name: 'two texts drawn over each other',
+        body: `<p style="${at(10)}">Season</p><p style="${at(14)}">W · 104-102</p>`,
+        found: { ...none, overlaps: ['“Season” over “W · 104-102”'] },
+      },
+      {
+        name: 'texts side by side, nested or under a sheet',
+        body: `
+          <p style="${at(10)}">Home <b>Away</b></p><p style="${at(40)}">Last 5</p>
+          <p style="${at(200)}">Beneath</p>
+          <div role="dialog" style="position:absolute;inset:180px 0 0 0;background:#fff">
+            <p style="${at(24)}">Sheet</p>
+          </div>`,
+        found: none,
+      },
+      {
+        name: 'a text its box or the window cuts off',
+        body: `
+          <style>html, body { overflow: hidden }</style>
+          <div style="width:60px;height:20px;overflow:hidden"><span>A record far too long</span></div>
+          <p style="${at(80)};white-space:nowrap;left:340px">Cut at the edge</p>`,
+        found: {
+          ...none,
+          clipped: [
+            '“A record far too long” cut by its container',
+            '“Cut at the edge” cut at the window’s edge',
+          ],
+        },
+      },
+      {
+        name: 'a text shortened on purpose, or one a row scrolls into view',
+        body: `
+          <p style="width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Shortened on purpose</p>
+          <div style="width:390px;overflow-x:auto;white-space:nowrap"><span style="margin-left:360px">Chip</span></div>`,
+        found: none,
+      },
+      {
+        name: 'a control taller than a third of the screen',
+        body: '<div role="button" tabindex="0" style="height:400px">Season</div>',
+        found: { ...none, tall: ['button “Season” 400 high'] },
+      },
+      {
+        name: 'a tall list, and a tall control that scrolls',
+        body: `
+          <div role="button" tabindex="0" style="height:400px"><ul role="list"><li>Row</li></ul></div>
+          <div role="tab" tabindex="0" style="height:400px;overflow:auto"><div style="height:900px">Rows</div></div>`,
+        found: none,
+      },
+    ]) {
+      test(`finds ${name}`, async ({ page: tab }) => {
+        await tab.setViewportSize({ width: 390, height: 844 });
+        await tab.setContent(page(body));
+        expect(await layoutFindings(tab)).toEqual(found);
+      });
+    }
+  });
 });

@@ -2,6 +2,11 @@
 import type { TableReport } from '../support/tables';
 import { renderTable } from '../support/tables';
 import { IMPACTS, isBlocking, type Finding, type FindingNode, type Impact } from './checks';
+import { LAYOUT_FINDINGS_BEFORE } from './layoutBefore.table';
+import type { LayoutFindings } from './layoutChecks';
+
+/** What the layout checks found on one top tab of a screen (null: as the screen arrived). */
+export type TabLayout = LayoutFindings & { tab: string | null };
 
 export const TOUR_TABLE = 'tour';
 
@@ -24,6 +29,13 @@ export type TourCell = {
   ms: number | null;
   /** Why the tour could not finish the route. */
   failure?: string;
+  /** The web address on the screen, and whether a reload showed the first content again. */
+  address?: string;
+  reloaded?: boolean;
+  /** The league shown after the reload, for an address that names one. */
+  reloadedLeague?: string;
+  /** The layout checks of the screen and of each of its top tabs. */
+  layout?: TabLayout[];
 };
 
 export const tourKey = (route: string, theme: TourCell['theme']): string =>
@@ -31,6 +43,20 @@ export const tourKey = (route: string, theme: TourCell['theme']): string =>
 
 const countBy = (findings: readonly Finding[], impacts: readonly Impact[]) =>
   findings.filter((finding) => impacts.includes(finding.impact)).length;
+
+type LayoutKind = 'overlaps' | 'clipped' | 'tall';
+
+const layoutCount = (cell: TourCell, kind: LayoutKind): string =>
+  cell.layout ? String(cell.layout.reduce((n, tab) => n + tab[kind].length, 0)) : '—';
+
+/** Every layout finding of the light tour: "- Route › Tab: what". */
+function layoutList(cells: readonly TourCell[], kind: LayoutKind): string[] {
+  return cells.flatMap((cell) =>
+    (cell.layout ?? []).flatMap(({ tab, ...found }) =>
+      found[kind].map((what) => `- ${cell.route}${tab ? ` › ${tab}` : ''}: ${what}`),
+    ),
+  );
+}
 
 const yesNo = (value: boolean | null) => (value === null ? '—' : value ? 'yes' : 'no');
 
@@ -79,6 +105,12 @@ export function tourReport(routes: readonly string[]): TableReport<TourCell> {
         yesNo(cell.placeholder),
         cell.title ?? '—',
         cell.ms === null ? '—' : String(cell.ms),
+        layoutCount(cell, 'overlaps'),
+        layoutCount(cell, 'clipped'),
+        layoutCount(cell, 'tall'),
+        String(Math.max(0, (cell.layout?.length ?? 1) - 1)),
+        cell.address ? `\`${cell.address.slice(0, 60)}\`` : '—',
+        cell.reloaded ? 'yes' : cell.theme === 'dark' ? '—' : 'no',
       ]);
       const light = toured.filter((cell) => cell.theme === 'light');
       const allFindings = toured.flatMap((cell) => cell.findings);
@@ -101,6 +133,12 @@ export function tourReport(routes: readonly string[]): TableReport<TourCell> {
           'placeholder',
           'page title',
           'ms to first content',
+          'overlapping texts',
+          'clipped texts',
+          'tall controls',
+          'other top tabs',
+          'address',
+          'same after reload',
         ],
         rows,
         totals: [
@@ -112,6 +150,10 @@ export function tourReport(routes: readonly string[]): TableReport<TourCell> {
           `Findings by impact: ${IMPACTS.map((i) => `${i} ${countBy(allFindings, [i])}`).join(', ')}` +
             `; kept because the palette fixes the colour: ${toured.reduce((n, c) => n + c.kept.length, 0)}.`,
           `Slowest to first content: ${slowest.join(', ') || '—'}.`,
+          `Layout, every top tab included: ${layoutList(light, 'overlaps').length} overlapping texts,` +
+            ` ${layoutList(light, 'clipped').length} clipped texts,` +
+            ` ${layoutList(light, 'tall').length} controls taller than a third of the screen;` +
+            ` reloads that showed the same first content: ${light.filter((c) => c.reloaded).length}.`,
         ].join('\n'),
       });
       const blocking = findingList(toured, true);
@@ -149,6 +191,24 @@ export function tourReport(routes: readonly string[]): TableReport<TourCell> {
         '#### Controls without a name',
         '',
         ...(unnamed.length ? unnamed : ['None.']),
+        '',
+        '#### Layout findings before the mends',
+        '',
+        ...LAYOUT_FINDINGS_BEFORE.map(
+          ({ where, finding, mended }) => `- ${where}: ${finding}. Now: ${mended}.`,
+        ),
+        '',
+        '#### Overlapping texts',
+        '',
+        ...(layoutList(light, 'overlaps').length ? layoutList(light, 'overlaps') : ['None.']),
+        '',
+        '#### Clipped texts',
+        '',
+        ...(layoutList(light, 'clipped').length ? layoutList(light, 'clipped') : ['None.']),
+        '',
+        '#### Controls taller than a third of the screen',
+        '',
+        ...(layoutList(light, 'tall').length ? layoutList(light, 'tall') : ['None.']),
         '',
       ].join('\n');
     },

@@ -8,9 +8,11 @@ import type { Page } from '@playwright/test';
 import { screenRouteNames } from '../../src/app/navigation/routeNames';
 import { TAB_ROOT_ROUTES } from '../../src/app/navigation/bottomTabs.table';
 import { baseUrl } from '../support/app';
-import { ARTIFACTS_DIR } from '../support/artifacts';
+import { ARTIFACTS_DIR, artifactName } from '../support/artifacts';
 import { expect, test } from '../support/fixtures';
 import { openRouteThroughHook } from '../support/navigation';
+import { BROWSER_TEST_HOOK, type BrowserTestHook } from '../../src/app/navigation/browserTestNames';
+import { LEAGUE_IDS } from '../../src/reference/leagueIds';
 import { recordCell } from '../support/tables';
 import type { TourEntry, TourStep } from './arrivals';
 import {
@@ -22,12 +24,25 @@ import {
   unnamedControls,
 } from './checks';
 import { KEPT_FINDINGS } from './keptFindings.table';
-import { TOUR_TABLE, tourKey, type TourCell } from './report';
+import { layoutFindings } from './layoutChecks';
+import { TOUR_TABLE, tourKey, type TabLayout, type TourCell } from './report';
 import { TOUR_ROUTES } from './routes.table';
 
 /** Stack and tab transitions animate; the checks and the picture are of the screen at rest. */
 const SETTLE_MS = 800;
 const TAB_ROOTS = new Set<string>(Object.values(TAB_ROOT_ROUTES));
+const SUPPORTED_LEAGUE_IDS: ReadonlySet<string> = new Set(LEAGUE_IDS);
+
+/**
+ * Routes a reload does not bring back: the first-run wizard's steps start it again, and what's
+ * new (which nothing in the app opens) gives way to the tabs.
+ */
+const NOT_ADDRESSED = new Set([
+  'Onboarding',
+  'OnboardingPreferences',
+  'OnboardingLogin',
+  'whats-new',
+]);
 
 async function takeStep(page: Page, step: TourStep): Promise<number> {
   if (step.kind === 'press') {
@@ -70,6 +85,87 @@ async function tourRoute(
   cell.unnamed = await unnamedControls(page);
   const file = cell.theme === 'dark' ? `${route}-dark.png` : `${route}.png`;
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'tour', file) });
+  if (cell.theme === 'light') {
+    cell.layout = await layoutOfEveryTab(page, route);
+    await reloadRoute(page, route, entry, cell);
+  }
+}
+
+/**
+ * The screen's own top tabs: those of the first shown tab list that is not the bottom tab bar
+ * (the one with "Leagues"), with the list's place among the page's tab lists.
+ */
+async function topTabs(page: Page): Promise<{ list: number; tabs: string[] } | null> {
+  return page.evaluate(() => {
+    const nameOf = (tab: Element) =>
+      (tab.getAttribute('aria-label') ?? tab.textContent ?? '').trim();
+    const lists = Array.from(document.querySelectorAll('[role="tablist"]'));
+    const list = lists.findIndex(
+      (candidate) =>
+        candidate.checkVisibility() &&
+        !Array.from(candidate.querySelectorAll('[role="tab"]')).some(
+          (tab) => nameOf(tab) === 'Leagues',
+        ),
+    );
+    if (list === -1) return null;
+    const tabs = Array.from(lists[list].querySelectorAll('[role="tab"]')).map(nameOf);
+    return { list, tabs };
+  });
+}
+
+/** The layout of the screen as it arrived, then of each of its other top tabs, pictured. */
+async function layoutOfEveryTab(page: Page, route: string): Promise<TabLayout[]> {
+  // A first visit's explainer sheet stands over the screen: put away, as a user would.
+  const explainer = page.getByRole('button', { name: 'Got it', exact: true });
+  if (await explainer.isVisible()) {
+    await explainer.click();
+    await explainer.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(SETTLE_MS);
+  }
+  const layouts: TabLayout[] = [{ tab: null, ...(await layoutFindings(page)) }];
+  const found = await topTabs(page);
+  if (!found) return layouts;
+  const list = page.locator('[role="tablist"]').nth(found.list);
+  const first = await list.locator('[aria-selected="true"]').first().getAttribute('aria-label');
+  for (const tab of found.tabs) {
+    if (tab === first) continue;
+    await list.getByRole('tab', { name: tab, exact: true }).click({ timeout: 10_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    layouts.push({ tab, ...(await layoutFindings(page)) });
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, 'tour', `${route}-${artifactName(tab)}.png`),
+    });
+  }
+  return layouts;
+}
+
+/** The league the app shows, as the browser tests' build tells it. */
+const shownLeague = (page: Page): Promise<string> =>
+  page.evaluate(
+    (hook) => (window as unknown as Record<string, BrowserTestHook>)[hook].league(),
+    BROWSER_TEST_HOOK,
+  );
+
+/**
+ * The address holds the place: it carries only text, a reload shows the route's first content
+ * again, and the league it names is the league shown.
+ */
+async function reloadRoute(
+  page: Page,
+  route: string,
+  entry: TourEntry,
+  cell: TourCell,
+): Promise<void> {
+  cell.address = decodeURIComponent(page.url().slice(baseUrl().length));
+  if (NOT_ADDRESSED.has(route)) return;
+  const league = /^\/([a-z0-9-]+)\//.exec(`${cell.address.split('?')[0]}/`)?.[1];
+  await page.reload();
+  await page
+    .getByTestId(entry.content ?? route)
+    .first()
+    .waitFor({ state: 'visible' });
+  cell.reloaded = true;
+  if (league && SUPPORTED_LEAGUE_IDS.has(league)) cell.reloadedLeague = await shownLeague(page);
 }
 
 const tours = screenRouteNames().flatMap((route) =>
@@ -122,6 +218,19 @@ test.describe('route tour', () => {
       expect(cell.errors, 'errors on the page').toEqual([]);
       expect(cell.findings.filter(isBlocking), 'serious or critical findings').toEqual([]);
       expect(cell.unnamed, 'controls without a name').toEqual([]);
+      const layout = (cell.layout ?? []).flatMap(({ tab, overlaps, clipped, tall }) =>
+        [...overlaps, ...clipped, ...tall].map((what) => `${tab ?? route}: ${what}`),
+      );
+      expect(layout, 'overlapping or clipped texts, controls taller than a third').toEqual([]);
+      expect(cell.address ?? '', 'an address of text only').not.toMatch(/\[object |=>|function/);
+      if (theme === 'light' && !NOT_ADDRESSED.has(route)) {
+        expect(cell.reloaded, 'the same first content after a reload').toBe(true);
+        if (cell.reloadedLeague !== undefined) {
+          expect(cell.reloadedLeague, 'the address’s league shown').toBe(
+            /^\/([a-z0-9-]+)/.exec(cell.address ?? '')?.[1],
+          );
+        }
+      }
     });
   }
 });

@@ -56,6 +56,7 @@ import { createLocationSetter, type LocationSetter } from './location/setLocatio
 import type { AdvertisingInformation, DeviceLocation } from './location/types';
 import { runModuleSetup } from './moduleSetup';
 import { installBrowserTestHook } from './navigation/browserTestHook';
+import { PhoneColumn } from './layout/PhoneColumn';
 import type { RootStackParamList } from './navigation/routeTypes';
 import { buildDefaultPreferences } from './preferences';
 import {
@@ -185,7 +186,7 @@ export class App extends Component<AppProps, AppState> {
       },
     };
     this.hint = createMyPicksTabHintController(this.store, () => this.navigationRef);
-    installBrowserTestHook(this.navigationRef);
+    installBrowserTestHook(this.navigationRef, () => this.store.getState().league);
     this.setters = createAppSetters(this.store);
     this.loader = createLeagueDataLoader(this.store, API_HOST);
     this.leagueSwitch = createLeagueSwitch(this.store, this.loader, () => this.configuration);
@@ -434,25 +435,31 @@ export class App extends Component<AppProps, AppState> {
   render(): ReactNode {
     const { fontsLoaded, configurationLoaded, authInitialized, themeStyling } = this.state;
     if (!(fontsLoaded && configurationLoaded && authInitialized)) {
-      return <Splash themeStyling={themeStyling} />;
+      return (
+        <PhoneColumn backdrop={themeStyling.surface.default}>
+          <Splash themeStyling={themeStyling} />
+        </PhoneColumn>
+      );
     }
     return (
-      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-        <SafeAreaInsetsContext.Consumer>
-          {(insets) => (
-            <GlobalContextProvider
-              value={buildGlobalContextValue(this.state, insets ?? NO_INSETS, {
-                ...this.callbacks,
-                // A new function on each render, as screens expect of this one callback.
-                openPopup: (content, height, disableSnap) =>
-                  this.openPopup(insets ?? NO_INSETS, content, height, disableSnap),
-              })}
-            >
-              {this.renderRoot(insets ?? NO_INSETS)}
-            </GlobalContextProvider>
-          )}
-        </SafeAreaInsetsContext.Consumer>
-      </SafeAreaProvider>
+      <PhoneColumn backdrop={themeStyling.surface.default}>
+        <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+          <SafeAreaInsetsContext.Consumer>
+            {(insets) => (
+              <GlobalContextProvider
+                value={buildGlobalContextValue(this.state, insets ?? NO_INSETS, {
+                  ...this.callbacks,
+                  // A new function on each render, as screens expect of this one callback.
+                  openPopup: (content, height, disableSnap) =>
+                    this.openPopup(insets ?? NO_INSETS, content, height, disableSnap),
+                })}
+              >
+                {this.renderRoot(insets ?? NO_INSETS)}
+              </GlobalContextProvider>
+            )}
+          </SafeAreaInsetsContext.Consumer>
+        </SafeAreaProvider>
+      </PhoneColumn>
     );
   }
 }

@@ -1,7 +1,10 @@
 // The web address of a navigation state. The profile writes its own link form, which opens it
 // again: "/nfl/players/<id>" or "/nfl/teams/<code>", without its top tab or its parameters; the
-// trend screens' inner tabs add nothing to theirs.
+// screens' own top tabs add nothing to theirs. Every other route writes its path with only
+// the parameters an address can hold (see addressParams).
 import { getPathFromState as getPathFromStateOfKit } from '@react-navigation/native';
+
+import { mapStateParams, toAddressParams } from './addressParams';
 
 type KitState = Parameters<typeof getPathFromStateOfKit>[0];
 type KitOptions = Parameters<typeof getPathFromStateOfKit>[1];
@@ -16,11 +19,17 @@ const PROFILE_ROUTES: ReadonlySet<string> = new Set([
   'SearchWorkstation',
 ]);
 
-/** Screens whose own top tabs are not part of their address: the address names the screen. */
-const SCREENS_WITH_INNER_TABS: ReadonlySet<string> = new Set([
-  'Trends',
-  'HomeTrends',
-  'SearchTrends',
+/**
+ * Routes that hold the app's navigators: their nested state is part of the address. Any other
+ * route is a screen, whose own top tabs (trends, preview, leaderboard …) are not.
+ */
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([
+  'bottomTabs',
+  'HomeTab',
+  'BrowseTab',
+  'TrendsTab',
+  'PicksTab',
+  'ProfileSettings',
 ]);
 
 function withoutInnerTabs(state: KitState): KitState {
@@ -28,7 +37,7 @@ function withoutInnerTabs(state: KitState): KitState {
     ...state,
     routes: state.routes.map((route) => {
       if (!route.state) return route;
-      if (SCREENS_WITH_INNER_TABS.has(route.name)) return { ...route, state: undefined };
+      if (!NAVIGATOR_ROUTES.has(route.name)) return { ...route, state: undefined };
       return { ...route, state: withoutInnerTabs(route.state as KitState) };
     }),
   } as KitState;
@@ -60,11 +69,35 @@ export function getProfilePath(params: Record<string, unknown> | undefined): str
   return `/${encodeURIComponent(league)}/${kind}/${encodeURIComponent(id)}`;
 }
 
+const leagueOf = (route: RouteLike): string | undefined => text(route.params?.league);
+
+/**
+ * Every screen of the tabs names its league, for paths that begin with it: a screen opened
+ * without one (a tool from the Home feed, the header's search) is in its stack's league, which
+ * the stack's first route carries.
+ */
+function withStackLeague(state: StateLike, inTabs: boolean, inherited?: string): StateLike {
+  const league = state.routes.map(leagueOf).find(Boolean) ?? inherited;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params =
+        inTabs && league && !leagueOf(route) ? { ...route.params, league } : route.params;
+      const nested = route.state
+        ? withStackLeague(route.state, inTabs || route.name === 'bottomTabs', league)
+        : undefined;
+      return { ...route, ...(params ? { params } : {}), ...(nested ? { state: nested } : {}) };
+    }),
+  };
+}
+
 export function getPathFromState(state: KitState, options?: KitOptions): string {
   const route = focusedRoute(state as unknown as StateLike);
   if (route && PROFILE_ROUTES.has(route.name)) {
     const path = getProfilePath(route.params);
     if (path) return path;
   }
-  return getPathFromStateOfKit(withoutInnerTabs(state), options);
+  const named = withStackLeague(withoutInnerTabs(state) as unknown as StateLike, false);
+  const addressed = mapStateParams(named, toAddressParams);
+  return getPathFromStateOfKit(addressed as KitState, options);
 }

@@ -1,5 +1,6 @@
 import { getStateFromPath as getStateFromPathOfKit } from '@react-navigation/native';
 
+import { fromAddressParams, mapStateParams } from './addressParams';
 import { BROWSE_TOOL_DEEPLINKS, type BrowseToolKey } from './browseToolDeeplinks.table';
 import {
   buildCheatsheetInitialFiltersFromQuery,
@@ -201,7 +202,9 @@ export function getStateFromPath(path: string, options?: KitParserOptions): Link
     if (state) return state as LinkState;
   }
   try {
-    return getStateFromPathOfKit(escapeStrayPercents(path), options);
+    const state = getStateFromPathOfKit(escapeStrayPercents(path), options);
+    // The paths the web address writes for every other route, read back with their parameters.
+    return state ? (mapStateParams(state, fromAddressParams) as LinkState) : state;
   } catch (error) {
     console.warn('Unable to read link path', path, error);
     return undefined;

@@ -24,7 +24,19 @@ export function buildLinkPrefixes(hosts: {
   ];
 }
 
-/** The route tree that the navigation kit's own parser reads (and the web build writes). */
+/** Browser-only paths of the search routes that every stack with a search registers. */
+const searchPaths = (base: string) => ({
+  Search: `${base}/search`,
+  SearchTrends: `${base}/search/trends`,
+  SearchMatchups: `${base}/search/matchups`,
+  SearchPlaybook: `${base}/search/games/:gameId/preview`,
+});
+
+/**
+ * The route tree that the navigation kit's own parser reads and the web address writes. The
+ * deep links keep their paths; every other route has a path for the browser's address bar and
+ * its reload (the profiles write their own link form, see getPathFromState).
+ */
 export const LINK_SCREENS: PathConfigMap<RootStackParamList> = {
   bottomTabs: {
     screens: {
@@ -36,6 +48,13 @@ export const LINK_SCREENS: PathConfigMap<RootStackParamList> = {
           HomeTrends: ':league/games/:gameId/summary',
           HomeWorkstation: { path: ':league/teams/:team', alias: [':league/players/:SRGUID'] },
           HomeLeaderboard: ':league/stats',
+          HomePlaybook: ':league/games/:gameId/preview',
+          HomeStartingLineups: ':league/starting-lineups',
+          HomeStartingPitchers: ':league/starting-pitchers',
+          HomeInjuryImpact: ':league/injury-impact',
+          HomeOpponentRank: ':league/opponent-rank',
+          HomeWeatherReport: ':league/weather-report',
+          ...searchPaths(':league'),
         },
       },
       BrowseTab: {
@@ -49,15 +68,46 @@ export const LINK_SCREENS: PathConfigMap<RootStackParamList> = {
           InjuryImpact: ':league/tools/injury-impact',
           OpponentRank: ':league/tools/opponent-rank',
           WeatherReport: ':league/tools/weather-report',
+          GamedayPlaybook: ':league/browse/games/:gameId/preview',
+          ...searchPaths(':league/browse'),
         },
       },
       // On the Trends screen rather than its tab, so the web address names the league.
-      TrendsTab: { screens: { Trends: ':league/trends' } },
-      PicksTab: 'picks',
+      TrendsTab: {
+        screens: {
+          Trends: ':league/trends',
+          TrendsPlaybook: ':league/trends/games/:gameId/preview',
+          ...searchPaths(':league/trends'),
+        },
+      },
+      PicksTab: { screens: { Picks: 'picks' } },
     },
   },
   affiliates: 'bonuses',
-  ProfileSettings: 'preferences',
+  ProfileSettings: {
+    path: 'preferences',
+    screens: {
+      SettingsView: '',
+      SignUp: 'sign-up',
+      EmailVerification: 'verify-email',
+      Login: 'login',
+      ProfileEdit: 'profile',
+      OpenSourceLibraries: 'open-source-libraries',
+      AssetAcknowledgments: 'acknowledgments',
+      PreferenceSelection: 'preference',
+      WebViewWrapper: 'web',
+      ProviderPreferences: 'preferred-odds',
+      CommunicationPreferences: 'communication',
+      DeviceLocationEdit: 'location',
+    },
+  },
+  leaguesSelection: 'leagues',
+  'whats-new': 'whats-new',
+  AppTrackingTransparency: 'tracking',
+  WebViewWrapper: 'web',
+  ImageImportPreview: 'import',
+  CompleteProfile: 'complete-profile',
+  TestEmailVerification: 'test-email-verification',
 };
 
 async function getInitialURL(): Promise<string | null> {
@@ -76,7 +126,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
     webHost: SETTINGS.webHost,
     clickTrackingHost: CLICK_TRACKING_HOST,
   }),
-  config: { screens: LINK_SCREENS },
+  // A modal opened from its address has the tabs beneath it, as when it is opened in the app.
+  config: { initialRouteName: 'bottomTabs', screens: LINK_SCREENS },
   getInitialURL,
   subscribe,
   getStateFromPath,

@@ -35,6 +35,7 @@ import { MyPicksTabHint } from './MyPicksTabHint';
 import { PicksTab } from './PicksTab';
 import type { BottomTabParamList, RootStackParamList, StackTabRouteName } from './routeTypes';
 import { runPostStartActions } from './postStartActions';
+import { whenCompleteProfileEnds } from './completeProfileCompletion';
 import { handleShare } from './sharedImages';
 import { buildTabOptions } from './tabOptions';
 import { TrendsTabStack } from './TrendsTabStack';
@@ -124,7 +125,8 @@ export function BottomTabNavigator({
       await sleep(POST_START_EXTRA_DELAY_MS);
       if (!isMounted) return;
       if (latest.current.showCompleteProfile) {
-        latest.current.navigation.replace('CompleteProfile', { onComplete: run });
+        whenCompleteProfileEnds(run);
+        latest.current.navigation.replace('CompleteProfile');
       } else {
         void run();
       }

@@ -9,11 +9,13 @@ import type { RootStackParamList } from './routeTypes';
 
 export function installBrowserTestHook(
   ref: NavigationContainerRefWithCurrent<RootStackParamList>,
+  getLeague: () => string,
   isEnabled = SETTINGS.browserTestHooks && Platform.OS === 'web',
 ): void {
   if (!isEnabled) return;
   const hook: BrowserTestHook = {
     isReady: () => ref.isReady(),
+    league: getLeague,
     navigate(route, params, tab, within) {
       // The kit's untyped form: the tour names routes as text.
       const navigate = ref.navigate as (name: string, params?: object) => void;

@@ -8,6 +8,8 @@ export const BROWSER_TEST_HOOK = '__brixovalNavigation';
 
 export type BrowserTestHook = {
   isReady(): boolean;
+  /** The league the app shows. */
+  league(): string;
   /**
    * A root route, a tab's route above that tab's root (`tab`), or a route of the stack a root
    * route holds (`within`, as "ProfileSettings").

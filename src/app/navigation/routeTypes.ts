@@ -4,6 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PlayerRecord, QueryValue } from '@/betting';
 import type { GameRecord } from '@/games/types';
+import type { SettingsStackParamList } from '@/screens/account/settings/settingsRoutes';
 import type { CROSS_GAME_PARLAY, SAME_GAME_PARLAY } from '@/reference';
 import type { InitialTrendFilters, QueryParamsOverride } from '@/screens/trends/filters';
 
@@ -74,8 +75,6 @@ export type WorkstationRouteParams = {
   game?: GameRecord | null;
   /** The back header's name beside the team's logo; the player's name or team code by default. */
   title?: string;
-  /** Runs before the screen goes back. */
-  onGoBack?: () => void;
   /** When given, the player is not fetched. */
   playerRecord?: PlayerRecord | null;
   /** Filter key or label to the option to select. */
@@ -116,7 +115,12 @@ export type LeaderboardRouteParams = {
   sortingOrder?: string;
 };
 
-export type PlaybookRouteParams = { league?: string; game?: unknown; onGoBack?: () => void };
+export type PlaybookRouteParams = {
+  league?: string;
+  game?: unknown;
+  /** The game when `game` is not given (a reload), looked up among the league's games. */
+  gameId?: string;
+};
 
 export type SearchRouteParams = { startActive?: boolean };
 
@@ -188,9 +192,10 @@ export type RootStackParamList = {
   'whats-new': undefined;
   AppTrackingTransparency: undefined;
   WebViewWrapper: { uri: string };
-  ProfileSettings: undefined;
+  ProfileSettings: Optional<NavigatorScreenParams<SettingsStackParamList>>;
   ImageImportPreview: { imageUri: string; uploadMethod: ImageUploadMethod };
-  CompleteProfile: Optional<{ onComplete?: () => Promise<void>; forceLocationOnly?: boolean }>;
+  /** Its end runs what the tabs left with `whenCompleteProfileEnds`. */
+  CompleteProfile: Optional<{ forceLocationOnly?: boolean }>;
   /** Registered only in the browser tests' build (see `testOnlyScreens`). */
   TestEmailVerification: undefined;
 };

@@ -35,6 +35,8 @@ export function buildTabOptions(
   return {
     headerShown: false,
     title: label,
+    // Below the icon at any width: beside it, on a wide window, the league's arrow runs into it.
+    tabBarLabelPosition: 'below-icon',
     tabBarAccessibilityLabel: label,
     tabBarIcon: ({ focused }) => <TabIconView icon={icon} tint={tint(focused)} />,
     tabBarLabel: ({ focused }) => (

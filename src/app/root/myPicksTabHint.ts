@@ -5,6 +5,7 @@ export const MY_PICKS_HINT_DELAY_MS = 1000;
 
 type HintFields = {
   isBottomTabsNavigationActive: boolean;
+  betslipToastVisible: boolean;
   hasSeenMyPicksTabHint: boolean;
   showMyPicksTabHint: boolean;
   pendingMyPicksTabHint: boolean;
@@ -58,6 +59,11 @@ export function createMyPicksTabHintController(
       timer = setTimeout(() => {
         timer = null;
         const state = store.getState();
+        // The "Added to My Picks" toast stands where the hint would: the hint waits for it.
+        if (state.betslipToastVisible) {
+          controller.scheduleMyPicksTabHintShow();
+          return;
+        }
         if (
           state.hasSeenMyPicksTabHint &&
           !state.showMyPicksTabHint &&

@@ -1,7 +1,7 @@
 import { BlurView, type BlurTint } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -27,6 +27,7 @@ import {
   MAX_BLUR_INTENSITY,
   OVERLAY_OPACITY_RANGE,
   OVERLAY_START_OPACITY,
+  WEB_BACKDROP_OPACITY,
   spacing,
 } from './animatedHeader.table';
 import { HeaderBackdropMask } from './HeaderBackdropMask';
@@ -88,7 +89,7 @@ export const AnimatedHeaderScrollView = memo(function AnimatedHeaderScrollView({
   scrollViewStyle,
   contentContainerStyle,
 }: AnimatedHeaderScrollViewProps): ReactNode {
-  const { insets } = useAppContext();
+  const { insets, themeStyling } = useAppContext();
   const scrollY = useSharedValue(0);
   const blurIntensity = headerBlurConfig?.intensity ?? MAX_BLUR_INTENSITY;
   const blurStart = getStartBlurIntensity(blurIntensity);
@@ -160,12 +161,23 @@ export const AnimatedHeaderScrollView = memo(function AnimatedHeaderScrollView({
             end={{ x: 0.5, y: 1 }}
             style={StyleSheet.absoluteFill}
           />
-          <AnimatedBlurView
-            testID="animated-header-blur"
-            tint={headerBlurConfig?.tint ?? 'light'}
-            animatedProps={blurProps}
-            style={StyleSheet.absoluteFill}
-          />
+          {Platform.OS === 'web' ? (
+            // A browser blurs nothing behind a masked layer: the page's own colour stands in.
+            <View
+              testID="animated-header-blur"
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: themeStyling.background.default, opacity: WEB_BACKDROP_OPACITY },
+              ]}
+            />
+          ) : (
+            <AnimatedBlurView
+              testID="animated-header-blur"
+              tint={headerBlurConfig?.tint ?? 'light'}
+              animatedProps={blurProps}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
           <Animated.View
             testID="animated-header-overlay"
             style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }, overlayStyle]}

@@ -17,6 +17,8 @@ export const spacing = {
 export const BACKDROP_OPACITY_RANGE = 72;
 export const OVERLAY_OPACITY_RANGE = 64;
 export const OVERLAY_START_OPACITY = 0.82;
+/** The browser's stand-in for the blur: the page's colour, nearly opaque. */
+export const WEB_BACKDROP_OPACITY = 0.9;
 export const BLUR_RANGE = 96;
 export const BLUR_START_FLOOR = 12;
 export const BLUR_START_SHARE = 0.65;

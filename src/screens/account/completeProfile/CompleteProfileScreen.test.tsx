@@ -6,6 +6,7 @@ import { permissionOf } from '@/app/services/fakes';
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
 import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
 
+import { whenCompleteProfileEnds } from '@/app/navigation/completeProfileCompletion';
 import { CompleteProfileScreen } from './CompleteProfileScreen';
 import { buildCompleteProfileSteps } from './completeProfileSteps';
 
@@ -60,11 +61,13 @@ async function renderFlow(
   overrides: TestAppContextOverrides = {},
 ) {
   const navigation = { replace: jest.fn() };
+  // The tabs leave their after-start checks waiting for the steps' end.
   const onComplete = jest.fn(async () => {});
+  whenCompleteProfileEnds(onComplete);
   const rendered = renderWithApp(
     <CompleteProfileScreen
       navigation={navigation as never}
-      route={{ key: 'cp', name: 'CompleteProfile', params: { onComplete, ...params } } as never}
+      route={{ key: 'cp', name: 'CompleteProfile', params } as never}
     />,
     { location: NOT_ASKED, locationSelectionAvailability: REGIONS, ...overrides },
   );

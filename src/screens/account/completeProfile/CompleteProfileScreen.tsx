@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from '
 
 import { logCustomEvent } from '@/app/analytics';
 import { useAppContext } from '@/app/context/GlobalContext';
+import { completeProfileEnded } from '@/app/navigation/completeProfileCompletion';
 import type { RootStackParamList } from '@/app/navigation/routeTypes';
 import { messaging } from '@/app/services/messaging';
 import { readStorageItem, writeStorageItem } from '@/app/services/storage';
@@ -51,7 +52,7 @@ export function CompleteProfileScreen({
 }: CompleteProfileScreenProps): ReactNode {
   const context = useAppContext();
   const { theme, themeStyling, insets } = context;
-  const { onComplete, forceLocationOnly = false } = route.params ?? {};
+  const { forceLocationOnly = false } = route.params ?? {};
   const [startTimeMillis] = useState(() => Date.now());
   const [steps, setSteps] = useState<CompleteProfileStep[] | null>(null);
   const [stepIndex, setStepIndex] = useState(0);
@@ -68,7 +69,7 @@ export function CompleteProfileScreen({
     if (isFinishing.current) return;
     isFinishing.current = true;
     context.setShowCompleteProfile(false);
-    await onComplete?.();
+    await completeProfileEnded();
     navigation.replace('bottomTabs');
   };
 

@@ -16,6 +16,7 @@ import {
 } from '@/testing/TestAppProvider';
 
 import { OnboardingPreferences } from './OnboardingPreferences';
+import { LOCATION_REFUSED_TEXT } from './stages/OnboardingLocationServices';
 
 const bed = setUpAuthEmulatorTestbed();
 
@@ -182,6 +183,8 @@ describe('OnboardingPreferences', () => {
       );
       expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
       expect(screen.getByRole('button', { name: 'Use current location' })).toBeDisabled();
+      // The refusal is said, with the way on that is left.
+      expect(screen.getByTestId('location-refused')).toHaveTextContent(LOCATION_REFUSED_TEXT);
       expect(shownStage()).toBe('OnboardingLocationServices');
     });
 

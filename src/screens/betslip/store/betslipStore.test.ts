@@ -541,13 +541,20 @@ describe('the My Picks tab hint', () => {
     return { ...parts, hint, navigation };
   }
 
-  it('shows 1000 ms after the first pick while the tabs are in front, and only once ever', async () => {
+  it('shows after the first pick while the tabs are in front, once its toast is gone, and only once ever', async () => {
     const { betslip, store } = withHint();
     betslip.addLegsToBetslip([showcaseAt(0)]);
-    jest.advanceTimersByTime(999);
-    expect(store.getState().showMyPicksTabHint).toBe(false);
-    jest.advanceTimersByTime(1);
-    expect(store.getState().showMyPicksTabHint).toBe(true);
+    // The toast stands where the hint would: the hint's check at 1000 ms finds it still up.
+    jest.advanceTimersByTime(1000);
+    expect(store.getState()).toMatchObject({
+      betslipToastVisible: true,
+      showMyPicksTabHint: false,
+    });
+    jest.advanceTimersByTime(1000);
+    expect(store.getState()).toMatchObject({
+      betslipToastVisible: false,
+      showMyPicksTabHint: true,
+    });
     jest.useRealTimers();
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('myPicksTabHintPreviouslyOpened')).toBe('true'),

@@ -75,21 +75,12 @@ describe('Playbook', () => {
     expect(errors).toHaveBeenCalled();
   });
 
-  it.each([
-    ['with onGoBack, calls it once, then goes back', true],
-    ['without onGoBack, just goes back', false],
-  ])('on the back arrow %s', async (_case, withCallback) => {
-    const onGoBack = jest.fn();
+  it('goes back once on the back arrow, though pressed twice in its transition', async () => {
     const game = await fixtureGame('nba');
-    const { navigation } = renderPreview('nba', {
-      game,
-      league: 'nba',
-      ...(withCallback ? { onGoBack } : {}),
-    });
+    const { navigation } = renderPreview('nba', { game, league: 'nba' });
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(onGoBack).toHaveBeenCalledTimes(withCallback ? 1 : 0);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,10 +15,10 @@ import { PreviewTabs } from './PreviewTabs';
 import { teamCodes, usePreviewGame } from './usePreviewGame';
 
 export type PlaybookRouteParams = {
-  game: GameRecord;
+  game?: GameRecord;
+  /** The game when `game` is not given (the web address after a reload), among the league's. */
+  gameId?: string;
   league: string;
-  /** Called when the user leaves by the header's back control. */
-  onGoBack?: () => void;
 };
 
 export type PlaybookProps = {
@@ -33,16 +33,16 @@ export function getPreviewTitle(game: GameRecord): string {
   return `${away} @ ${home}`;
 }
 
-function PlaybookContent({ league, navigation, route }: PlaybookProps): ReactNode {
+type PlaybookContentProps = PlaybookProps & { game: GameRecord };
+
+function PlaybookContent({ league, navigation, route, game }: PlaybookContentProps): ReactNode {
   const { themeStyling } = useAppContext();
-  const { game, onGoBack } = route.params;
   const { loaded, game: previewGame } = usePreviewGame(league, game);
   const hasLeft = useRef(false);
   const goBack = () => {
-    // A second press during the closing transition must not call back twice.
+    // A second press during the closing transition must not go back twice.
     if (hasLeft.current) return;
     hasLeft.current = true;
-    onGoBack?.();
     navigation.goBack();
   };
   return (
@@ -62,16 +62,41 @@ function PlaybookContent({ league, navigation, route }: PlaybookProps): ReactNod
   );
 }
 
+/** The route's game, else the league's game of its id once the league's games are in. */
+function useRouteGame(params: PlaybookRouteParams | undefined): {
+  game: GameRecord | undefined;
+  settled: boolean;
+} {
+  const { currentGames, upcomingGames, gamesLoaded } = useAppContext();
+  if (params?.game) return { game: params.game, settled: true };
+  const id = params?.gameId;
+  if (!id) return { game: undefined, settled: true };
+  const game = [...currentGames, ...upcomingGames].find((candidate) => candidate?.id === id);
+  return { game, settled: Boolean(game) || gamesLoaded };
+}
+
 export function Playbook(props: PlaybookProps): ReactNode {
   const { navigation, route } = props;
+  const { themeStyling } = useAppContext();
   const isOtherLeague = useLeagueGuard(route.params?.league, navigation);
-  const hasGame = Boolean(route.params?.game);
+  const { game, settled } = useRouteGame(route.params);
+  const isMissing = settled && !game;
   useEffect(() => {
     // A preview of no game has nothing to show: back to the stack's first screen.
-    if (!hasGame) navigation.popToTop();
-  }, [hasGame, navigation]);
-  if (isOtherLeague || !hasGame) return null;
-  return <PlaybookContent {...props} />;
+    if (isMissing) navigation.popToTop();
+  }, [isMissing, navigation]);
+  if (isOtherLeague || isMissing) return null;
+  if (!game) {
+    return (
+      <View
+        testID={route.name}
+        style={[styles.screen, { backgroundColor: themeStyling.background.default }]}
+      >
+        <LoadingScreen isActive />
+      </View>
+    );
+  }
+  return <PlaybookContent {...props} game={game} />;
 }
 
 const styles = StyleSheet.create({

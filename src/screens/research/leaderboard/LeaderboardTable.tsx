@@ -217,7 +217,11 @@ function HeaderLabel({ label, order, onPress, themeStyling }: HeaderLabelProps):
       onPress={onPress}
       style={styles.headerLabel}
     >
-      <Text numberOfLines={1} style={[TYPOGRAPHY.default.medium.caption1, { color }]}>
+      {/* Within its column: a long label takes a second line rather than its neighbour's room. */}
+      <Text
+        numberOfLines={2}
+        style={[TYPOGRAPHY.default.medium.caption1, styles.headerText, { color }]}
+      >
         {label}
       </Text>
       {chevron ? getSvgAsset(chevron, CHEVRON_SIZE, CHEVRON_SIZE, color) : null}
@@ -325,6 +329,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  headerText: { flexShrink: 1, textAlign: 'center' },
   value: { width: DATA_COLUMN_WIDTH, alignItems: 'center', justifyContent: 'center' },
   name: { marginLeft: 8, flexShrink: 1 },
   separator: { height: 1 },

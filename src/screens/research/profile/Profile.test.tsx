@@ -164,15 +164,13 @@ describe('Profile', () => {
     await settleLists();
   });
 
-  it('runs the caller’s onGoBack before going back', async () => {
-    const order: string[] = [];
+  it('goes back to the screen beneath on the back arrow', async () => {
     const { id } = await trendPlayer('nba');
-    renderProfile({ ...playerLink(id), onGoBack: () => order.push('onGoBack') }, { state: nba });
+    renderProfile(playerLink(id), { state: nba });
     await panel();
     fireEvent.press(
       within(screen.getByTestId('navigation-header')).getByRole('button', { name: 'Back' }),
     );
-    expect(order).toEqual(['onGoBack']);
     expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
   });
 });

@@ -80,10 +80,7 @@ export function Profile({ navigation, route, league }: ProfileProps): ReactNode 
     );
   }
 
-  const goBack = () => {
-    params.onGoBack?.();
-    navigation.goBack();
-  };
+  const goBack = () => navigation.goBack();
   const title = (
     <View style={styles.title}>
       {teamLogo(league, resolved.team, LOGO_SIZE, LOGO_SIZE)}

@@ -105,6 +105,26 @@ describe('TrendDetails', () => {
     });
   });
 
+  it("offers My Picks when the featured sportsbook's checkout opens nothing", async () => {
+    const trends = await served<StraightTrendCard[]>(
+      '/api/nfl/v1/trends/straights?limit=20&trendTypes=PLAYER',
+    );
+    const trend = trends.find((t) => t.featuredProvider) as StraightTrendCard;
+    expect(trend).toBeDefined();
+    bed.devserver.misbehave('/api/betslip/v1/operatorLinks', { kind: 'status', status: 500 });
+    bed.devserver.misbehave('/api/betslip/v2/details', { kind: 'body', body: { operators: {} } });
+    const context = await contextFor('nfl');
+    renderIn(sheet({ league: 'nfl', trend }), context);
+    const featured = await screen.findByRole('button', { name: /^(Open on|Visit) / });
+    fireEvent.press(featured);
+    const add = await screen.findByRole('button', { name: 'Add to My Picks' });
+    expect(bed.services.links.opened).toEqual([]);
+    expect(bed.services.alerts.shown).toHaveLength(1);
+    expect(bed.services.alerts.shown[0].message).toMatch(/Add it to My Picks/);
+    fireEvent.press(add);
+    expect(context.addLegsToBetslip).toHaveBeenCalledWith([trend]);
+  });
+
   const legLabels = (parlay: ParlayTrendCard, providers: readonly string[]) =>
     Object.keys(
       buildParlayLegChipOptions(

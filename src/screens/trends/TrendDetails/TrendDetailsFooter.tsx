@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
+import { showAlert } from '@/app/services/alerts';
 import { withLightFeedback } from '@/app/wrappers/withLightFeedback';
 import { getSvgAsset } from '@/artwork';
 import type { BetslipLeg } from '@/betting';
@@ -13,7 +14,7 @@ import { THEMES, TYPOGRAPHY } from '@/theme';
 
 import { getAndOpenDirectBetslipLink, openLink } from './clickOut';
 import { getFooterChoice, type FooterChoice } from './footerButtons';
-import { BETSLIP_HINT_TEXT } from './trendDetails.table';
+import { BETSLIP_HINT_TEXT, FEATURED_UNAVAILABLE_TEXT } from './trendDetails.table';
 import type { TrendDetailsState } from './useTrendDetails';
 
 const SOURCE_SCREEN = 'trend_analysis';
@@ -60,19 +61,27 @@ export function TrendDetailsFooter({
     context.addLegsToBetslip(added),
   );
 
-  const openFeatured = () => {
+  const openFeatured = async () => {
     const featured = state.getFeaturedProvider();
     if (!featured) return;
     const links = state.preProcessedBetslipDetails.operators?.[featured.toLowerCase()]?.links;
-    if (links) void openLink(context, links, featured, 'featured_provider', legs);
-    else
-      void getAndOpenDirectBetslipLink(
-        context,
-        context.location?.code,
-        featured,
-        'featured_provider',
-        legs,
-      );
+    const opened = links
+      ? await openLink(context, links, featured, 'featured_provider', legs)
+      : await getAndOpenDirectBetslipLink(
+          context,
+          context.location?.code,
+          featured,
+          'featured_provider',
+          legs,
+        ).catch((error) => {
+          console.warn('Unable to open the featured sportsbook', error);
+          return false;
+        });
+    if (opened) return;
+    // Nothing opened: the sheet must not leave the user there. It says so and offers My Picks,
+    // where the sportsbooks are compared.
+    state.markFeaturedUnavailable();
+    showAlert(main.text, FEATURED_UNAVAILABLE_TEXT);
   };
 
   const mainAction = (): void => {
@@ -105,7 +114,7 @@ export function TrendDetailsFooter({
         state.dismiss();
         return;
       case 'featured':
-        openFeatured();
+        void openFeatured();
         return;
       default:
         return;

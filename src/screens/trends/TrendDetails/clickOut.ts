@@ -34,16 +34,17 @@ export function logClickOut(
   }
 }
 
-/** Opens the links the platform may open and logs the one that opened. */
+/** Opens the links the platform may open and logs the one that opened; whether one did. */
 export async function openLink(
   context: ClickOutContext,
   links: Partial<OperatorLinks> | null | undefined,
   sportsbookId: string,
   source: ClickOutSource,
   legs: readonly BetslipLeg[],
-): Promise<void> {
+): Promise<boolean> {
   const opened = await openCheckoutLink(links);
   if (opened) logClickOut(context, sportsbookId, source, legs, opened);
+  return opened !== null;
 }
 
 /** Asks the backend for the sportsbook's links to the legs, then opens one. */
@@ -53,11 +54,11 @@ export async function getAndOpenDirectBetslipLink(
   sportsbookId: string,
   source: ClickOutSource,
   legs: readonly BetslipLeg[],
-): Promise<void> {
+): Promise<boolean> {
   const links = await getDirectBetslipLinks(locationCode, sportsbookId, legs);
   if (!links) {
     console.warn('No web link to be opened');
-    return;
+    return false;
   }
-  await openLink(context, links, sportsbookId, source, legs);
+  return openLink(context, links, sportsbookId, source, legs);
 }

@@ -39,9 +39,10 @@ export const LEAGUES_WITHOUT_SPLITS: readonly string[] = ['fifa-world-cup'];
 /** Three seasons: the current one and the two before. */
 export const SEASONS_BEFORE_CURRENT = 2;
 
+// "Result" is wider than 78: a basketball result ("W · 104-102") fits it on one line.
 export const TREND_DETAILS_COLUMN_WIDTHS = {
-  parlay: { Date: 80, Result: 78, Hit: 52, Versus: 64, default: 76 },
-  straight: { Date: 80, Result: 78, Hit: 52, Versus: 64, default: 76 },
+  parlay: { Date: 80, Result: 100, Hit: 52, Versus: 64, default: 76 },
+  straight: { Date: 80, Result: 100, Hit: 52, Versus: 64, default: 76 },
 } as const;
 
 export const TABLE_ROW_HEIGHT = 44;
@@ -64,3 +65,7 @@ export const SUMMARY_ICONS: Readonly<Record<string, string>> = {
 export const BETSLIP_HINT_TEXT = 'Add this trend to My Picks to place your bet';
 export const SHEET_TITLE = 'Trend analysis';
 export const NO_SIGNALS_TEXT = 'No signals found for this trend';
+
+/** Said when the featured sportsbook opened nothing; the footer then adds to My Picks. */
+export const FEATURED_UNAVAILABLE_TEXT =
+  'The sportsbook could not take this bet just now. Add it to My Picks to compare the sportsbooks that can.';

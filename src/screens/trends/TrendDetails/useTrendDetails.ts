@@ -121,6 +121,8 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
   const [batterVersusPitcherRecords, setMatchupRecords] = useState<MatchupRecord[]>([]);
   const [preProcessedBetslipDetails, setDetails] = useState<BetslipDetails>({ operators: {} });
   const [showBetslipHint, setShowBetslipHint] = useState(false);
+  // The featured sportsbook had no link for the trend: the sheet offers My Picks instead.
+  const [isFeaturedUnavailable, setFeaturedUnavailable] = useState(false);
 
   const setLoading = (value: boolean) => {
     const wasLoading = loadingRef.current;
@@ -161,6 +163,7 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
   }
 
   function getFeaturedProvider(): string | null {
+    if (isFeaturedUnavailable) return null;
     const featured = isParlay
       ? (props.parlay as { featuredProvider?: string | null } | null)?.featuredProvider
       : props.trend?.featuredProvider;
@@ -423,6 +426,7 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
     getTrendLeague,
     getSelectedTrendTitle,
     getFeaturedProvider,
+    markFeaturedUnavailable: () => setFeaturedUnavailable(true),
     getBetslipLegs,
     legLeague,
     chipSelected,

@@ -24,6 +24,12 @@ import { STEP_NAMES } from '../stages.table';
 import { setLocationServicesLoading } from '../wizardState';
 import { selectionColors } from '../../selectionColors';
 
+/** Said once the location permission was refused. */
+export const LOCATION_REFUSED_TEXT =
+  'Location access is off. Select your region below, or turn location on in your settings.';
+export const LOCATION_REFUSED_NO_REGIONS_TEXT =
+  'Location access is off. Turn location on in your settings to see what is near you.';
+
 /** The misspelt name stays: the analytics data is keyed by it. */
 export const LOCATION_PERMISSION_RESPONDED_EVENT = 'onbaording_location_permission_responded';
 
@@ -59,6 +65,8 @@ export function OnboardingLocationServices({
     setSelectedLocation(code);
   };
 
+  // The last request was refused: said under the button, since the system asks nothing more.
+  const [isRefused, setRefused] = useState(false);
   const regions = locationSelectionAvailability ?? [];
   const canAskAgain = location.permission?.canAskAgain !== false;
   const isLoading = onboardingState.locationServicesLoading;
@@ -82,6 +90,7 @@ export function OnboardingLocationServices({
       }
       void context.setLocation({ permission, code: granted ? code : null }, false);
       if (!granted) select(null);
+      setRefused(!granted);
     } catch (error) {
       console.warn('Unable to use the current location', error);
       granted = false;
@@ -152,6 +161,15 @@ export function OnboardingLocationServices({
           disabled={!canAskAgain}
           action={isLoading || !canAskAgain ? undefined : () => void requestCurrentLocation()}
         />
+        {isRefused ? (
+          <Text
+            testID="location-refused"
+            accessibilityRole="alert"
+            style={[TYPOGRAPHY.default.medium.footnote, styles.refused, tertiary]}
+          >
+            {regions.length > 0 ? LOCATION_REFUSED_TEXT : LOCATION_REFUSED_NO_REGIONS_TEXT}
+          </Text>
+        ) : null}
         <View style={styles.separatorRow}>
           <View style={[styles.line, { backgroundColor: themeStyling.separator.primary }]} />
           <Text style={[TYPOGRAPHY.uppercase.regular.caption1, tertiary]}>
@@ -191,6 +209,7 @@ const styles = StyleSheet.create({
   column: { gap: 8, paddingBottom: 16 },
   separatorRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 12 },
   line: { flex: 1, height: 1 },
+  refused: { textAlign: 'center' },
   region: {
     minHeight: 48,
     borderWidth: 1,

@@ -60,12 +60,15 @@ export function HeadToHeadSection(props: HeadToHeadSectionProps): ReactNode {
       {getStatsTemplate(league).statsTemplate.map(({ label, value }) => (
         <View key={value} style={styles.stat}>
           <ComparisonRow left={away[value] ?? 0} label={label} right={home[value] ?? 0} />
-          <HorizontalComparison
-            leftValue={away[value] ?? 0}
-            rightValue={home[value] ?? 0}
-            leftColor={awayColor}
-            rightColor={homeColor}
-          />
+          {/* The bar fills its box: the box makes it the thin bar it is. */}
+          <View style={styles.bar}>
+            <HorizontalComparison
+              leftValue={away[value] ?? 0}
+              rightValue={home[value] ?? 0}
+              leftColor={awayColor}
+              rightColor={homeColor}
+            />
+          </View>
         </View>
       ))}
     </SummarySection>
@@ -75,4 +78,5 @@ export function HeadToHeadSection(props: HeadToHeadSectionProps): ReactNode {
 const styles = StyleSheet.create({
   chips: { height: CHIPS_HEIGHT },
   stat: { gap: 4 },
+  bar: { height: 4 },
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Picker } from '@/components/picker/Picker';
 
@@ -40,11 +41,14 @@ export function RecordsSection({
   return (
     <SummarySection title="Records" codes={codes} testID="summary-records">
       {league === WORLD_CUP ? null : (
-        <Picker
-          options={RECORDS_OPTIONS}
-          selectedValue={selection}
-          optionSelected={(key) => onSelectionChanged(key as RecordsSelection)}
-        />
+        // The control fills its box: the box gives it its height.
+        <View style={styles.picker}>
+          <Picker
+            options={RECORDS_OPTIONS}
+            selectedValue={selection}
+            optionSelected={(key) => onSelectionChanged(key as RecordsSelection)}
+          />
+        </View>
       )}
       {getRecordRows(league).map(({ key, label }) => (
         <ComparisonRow key={key} left={awayRecords[key]} label={label} right={homeRecords[key]} />
@@ -52,3 +56,7 @@ export function RecordsSection({
     </SummarySection>
   );
 }
+
+const styles = StyleSheet.create({
+  picker: { height: 32 },
+});
