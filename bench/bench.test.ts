@@ -1,4 +1,5 @@
-import { bytesBySource, decodeSegment, largestModules, moduleOf } from './sourceMap';
+import { summariseProfile } from './profile';
+import { bytesBySource, decodeSegment, largestModules, moduleOf, sourceLocator } from './sourceMap';
 import { longTasksBetween, median, ratio } from './stats';
 import { formatTable, verdict, type Row } from './table';
 
@@ -101,5 +102,59 @@ describe('the table', () => {
     expect(lines[2]).toMatch(/^cold start\s+1,500 ms\s+1,000 ms\s+1\.50×\s+≤ 1\.5×\s+met$/);
     expect(lines[3]).toContain('61.3 MiB');
     expect(lines[4]).toMatch(/n\/a .*missed\s+not measured$/);
+  });
+});
+
+describe('sourceLocator', () => {
+  // Line 0: a module from column 0, another from 5; line 1: a segment without a source first.
+  const map = { sources: ['/node_modules/a/x.js', '/src/b.ts'], mappings: 'AAAA,KCAA;A,CDAA' };
+
+  it.each([
+    [0, 0, '/node_modules/a/x.js'],
+    [0, 4, '/node_modules/a/x.js'],
+    [0, 5, '/src/b.ts'],
+    [0, 99, '/src/b.ts'],
+    [1, 0, '/node_modules/a/x.js'],
+    [1, 3, '/node_modules/a/x.js'],
+    [7, 0, '(unmapped)'],
+  ])('names line %i column %i as %s', (line, column, source) => {
+    expect(sourceLocator(map)(line, column)).toBe(source);
+  });
+});
+
+describe('summariseProfile', () => {
+  const frame = (functionName: string, url = '') => ({
+    functionName,
+    url,
+    lineNumber: 0,
+    columnNumber: 0,
+  });
+  const profile = {
+    startTime: 0,
+    endTime: 10_000,
+    nodes: [
+      { id: 1, callFrame: frame('(root)') },
+      { id: 2, callFrame: frame('(idle)') },
+      { id: 3, callFrame: frame('render', 'http://page/_expo/static/js/web/index.js') },
+      { id: 4, callFrame: frame('commit', 'http://page/_expo/static/js/web/index.js') },
+    ],
+    // Each sample lasts until the next: render 2 ms, idle 5 ms, commit 1 ms, render 2 ms.
+    samples: [3, 2, 4, 3, 2],
+    timeDeltas: [0, 2000, 5000, 1000, 2000],
+  };
+  const locate = ({ functionName }: { functionName: string }) =>
+    functionName === 'render' ? '/src/screens/props/Row.tsx' : '/node_modules/react-dom/x.js';
+
+  it('sums self time by module and function, leaving idle time out', () => {
+    const summary = summariseProfile(profile, locate, 5);
+    expect(summary.totalMs).toBe(5);
+    expect(summary.modules).toEqual([
+      { name: 'src/screens/props', ms: 4 },
+      { name: 'react-dom', ms: 1 },
+    ]);
+    expect(summary.functions).toEqual([
+      { name: 'render · src/screens/props', ms: 4 },
+      { name: 'commit · react-dom', ms: 1 },
+    ]);
   });
 });

@@ -11,7 +11,7 @@ import { installProbe, pageNow, pageSpans, scriptsLoadedBy, seenAt, watchAgain }
 import { longTasksBetween } from './stats';
 
 const PHONE = { width: 390, height: 844 };
-const WAIT_MS = 90_000;
+export const WAIT_MS = 90_000;
 const MIB = 1024 * 1024;
 
 export type Target = {
@@ -23,9 +23,32 @@ export type Target = {
   content: string;
 };
 
-type OpenPage = { context: BrowserContext; page: Page; cdp: CDPSession };
+export type OpenPage = { context: BrowserContext; page: Page; cdp: CDPSession };
 
-async function openPage(
+/**
+ * Pages see the suite's day, so the fixture data is the same every run: their clock is set back
+ * to it and runs on from there. Only the date moves; timers and frames stay the browser's own, as
+ * on a phone (a faked clock would run every timer through script and slow what is measured).
+ */
+async function setSuiteDay(context: BrowserContext): Promise<void> {
+  await context.addInitScript((offsetMs: number) => {
+    const RealDate = Date;
+    const now = () => RealDate.now() + offsetMs;
+    function SuiteDate(this: unknown, ...args: unknown[]) {
+      if (!new.target) return new RealDate(now()).toString();
+      return args.length === 0
+        ? new RealDate(now())
+        : new (RealDate as unknown as new (...values: unknown[]) => Date)(...args);
+    }
+    SuiteDate.prototype = RealDate.prototype;
+    SuiteDate.now = now;
+    SuiteDate.parse = RealDate.parse;
+    SuiteDate.UTC = RealDate.UTC;
+    (globalThis as unknown as { Date: unknown }).Date = SuiteDate;
+  }, SUITE_NOW.getTime() - Date.now());
+}
+
+export async function openPage(
   browser: Browser,
   testIds: string[],
   throttle: number,
@@ -42,7 +65,7 @@ async function openPage(
   });
   if (prepared.permissions) await context.grantPermissions(prepared.permissions);
   await installProbe(context, testIds);
-  await context.clock.install({ time: SUITE_NOW });
+  await setSuiteDay(context);
   if (prepared.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__benchSeeded')) return;
@@ -56,7 +79,7 @@ async function openPage(
   return { context, page, cdp };
 }
 
-async function heapMiB(cdp: CDPSession): Promise<number> {
+export async function heapMiB(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / MIB;
@@ -145,101 +168,15 @@ export async function routeFirstContent(
   }
 }
 
-export type LongList = {
-  firstPageMs: number;
-  rows: number;
-  longTasks: number;
-  longestTaskMs: number;
-  worstFrameMs: number;
-};
+export type LeagueLoad = { switchMs: number };
 
-const SCROLL_STEP_PX = 120;
-const SCROLL_TICK_MS = 16;
-const SETTLED_MS = 1500;
+/** Test ids of the league picker's list and of the Home screen's spinner. */
+const PICKER_LIST = 'leagues-list';
+const HOME_SPINNER = 'home-loading';
 
 /**
- * The list at `entry`: its first page's time at 1×, then a scroll to the end (or to `rows`
- * rows) at `throttle`, counting long tasks and the worst frame of the scroll.
- */
-export async function longList(
-  browser: Browser,
-  baseUrl: string,
-  route: string,
-  entry: TourEntry,
-  rows: number,
-  throttle: number,
-): Promise<LongList> {
-  const row = entry.content ?? route;
-  const { context, page, cdp } = await openPage(browser, [], 1, entry.device);
-  try {
-    const start = await arrive(page, baseUrl, entry);
-    await watchAgain(page, [row]);
-    const firstPageMs = (await seenAt(page, row, WAIT_MS)) - start;
-    await page.waitForTimeout(SETTLED_MS);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const from = await pageNow(page);
-    const scrolled = await page.evaluate(
-      async ({ row, rows, step, tick, settled }) => {
-        // The test id names a row or the list itself; the scroller is it or its nearest
-        // scrolling ancestor, and a row is as tall as the list's typical cell.
-        const first = document.querySelector(`[data-testid="${row}"]`);
-        let list = first as HTMLElement | null;
-        while (
-          list &&
-          !(
-            list.scrollHeight > list.clientHeight + 1 &&
-            /auto|scroll/.test(getComputedStyle(list).overflowY)
-          )
-        ) {
-          list = list.parentElement;
-        }
-        if (!first || !list) return 0;
-        const cells = Array.from(list.firstElementChild?.children ?? [])
-          .map((cell) => cell.getBoundingClientRect().height)
-          .filter((height) => height > 0)
-          .sort((a, b) => a - b);
-        const rowHeight = cells[Math.floor(cells.length / 2)] || 1;
-        const goal = rows * rowHeight;
-        const perf = (window as unknown as { __benchPerf: Performance }).__benchPerf;
-        const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-        let quietSince = perf.now();
-        let height = list.scrollHeight;
-        while (list.scrollTop < goal) {
-          const before = list.scrollTop;
-          list.scrollBy(0, step);
-          await sleep(tick);
-          const now = perf.now();
-          if (list.scrollTop !== before || list.scrollHeight !== height) quietSince = now;
-          height = list.scrollHeight;
-          if (now - quietSince > settled) break;
-        }
-        return Math.round(list.scrollTop / rowHeight);
-      },
-      { row, rows, step: SCROLL_STEP_PX, tick: SCROLL_TICK_MS, settled: SETTLED_MS },
-    );
-    const to = await pageNow(page);
-    const { longTasks, frames } = await pageSpans(page);
-    const during = longTasksBetween(longTasks, from, to);
-    const scrollFrames = frames.filter((frame) => frame.startTime >= from && frame.startTime < to);
-    return {
-      firstPageMs,
-      rows: scrolled,
-      longTasks: during.count,
-      longestTaskMs: during.longestMs,
-      // Only frames over 50 ms are reported, so none means every frame was shorter.
-      worstFrameMs: Math.max(0, ...scrollFrames.map((frame) => frame.duration)),
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-export type LeagueLoad = { switchMs: number; how: 'picker' | 'start-up' };
-
-/**
- * From the press on a league in the picker to the new league's data on the Home screen. Where
- * the picker offers no such button, the start-up's league load instead: from its first request
- * of the league to the league's data on screen.
+ * From the press on a league's row in the league picker to that league's data on the Home
+ * screen: its teams loaded, the picker gone and the feed drawn without its spinner.
  */
 export async function leagueLoad(
   browser: Browser,
@@ -248,45 +185,30 @@ export async function leagueLoad(
   throttle: number,
 ): Promise<LeagueLoad> {
   const { context, page } = await openPage(browser, [target.content], throttle);
-  const dataOnScreen = (id: string, label: string | null) =>
-    page.waitForFunction(
-      ({ id, label, content }) => {
-        const perf = (window as unknown as { __benchPerf: Performance }).__benchPerf;
-        const requests = perf
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes(`/api/${id}/`)) as PerformanceResourceTiming[];
-        const loaded = requests.some((entry) => entry.name.includes('/teams'));
-        const shown =
-          document.querySelector(`[data-testid="${content}"]`) &&
-          (label === null ||
-            Array.from(document.querySelectorAll('[role="heading"], h1, h2')).some(
-              (heading) => heading.textContent?.trim() === label,
-            ));
-        if (!loaded || !shown) return null;
-        return { now: perf.now(), firstRequest: Math.min(...requests.map((r) => r.startTime)) };
-      },
-      { id, label, content: target.content },
-      { timeout: WAIT_MS, polling: 16 },
-    );
   try {
     await page.goto(target.url, { waitUntil: 'commit' });
-    const first = (await (await dataOnScreen(league.from, null)).jsonValue()) as {
-      now: number;
-      firstRequest: number;
-    };
+    await seenAt(page, target.content, WAIT_MS);
     await page.getByRole('tab', { name: TAB_LABELS.Leagues }).first().click();
-    const choice = page.getByRole('button', { name: league.label, exact: true }).first();
-    const hasPicker = await choice
-      .waitFor({ state: 'visible', timeout: 5_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!hasPicker) return { switchMs: first.now - first.firstRequest, how: 'start-up' };
+    const choice = page
+      .getByTestId(PICKER_LIST)
+      .getByRole('button', { name: league.label, exact: true })
+      .first();
+    await choice.waitFor({ state: 'visible', timeout: WAIT_MS });
     const start = await pageNow(page);
     await choice.click();
-    const shown = (await (await dataOnScreen(league.to, league.label)).jsonValue()) as {
-      now: number;
-    };
-    return { switchMs: shown.now - start, how: 'picker' };
+    const shown = await page.waitForFunction(
+      ({ id, content, picker, spinner }) => {
+        const perf = (window as unknown as { __benchPerf: Performance }).__benchPerf;
+        const teams = perf
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes(`/api/${id}/`) && entry.name.includes('/teams'));
+        const has = (testId: string) => document.querySelector(`[data-testid="${testId}"]`);
+        return teams && has(content) && !has(picker) && !has(spinner) ? perf.now() : null;
+      },
+      { id: league.to, content: target.content, picker: PICKER_LIST, spinner: HOME_SPINNER },
+      { timeout: WAIT_MS, polling: 16 },
+    );
+    return { switchMs: ((await shown.jsonValue()) as number) - start };
   } finally {
     await context.close();
   }

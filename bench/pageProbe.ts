@@ -1,6 +1,6 @@
-// What the benchmark installs in each page before the app runs. Pages run on a fake clock (the
-// suite's day), which replaces `performance` too: the probe keeps the real one as
-// `__benchPerf` before the clock is installed, and every time is read from it.
+// What the benchmark installs in each page before the app runs. The probe keeps the page's
+// `performance` as `__benchPerf`, and every time is read from it, so nothing the page replaces
+// later changes a figure.
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { TimedSpan } from './stats';
@@ -43,9 +43,24 @@ function probe(testIds: string[]): void {
   };
   (window as unknown as { __benchWatch: typeof watch }).__benchWatch = watch;
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  // When the last press began: the moment a person's finger goes down.
+  addEventListener(
+    'pointerdown',
+    () => {
+      (window as unknown as { __benchPressedAt: number }).__benchPressedAt = perf.now();
+    },
+    { capture: true },
+  );
 }
 
-/** Installs the probe in the context's pages; call it before the context's clock is installed. */
+/** Page time at which the last press began, or null before any. */
+export async function lastPressAt(page: Page): Promise<number | null> {
+  return page.evaluate(
+    () => (window as unknown as { __benchPressedAt?: number }).__benchPressedAt ?? null,
+  );
+}
+
+/** Installs the probe in the context's pages, before anything else runs in them. */
 export async function installProbe(context: BrowserContext, testIds: string[]): Promise<void> {
   // tsx names the functions it compiles through a helper that pages do not have.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });

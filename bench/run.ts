@@ -3,7 +3,10 @@
 // reports figures and their budget, and exits 0 unless a build or the browser fails.
 // Options: --runs N (cold starts per side and throttle, default 7), --routes (every route of the
 // route tour at 1× and 4×; some minutes more), --skip-build (reuse bench/out's builds),
-// --only cold,lists,league,memory (some of the browser figures; the bundle's are always taken).
+// --only cold,lists,league,memory (some of the browser figures; the bundle's are always taken),
+// --list-runs N (runs of each list, default 3; the table gives each figure's median),
+// --no-profile (no profiled run of each list; by default each list is run once more under the
+// browser's profiler, written to bench/out/lists/ and summed up by module).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -12,9 +15,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { connectFirebaseAccounts } from '../devserver/firebaseAccounts';
 import { startDevserver } from '../devserver/server';
 import { SUITE_NOW } from '../e2e/support/app';
-import { open, press, type TourEntry } from '../e2e/tour/arrivals';
 import { TOUR_ROUTES } from '../e2e/tour/routes.table';
-import { TAB_LABELS } from '../src/app/navigation/bottomTabs.table';
 import { AUTH_PROJECT_ID, startAuthEmulator } from '../scripts/lib/authEmulator';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium';
 import { freePort } from '../scripts/lib/ports';
@@ -28,15 +29,24 @@ import {
   exportWeb,
 } from './builds';
 import {
+  heapAfterLists,
+  LIST_ENTRIES,
+  listTableRows,
+  measureList,
+  medianFigures,
+  type ListFigures,
+} from './lists';
+import {
   coldStart,
   heapAfterTabs,
   leagueLoad,
-  longList,
   routeFirstContent,
   type ColdStart,
   type LeagueLoad,
   type Target,
 } from './measures';
+import type { ProfileSummary } from './profile';
+import { topUpTrendLists } from './trendVolume';
 import { measureRankings, RANKINGS_GOAL_MS } from './rankings';
 import { median } from './stats';
 import { formatTable, verdict, type Row } from './table';
@@ -47,19 +57,16 @@ const WITH_ROUTES = args.includes('--routes');
 const SKIP_BUILD = args.includes('--skip-build');
 const ONLY = args.includes('--only') ? args[args.indexOf('--only') + 1].split(',') : null;
 const wanted = (part: string) => !ONLY || ONLY.includes(part);
+const WITH_PROFILE = !args.includes('--no-profile');
+const LIST_RUNS = args.includes('--list-runs')
+  ? Number(args[args.indexOf('--list-runs') + 1]) || 3
+  : 3;
 const THROTTLES = [1, 4] as const;
 const LIST_ROWS = 200;
+/** Trends a list of the bench's league holds at least, so each list scrolls 200 rows. */
+const TREND_VOLUME = 240;
+const LIST_LEAGUE = 'nfl';
 const KIB = 1024;
-
-// The lists are opened from inside the running app, so the first page is timed from the press.
-const LIST_ARRIVALS: Record<string, TourEntry> = {
-  Trends: press('/nfl', 'tab', TAB_LABELS.TrendsTab, {
-    content: TOUR_ROUTES.Trends.content ?? 'Trends',
-  }),
-  Props: open('BrowseTab', 'Props', undefined, {
-    content: TOUR_ROUTES.Props.content ?? 'Props',
-  }),
-};
 
 const APP_BUILD = join(OUT_DIR, 'app');
 const BASELINE_BUILD = join(OUT_DIR, 'baseline');
@@ -162,42 +169,40 @@ async function coldStartRows(browser: Browser, app: Target, baseline: Target) {
   return { rows, scripts: appRuns[0]?.scripts ?? [] };
 }
 
+function printProfile(name: string, summary: ProfileSummary): void {
+  log(`${name}, profiled: ${summary.totalMs.toFixed(0)} ms busy`);
+  for (const { name: module, ms } of summary.modules)
+    log(`  ${ms.toFixed(0).padStart(6)} ms  ${module}`);
+  log('  by function:');
+  for (const { name: fn, ms } of summary.functions) log(`  ${ms.toFixed(0).padStart(6)} ms  ${fn}`);
+}
+
 async function listRows(browser: Browser, baseUrl: string): Promise<Row[]> {
   const rows: Row[] = [];
-  for (const [route, entry] of Object.entries(LIST_ARRIVALS)) {
-    const list = await longList(browser, baseUrl, route, entry, LIST_ROWS, 4).catch((error) => {
-      log(`${route} list: ${String(error)}`);
+  for (const [name, entry] of Object.entries(LIST_ENTRIES)) {
+    const runs: ListFigures[] = [];
+    for (let i = 0; i < LIST_RUNS; i++) {
+      const run = await measureList(browser, baseUrl, entry, LIST_ROWS, 4).catch((error) => {
+        log(`${name} list: ${String(error).split('\n')[0]}`);
+        return null;
+      });
+      if (run) runs.push(run);
+      log(`${name} list: ${i + 1}/${LIST_RUNS}`);
+    }
+    rows.push(...listTableRows(name, medianFigures(runs), runs.length));
+    if (!WITH_PROFILE) continue;
+    const profiled = await measureList(browser, baseUrl, entry, LIST_ROWS, 4, {
+      dir: join(OUT_DIR, 'lists'),
+      name,
+      buildDir: APP_BUILD,
+    }).catch((error) => {
+      log(`${name} list, profiled: ${String(error).split('\n')[0]}`);
       return null;
     });
-    // No rows to scroll (the list is not built) is no figure, not a good one.
-    const value = (pick: (l: NonNullable<typeof list>) => number) =>
-      list && list.rows > 0 ? pick(list) : Number.NaN;
-    rows.push(
-      {
-        measure: `${route} list: first page, 1× CPU`,
-        unit: 'ms',
-        app: value((l) => l.firstPageMs),
-        budget: 300,
-      },
-      {
-        measure: `${route} list: long tasks scrolling, 4× CPU`,
-        unit: 'count',
-        app: value((l) => l.longTasks),
-        budget: 0,
-        note: list ? `${list.rows} rows scrolled` : 'not measured',
-      },
-      {
-        measure: `${route} list: longest task scrolling, 4× CPU`,
-        unit: 'ms',
-        app: value((l) => l.longestTaskMs),
-      },
-      {
-        measure: `${route} list: worst frame scrolling, 4× CPU`,
-        unit: 'ms',
-        app: value((l) => l.worstFrameMs),
-        note: 'frames under 50 ms are not reported',
-      },
-    );
+    if (profiled?.profiles) {
+      printProfile(`${name} first page`, profiled.profiles.firstPage);
+      printProfile(`${name} scroll`, profiled.profiles.scroll);
+    }
   }
   return rows;
 }
@@ -214,8 +219,7 @@ async function leagueRows(browser: Browser, app: Target): Promise<Row[]> {
       });
       if (run) runs.push(run);
     }
-    const how =
-      runs[0]?.how === 'start-up' ? 'no picker yet: the start-up’s nfl load' : 'nfl → nba';
+    const how = 'nfl → nba through the picker';
     rows.push({
       measure: `league switch to data on screen, ${throttle}× CPU`,
       unit: 'ms',
@@ -285,6 +289,7 @@ async function main(): Promise<void> {
     });
     const server = await startDevserver({ port, distDir: APP_BUILD, verifyBearer, now: SUITE_NOW });
     closers.push(() => server.close());
+    topUpTrendLists(server.devserver, LIST_LEAGUE, TREND_VOLUME);
     const baselineServer = await startDevserver({ port: 0, distDir: BASELINE_BUILD });
     closers.push(() => baselineServer.close());
     process.env.E2E_BASE_URL = server.url;
@@ -328,6 +333,19 @@ async function main(): Promise<void> {
         app: heap?.heapMiB ?? Number.NaN,
         budget: 60,
         note: !heap ? 'not measured' : heap.openedTrend ? '' : 'no trend row to open',
+      });
+      const afterLists = await heapAfterLists(browser, server.url, LIST_ROWS).catch((error) => {
+        log(`memory after the lists: ${String(error).split('\n')[0]}`);
+        return null;
+      });
+      memory.push({
+        measure: 'JS heap after scrolling every list',
+        unit: 'MiB',
+        app: afterLists?.heapMiB ?? Number.NaN,
+        budget: 60,
+        note: afterLists
+          ? `${afterLists.lists} of ${Object.keys(LIST_ENTRIES).length} lists scrolled`
+          : 'not measured',
       });
     }
     const routes = WITH_ROUTES ? await routeRows(browser, server.url) : [];

@@ -82,6 +82,24 @@ export function bytesBySource(map: SourceMap, code: string): Map<string, number>
   return sizes;
 }
 
+/**
+ * The source of each generated position of a bundle: `sourceAt(line, column)` (both 0-based)
+ * names the module whose code stands there, or "(unmapped)".
+ */
+export function sourceLocator(map: SourceMap): (line: number, column: number) => string {
+  const spansByLine = lineSpans(map.mappings);
+  return (line, column) => {
+    const spans = spansByLine[line] ?? [];
+    let owner: number | null = null;
+    for (const span of spans) {
+      if (span.column > column) break;
+      if (span.source !== null) owner = span.source;
+    }
+    owner ??= spans.find((span) => span.source !== null)?.source ?? null;
+    return owner === null ? '(unmapped)' : (map.sources[owner] ?? '(unmapped)');
+  };
+}
+
 /** A package for installed code (`node_modules/@scope/name`), else the file under the app. */
 export function moduleOf(source: string): string {
   const at = source.lastIndexOf('node_modules/');

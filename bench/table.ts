@@ -3,7 +3,7 @@ import { ratio } from './stats';
 
 export type Row = {
   measure: string;
-  unit: 'ms' | 'KiB' | 'MiB' | 'count';
+  unit: 'ms' | 'KiB' | 'MiB' | 'count' | '%';
   app: number;
   baseline?: number;
   /** The budget's limit on the app's figure, or on the ratio when `budgetOn` says so. */
@@ -21,7 +21,7 @@ export function verdict(row: Row): Verdict {
   return value <= row.budget ? 'met' : 'missed';
 }
 
-const DECIMALS: Record<Row['unit'], number> = { ms: 0, KiB: 0, MiB: 1, count: 0 };
+const DECIMALS: Record<Row['unit'], number> = { ms: 0, KiB: 0, MiB: 1, count: 0, '%': 1 };
 
 /** A figure with its unit; "n/a" for one the run could not take. */
 export function formatValue(value: number | undefined, unit: Row['unit']): string {
