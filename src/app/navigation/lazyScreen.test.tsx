@@ -31,6 +31,24 @@ describe('lazyScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('fetches once for every visit, and a later visit draws the screen at once', async () => {
+    const { load, pending } = controlledLoader();
+    const Screen = lazyScreen(load);
+    renderWithApp(
+      <>
+        <Screen league="nfl" />
+        <Screen league="nba" />
+      </>,
+    );
+    await act(async () => pending[0].resolve(Loaded));
+    expect(screen.getByText('nba screen')).toBeTruthy();
+    screen.unmount();
+    renderWithApp(<Screen league="mlb" />);
+    expect(screen.getByText('mlb screen')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(pending).toHaveLength(1);
+  });
+
   it('offers to try again when the fetch fails, and a retry fetches it anew', async () => {
     const { load, pending } = controlledLoader();
     const Screen = lazyScreen(load);

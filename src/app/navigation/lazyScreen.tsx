@@ -1,14 +1,15 @@
 // A route's screen whose code is fetched the first time the route opens (the web build splits
 // at the dynamic import), so start-up loads only the screens it shows. Meanwhile the route shows
 // the app's loading state; a fetch that fails (the network dropped) offers to try again.
+// The screen arrives through state rather than a suspended render: React holds back what a
+// suspended render reveals for some 300 ms, which every first visit of a route would wait.
 import {
   Component,
-  lazy,
-  Suspense,
+  useEffect,
+  useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
-  useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -58,34 +59,63 @@ class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <RouteBackground>
-        <EmptyStateMessage title="This screen didn’t load" subtitle="Check your connection." />
-        <View style={styles.retry}>
-          <Button text="Try again" action={this.retry} />
-        </View>
-      </RouteBackground>
-    );
+    return <FailedLoad onRetry={this.retry} />;
   }
+}
+
+function FailedLoad({ onRetry }: { onRetry(): void }): ReactElement {
+  return (
+    <RouteBackground>
+      <EmptyStateMessage title="This screen didn’t load" subtitle="Check your connection." />
+      <View style={styles.retry}>
+        <Button text="Try again" action={onRetry} />
+      </View>
+    </RouteBackground>
+  );
 }
 
 /** The screen that `load` gives, fetched on first render; the same props pass through. */
 export function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
-  // A rejected lazy component stays rejected: a retry starts a fresh one.
-  const fresh = () => lazy(async () => ({ default: await load() }));
-  let current = fresh();
+  let loaded: ComponentType<P> | null = null;
+  let fetching: Promise<ComponentType<P>> | null = null;
+  // One fetch for every instance; a failed one is forgotten, so a retry fetches anew.
+  const fetchScreen = () =>
+    (fetching ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        fetching = null;
+        throw error;
+      },
+    ));
   function LazyScreen(props: P): ReactElement {
-    const [Loaded, setLoaded] = useState(() => current);
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Screen || failed) return;
+      let isMounted = true;
+      fetchScreen().then(
+        (screen) => {
+          if (isMounted) setScreen(() => screen);
+        },
+        (error: unknown) => {
+          console.warn('Unable to load a screen', error);
+          if (isMounted) setFailed(true);
+        },
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Screen, failed]);
+    const retry = () => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    if (failed) return <FailedLoad onRetry={retry} />;
+    if (!Screen) return <RouteLoading />;
     return (
-      <LoadFailure
-        onRetry={() => {
-          current = fresh();
-          setLoaded(() => current);
-        }}
-      >
-        <Suspense fallback={<RouteLoading />}>
-          <Loaded {...props} />
-        </Suspense>
+      <LoadFailure key={attempt} onRetry={retry}>
+        <Screen {...props} />
       </LoadFailure>
     );
   }
