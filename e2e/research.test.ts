@@ -31,7 +31,98 @@ async function queriesOf(app: AppSession, pathEnd: string): Promise<string[]> {
 
 async function chooseOption(page: Page, chip: string, option: string): Promise<void> {
   await page.getByRole('button', { name: chip }).first().click();
-  await page.getByTestId('filter-popup').getByRole('button', { name: option }).click();
+  await page.getByTestId('filter-popup').getByRole('button', { name: option, exact: true }).click();
+}
+
+const PROPS_PAGE = 20;
+
+/**
+ * Scrolls the props list to its end (through every page) or back to its top, and gives the rows
+ * it drew on the way as their texts, in list order: each row's place in the list is read as it
+ * shows, and a place that showed two rows fails the walk.
+ */
+async function scrollThrough(page: Page, direction: 'down' | 'up'): Promise<string[]> {
+  const list = page.getByTestId('props-list');
+  await list.hover();
+  const byPlace = new Map<number, string>();
+  let stillSteps = 0;
+  while (stillSteps < 4) {
+    const seen = await list.evaluate((scroller) => {
+      const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
+      return {
+        rows: Array.from(scroller.querySelectorAll('[data-testid="hit-rate-row"]')).map((row) => ({
+          place: Math.round(row.getBoundingClientRect().top - top),
+          text: row.textContent ?? '',
+        })),
+        atEdge:
+          scroller.scrollTop <= 0 ||
+          scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+        offset: scroller.scrollTop,
+      };
+    });
+    for (const { place, text } of seen.rows) {
+      const before = byPlace.get(place);
+      if (before !== undefined && before !== text)
+        throw new Error(`two rows at ${place}: ${before} / ${text}`);
+      byPlace.set(place, text);
+    }
+    const loading = await spinner(page).count();
+    stillSteps =
+      seen.atEdge && loading === 0 && (direction === 'up') === seen.offset <= 0
+        ? stillSteps + 1
+        : 0;
+    await page.mouse.wheel(0, direction === 'down' ? 600 : -600);
+    await page.waitForTimeout(60);
+  }
+  return [...byPlace].sort(([a], [b]) => a - b).map(([, text]) => text);
+}
+
+type HitRateReply = {
+  query: URLSearchParams;
+  items: {
+    line: number;
+    player: { firstName: string; lastName: string };
+    hitRecord: { hits: number; games: number };
+  }[];
+};
+
+/** Keeps the props list's replies, in the order they came. */
+function keepHitRateReplies(page: Page): HitRateReply[] {
+  const replies: HitRateReply[] = [];
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.endsWith('/markets/hitRates')) return;
+    replies.push({ query: url.searchParams, items: await response.json() });
+  });
+  return replies;
+}
+
+/**
+ * The pages of one filter, checked as paging them must go: offsets one page apart from 0, every
+ * page full but the last, which is short and ends the asking.
+ */
+function pagesOf(replies: readonly HitRateReply[], wanted: Record<string, string>): HitRateReply[] {
+  const pages = replies.filter(({ query }) =>
+    Object.entries(wanted).every(([key, value]) => query.get(key) === value),
+  );
+  expect(pages.map(({ query }) => Number(query.get('offset') ?? 0))).toEqual(
+    pages.map((_, index) => index * PROPS_PAGE),
+  );
+  expect(pages.slice(0, -1).every(({ items }) => items.length === PROPS_PAGE)).toBe(true);
+  expect(pages.at(-1)!.items.length).toBeLessThan(PROPS_PAGE);
+  return pages;
+}
+
+/** Row i shows the i-th item of the pages: its player, its line and its record. */
+function expectRowsOf(rows: readonly string[], pages: readonly HitRateReply[]): void {
+  const items = pages.flatMap(({ items }) => items);
+  expect(rows).toHaveLength(items.length);
+  rows.forEach((row, index) => {
+    const { player, line, hitRecord } = items[index];
+    expect(row.startsWith(`${player.firstName[0]}. ${player.lastName}`), row).toBe(true);
+    expect(row).toContain(` ${line} `);
+    expect(row.endsWith(`%${hitRecord.hits}/${hitRecord.games}`), row).toBe(true);
+  });
 }
 
 const median = (values: number[]) =>
@@ -66,6 +157,39 @@ test.describe('research screens', () => {
     expect(nextPage).toContain('timeframe=LAST_5');
     await settle(page);
     await app.screenshot('props-scrolled', 'research');
+  });
+
+  test('props: two hundred rows down and back, a new timeframe, and down again: every row once, in order, up to the short page', async ({
+    openApp,
+  }) => {
+    const app = await openApp({ path: '/nfl/tools/props', device: 'returningGuest' });
+    const { page } = app;
+    const replies = keepHitRateReplies(page);
+    await firstRowsShown(page);
+    // Under alone leaves the fixture's nfl player props at some two hundred rows.
+    await chooseOption(page, 'Over+Under', 'Under');
+    await expect.poll(async () => (await queriesOf(app, '/markets/hitRates')).length).toBe(2);
+    await firstRowsShown(page);
+
+    const down = await scrollThrough(page, 'down');
+    const season = pagesOf(replies, { outcomes: 'UNDER,NO', timeframe: 'SEASON' });
+    expectRowsOf(down, season);
+    expect(down.length).toBeGreaterThanOrEqual(150);
+    expect(await scrollThrough(page, 'up')).toEqual(down);
+
+    await chooseOption(page, 'Season', 'Last 5');
+    await firstRowsShown(page);
+    const again = await scrollThrough(page, 'down');
+    const lastFive = pagesOf(replies, { outcomes: 'UNDER,NO', timeframe: 'LAST_5' });
+    expectRowsOf(again, lastFive);
+    expect(again).not.toEqual(down);
+    // Nothing was asked past either short page.
+    const asked = (await queriesOf(app, '/markets/hitRates')).filter((q) =>
+      q.includes('outcomes=UNDER'),
+    );
+    expect(asked).toHaveLength(season.length + lastFive.length);
+    await settle(page);
+    await app.screenshot('props-under-last-5-end', 'research');
   });
 
   test('cheatsheet: a filter change loads its first page again', async ({ openApp }) => {

@@ -81,6 +81,16 @@ describe('viewableFocusListener', () => {
     ]);
   });
 
+  it('has a list that can report its rows anew do so in place after 250 ms', () => {
+    const list = { scrollToOffset: jest.fn(), recomputeViewableItems: jest.fn() };
+    viewableFocusListener({ current: list }, 300, 800);
+    jest.advanceTimersByTime(249);
+    expect(list.recomputeViewableItems).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(list.recomputeViewableItems).toHaveBeenCalledTimes(1);
+    expect(list.scrollToOffset).not.toHaveBeenCalled();
+  });
+
   it('leaves a list alone that is gone, now or when the delay ends', () => {
     const ref: { current: { scrollToOffset: jest.Mock } | null } = {
       current: { scrollToOffset: jest.fn() },

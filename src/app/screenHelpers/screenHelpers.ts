@@ -40,11 +40,14 @@ export const VIEWABLE_REFRESH_DELAY_MS = 250;
 
 export type ScrollableList = {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  /** Reports the rows in view anew, as if none had been reported (a list that can). */
+  recomputeViewableItems?(): void;
 };
 
 /**
- * After a screen regains focus, scrolls the list a screen away and straight back, so its
- * viewability rule sees the rows on screen anew. A list gone by then is left alone.
+ * After a screen regains focus, has the list report the rows on screen anew, so its viewability
+ * rule counts them again. A list that can do so itself does, without moving; another is scrolled
+ * a screen away and straight back. A list gone by then is left alone.
  */
 export function viewableFocusListener(
   listRef: { readonly current: ScrollableList | null },
@@ -55,6 +58,10 @@ export function viewableFocusListener(
   setTimeout(() => {
     const list = listRef.current;
     if (!list) return;
+    if (list.recomputeViewableItems) {
+      list.recomputeViewableItems();
+      return;
+    }
     list.scrollToOffset({ offset: Math.max(0, offset + screenHeight), animated: false });
     list.scrollToOffset({ offset, animated: false });
   }, VIEWABLE_REFRESH_DELAY_MS);

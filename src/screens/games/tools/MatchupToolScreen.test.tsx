@@ -14,6 +14,7 @@ import { OpponentRankScreen } from './opponentRank/OpponentRankScreen';
 import { StartingPitchersScreen } from './pitchers/StartingPitchersScreen';
 import { MATCHUP_TOOLS } from './tools.table';
 import { WeatherReportScreen } from './weather/WeatherReportScreen';
+import { listData } from '@/testing/listData';
 
 const testbed = setUpAppTestbed();
 
@@ -87,8 +88,8 @@ describe('the matchup tool frame', () => {
       'limit=20&preferredProviders=&signals=VERSUS_STARTING_PITCHER',
     ]);
     const list = await screen.findByTestId('trends-list-player');
-    expect(list.props.data.length).toBeGreaterThan(5);
-    expect(list.props.data.filter(isAdListItem)).toEqual([]);
+    expect(listData(list).length).toBeGreaterThan(5);
+    expect(listData(list).filter(isAdListItem)).toEqual([]);
     await settleLists();
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
@@ -19,6 +19,7 @@ import { TrendDetails } from '@/screens/trends/TrendDetails';
 import { TYPOGRAPHY } from '@/theme';
 
 import { HitRateSwipeRow } from '../hitRateRow/HitRateSwipeRow';
+import { withKeptViews } from '../hitRateRow/keptViews';
 import { useSwipeRows, type SwipeHandle } from '../hitRateRow/useSwipeRows';
 import { useLeagueGuard } from '@/screens/games/useLeagueGuard';
 import { openFilterSheet } from '../openFilterSheet';
@@ -215,9 +216,17 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
     [league, navigation, navigationPrefix],
   );
 
-  const describe = useCallback(
-    (row: CheatsheetTrendRow) => describeCheatsheetRow(league, row, contextRef.current),
-    [league],
+  const { themeStyling: theme, preferredProviders, userAttributes } = context;
+  const describe = useMemo(
+    () =>
+      withKeptViews((row: CheatsheetTrendRow) =>
+        describeCheatsheetRow(league, row, {
+          themeStyling: theme,
+          preferredProviders,
+          userAttributes,
+        }),
+      ),
+    [league, theme, preferredProviders, userAttributes],
   );
 
   const onViewableItemsChanged = useAdImpressions(SCREENS.CHEATSHEET, null, context);
@@ -264,6 +273,9 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
         }}
         list={{ state, listRef, listProps }}
         keyExtractor={getCheatsheetRowKey}
+        getItemType={(row) =>
+          isSeparatorRow(row) ? 'separator' : isAdListItem(row) ? 'ad' : 'row'
+        }
         renderItem={renderItem}
         extraData={activeSwipeKey}
         onEndReached={onEndReached}

@@ -1,21 +1,16 @@
 // The body of the props tabs and the cheatsheet: the filter bar with a fade over the list's top,
 // the paged list (no bounce, ad viewability, the footer spinner while a page loads), its empty
 // state, and the full spinner over the first load.
+import type { ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ANALYTICS_VIEWABILITY_CONFIG, FILTERS_HEIGHT } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import type { FilterMap } from '@/betting';
 import { Filters } from '@/components/filters/Filters';
 import { DIRECTION_TOP_BOTTOM, Gradient } from '@/components/logos/Gradient';
+import { LongList } from '@/components/LongList';
 import { LoadingFooter } from '@/components/states/LoadingFooter';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 
@@ -32,6 +27,8 @@ export type PagedRowsListProps<Row> = {
   filterBarStyle?: StyleProp<ViewStyle>;
   list: Pick<PagedList<Row>, 'state' | 'listRef' | 'listProps'>;
   keyExtractor(row: Row, index: number): string;
+  /** The kind of view a row is drawn with (a row, an ad, a separator), so views are reused in kind. */
+  getItemType(row: Row): string;
   renderItem: ListRenderItem<Row>;
   /** What marks the rows that changed look, such as the swiped row's key. */
   extraData: unknown;
@@ -49,6 +46,7 @@ export function PagedRowsList<Row>({
   filterBarStyle,
   list,
   keyExtractor,
+  getItemType,
   renderItem,
   extraData,
   onEndReached,
@@ -69,12 +67,13 @@ export function PagedRowsList<Row>({
         {state.initialLoading ? null : state.rows.length === 0 ? (
           emptyState
         ) : (
-          <FlatList
+          <LongList
             ref={listRef as never}
             testID={testID}
-            data={state.rows as Row[]}
+            data={state.rows}
             extraData={extraData}
             keyExtractor={keyExtractor}
+            getItemType={getItemType}
             renderItem={renderItem}
             onEndReached={onEndReached}
             onEndReachedThreshold={endThreshold}

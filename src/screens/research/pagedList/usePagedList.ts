@@ -119,6 +119,9 @@ export function usePagedList<Row>(pageSize: number, initialLoading: boolean): Pa
             ownScrollUntilRef.current = Date.now() + OWN_SCROLL_MS;
             list.scrollToOffset(params);
           },
+          ...(list.recomputeViewableItems
+            ? { recomputeViewableItems: () => list.recomputeViewableItems?.() }
+            : {}),
         };
       },
     }),

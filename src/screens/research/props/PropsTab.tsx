@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
@@ -12,6 +12,7 @@ import { filterUpdated as withSelection } from '@/screens/trends/filters';
 import { HitRateSwipeRow } from '../hitRateRow/HitRateSwipeRow';
 import type { SwipeHandle } from '../hitRateRow/useSwipeRows';
 import { useSwipeRows } from '../hitRateRow/useSwipeRows';
+import { withKeptViews } from '../hitRateRow/keptViews';
 import type { OpeningTransition } from '../pagedList/openingTransition';
 import { openFilterSheet } from '../openFilterSheet';
 import { PagedRowsList } from '../pagedList/PagedRowsList';
@@ -158,8 +159,8 @@ export function PropsTab({
     [league, navigationPrefix, parentNavigation, tab],
   );
 
-  const describe = useCallback(
-    (row: PropsHitRateRow) => describePropsRow(league, tab, row, themeStyling),
+  const describe = useMemo(
+    () => withKeptViews((row: PropsHitRateRow) => describePropsRow(league, tab, row, themeStyling)),
     [league, tab, themeStyling],
   );
 
@@ -198,6 +199,7 @@ export function PropsTab({
         setActiveFilter={setActiveFilter}
         list={{ state, listRef, listProps }}
         keyExtractor={(row) => getPropsRowKey(tab, row)}
+        getItemType={(row) => (isAdListItem(row) ? 'ad' : 'row')}
         renderItem={renderItem}
         extraData={activeSwipeKey}
         onEndReached={onEndReached}

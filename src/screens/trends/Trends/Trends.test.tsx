@@ -9,6 +9,7 @@ import { setUpTrendsTestbed } from '../testing/trendsTestbed';
 import { TrendsHelp } from '../TrendsHelp';
 import type { TrendsRouteParams } from '../types';
 import { Trends } from './Trends';
+import { listData } from '@/testing/listData';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
@@ -165,7 +166,7 @@ describe('Trends', () => {
       }),
       context,
     );
-    const rows = (await screen.findByTestId('trends-list-player')).props.data as {
+    const rows = listData(await screen.findByTestId('trends-list-player')) as {
       signals: { type: string }[];
     }[];
     expect(rows.length).toBeGreaterThan(0);

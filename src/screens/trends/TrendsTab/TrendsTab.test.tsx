@@ -8,6 +8,7 @@ import { setUpTrendsTestbed } from '../testing/trendsTestbed';
 import { TrendsTab } from './TrendsTab';
 import type { TrendRecord, TrendsTabProps } from './types';
 import type { TrendRow } from './useTrendsTab';
+import { listData } from '@/testing/listData';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
@@ -30,7 +31,8 @@ function list(props: Partial<TrendsTabProps> = {}): ReactElement {
   );
 }
 
-const rowsOf = (tab = 'player'): TrendRow[] => screen.getByTestId(`trends-list-${tab}`).props.data;
+const rowsOf = (tab = 'player'): TrendRow[] =>
+  listData<TrendRow>(screen.getByTestId(`trends-list-${tab}`));
 const adsOf = (rows: TrendRow[]) => rows.filter(isAdListItem) as AdListItem[];
 /** Trends as the backend serves them, asked for by the test with a limit the list never uses. */
 async function fixtureTrends(query: string): Promise<object[]> {

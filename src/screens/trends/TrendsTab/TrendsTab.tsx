@@ -1,7 +1,8 @@
 // The list of one tab's trends: the filter bar, the rows with ad rows among them, the paging
 // footer and the empty states.
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 
@@ -15,6 +16,7 @@ import type { FilterObject, ParlayTrendCard, StraightTrendCard } from '@/betting
 import { FilterPopup } from '@/components/filters/FilterPopup';
 import { Filters } from '@/components/filters/Filters';
 import { DIRECTION_TOP_BOTTOM, Gradient } from '@/components/logos/Gradient';
+import { LongList, type LongListRef } from '@/components/LongList';
 import { Button } from '@/components/states/Button';
 import { EmptyStateMessage } from '@/components/states/EmptyStateMessage';
 import { LoadingFooter } from '@/components/states/LoadingFooter';
@@ -37,7 +39,7 @@ const DEFAULT_EMPTY_TITLE = 'No trends available';
 const DEFAULT_EMPTY_SUBTITLE = 'Please check back later.';
 
 export function TrendsTab(props: TrendsTabProps): ReactNode {
-  const listRef = useRef<FlatList<TrendRow>>(null);
+  const listRef = useRef<LongListRef<TrendRow>>(null);
   const list = useTrendsTab(props, listRef);
   const { context } = list;
   const { themeStyling, league, leagueMetadata, currentGames, userAttributes } = context;
@@ -160,10 +162,11 @@ export function TrendsTab(props: TrendsTabProps): ReactNode {
           {renderEmptyState()}
         </View>
       ) : (
-        <FlatList
+        <LongList
           ref={listRef}
           data={list.rows}
           keyExtractor={trendRowKey}
+          getItemType={(row) => (isAdListItem(row) ? 'ad' : list.isParlay ? 'parlay' : 'straight')}
           renderItem={renderItem}
           viewabilityConfig={ANALYTICS_VIEWABILITY_CONFIG}
           onViewableItemsChanged={list.onViewableItemsChanged}

@@ -1,10 +1,11 @@
 // The data of one trend list: its filters, its batches of 20 (only the newest request's reply is
 // applied), the ad rows, swipe-to-add and the one-time swipe hint.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { InteractionManager, Platform, type FlatList, type ViewToken } from 'react-native';
+import { InteractionManager, Platform, type ViewToken } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { logCustomEvent } from '@/app/analytics';
+import type { LongListRef } from '@/components/LongList';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { viewableFocusListener } from '@/app/screenHelpers/screenHelpers';
@@ -52,7 +53,10 @@ export function getFirstEligibleSwipeHintCardKey(rows: readonly TrendRow[]): str
 
 type Batch = { offset: number; endReached: boolean };
 
-export function useTrendsTab(props: TrendsTabProps, listRef: RefObject<FlatList<TrendRow> | null>) {
+export function useTrendsTab(
+  props: TrendsTabProps,
+  listRef: RefObject<LongListRef<TrendRow> | null>,
+) {
   const context = useAppContext();
   const { league, currentGames, enabledFeatures } = context;
   const isBetslipEnabled = enabledFeatures.has(FEATURE_BETSLIP);

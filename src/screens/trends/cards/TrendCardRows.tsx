@@ -1,6 +1,6 @@
 // The rows of the trend list: a card in a swipe-to-add row that opens the trend-analysis sheet on
 // a tap, with the one-time swipe hint over the row the list picks.
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -54,6 +54,9 @@ function TrendRowFrame({
   onFirstLayout,
   onHintDismiss,
 }: RowFrameProps): ReactNode {
+  // The tooltip is built only on the row that shows it, and kept there to fade out.
+  const [hasShownHint, setShownHint] = useState(showHint);
+  if (showHint && !hasShownHint) setShownHint(true);
   const touchableStyle = [
     styles.touchable,
     isSwiped
@@ -98,14 +101,16 @@ function TrendRowFrame({
           {content}
         </TouchableHighlight>
       )}
-      <HintTooltip
-        visible={showHint}
-        text={SWIPE_HINT_TEXT}
-        direction={HINT_TOOLTIP_DIRECTION_EAST}
-        withShadow
-        onDismiss={onHintDismiss}
-        style={styles.hint}
-      />
+      {hasShownHint ? (
+        <HintTooltip
+          visible={showHint}
+          text={SWIPE_HINT_TEXT}
+          direction={HINT_TOOLTIP_DIRECTION_EAST}
+          withShadow
+          onDismiss={onHintDismiss}
+          style={styles.hint}
+        />
+      ) : null}
     </View>
   );
 }
