@@ -33,16 +33,8 @@ const SETTLE_MS = 800;
 const TAB_ROOTS = new Set<string>(Object.values(TAB_ROOT_ROUTES));
 const SUPPORTED_LEAGUE_IDS: ReadonlySet<string> = new Set(LEAGUE_IDS);
 
-/**
- * Routes a reload does not bring back: the first-run wizard's steps start it again, and what's
- * new (which nothing in the app opens) gives way to the tabs.
- */
-const NOT_ADDRESSED = new Set([
-  'Onboarding',
-  'OnboardingPreferences',
-  'OnboardingLogin',
-  'whats-new',
-]);
+/** Routes a reload does not bring back: the first-run wizard's steps start it again. */
+const NOT_ADDRESSED = new Set(['Onboarding', 'OnboardingPreferences', 'OnboardingLogin']);
 
 async function takeStep(page: Page, step: TourStep): Promise<number> {
   if (step.kind === 'press') {
@@ -115,8 +107,11 @@ async function topTabs(page: Page): Promise<{ list: number; tabs: string[] } | n
 
 /** The layout of the screen as it arrived, then of each of its other top tabs, pictured. */
 async function layoutOfEveryTab(page: Page, route: string): Promise<TabLayout[]> {
-  // A first visit's explainer sheet stands over the screen: put away, as a user would.
-  const explainer = page.getByRole('button', { name: 'Got it', exact: true });
+  // A first visit's explainer sheet stands over the screen: put away, as a user would. Only the
+  // explainer's own button: What's new closes with a "Got it" of its own.
+  const explainer = page
+    .getByTestId('trends-help')
+    .getByRole('button', { name: 'Got it', exact: true });
   if (await explainer.isVisible()) {
     await explainer.click();
     await explainer.waitFor({ state: 'hidden' });

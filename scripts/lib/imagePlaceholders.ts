@@ -17,6 +17,8 @@ export type Theme = 'dark' | 'light';
 
 type Palette = {
   readonly background: string;
+  /** The app's page colour, for pictures drawn straight on a screen's background. */
+  readonly page: string;
   readonly card: string;
   readonly line: string;
   readonly text: string;
@@ -29,6 +31,7 @@ type Palette = {
 const PALETTES: Record<Theme, Palette> = {
   dark: {
     background: '#18191B',
+    page: '#111113',
     card: '#232326',
     line: '#3A3A3F',
     text: '#EDEEF0',
@@ -38,6 +41,7 @@ const PALETTES: Record<Theme, Palette> = {
   },
   light: {
     background: '#F9F9FB',
+    page: '#FCFCFD',
     card: '#FFFFFF',
     line: '#E0E1E6',
     text: '#1C2024',
@@ -91,7 +95,8 @@ export type PlaceholderRequest =
   | { readonly kind: 'freeTool'; readonly key: string; readonly theme: Theme };
 
 const ONBOARDING_TITLES: Record<string, string> = {
-  welcome: 'Brixoval',
+  // The app's own logo stands under the welcome picture: the picture does not name it again.
+  welcome: 'Betting research for every league',
   ratings: 'Trusted by bettors',
   usage: 'Research every bet',
   betslip: 'Your picks, compared',
@@ -222,8 +227,21 @@ function wordmark(id: string, theme: Theme | undefined): Placeholder {
   };
 }
 
+type IllustrationOptions = {
+  subtitle?: string;
+  /** Drawn on the page's own colour, where the screen shows it straight on its background. */
+  onPage?: boolean;
+  /** No card: a full-screen backdrop, over which the screen draws its own controls. */
+  frameless?: boolean;
+};
+
 /** A theme-coloured card with a title and a few bars: the stand-in for an illustration. */
-function illustration(size: Size, theme: Theme, title: string, subtitle?: string): Placeholder {
+function illustration(
+  size: Size,
+  theme: Theme,
+  title: string,
+  { subtitle, onPage = false, frameless = false }: IllustrationOptions = {},
+): Placeholder {
   const palette = PALETTES[theme];
   const { width, height } = size;
   const pad = Math.round(Math.min(width, height) * 0.08);
@@ -251,9 +269,11 @@ function illustration(size: Size, theme: Theme, title: string, subtitle?: string
     height,
     svg: svgDocument(
       size,
-      `<rect width="${width}" height="${height}" fill="${palette.background}"/>` +
-        `<rect x="${pad}" y="${pad}" width="${width - pad * 2}" height="${height - pad * 2}" ` +
-        `rx="${cardRadius}" fill="${palette.card}" stroke="${palette.line}" stroke-width="${Math.max(2, pad / 12)}"/>` +
+      `<rect width="${width}" height="${height}" fill="${onPage || frameless ? palette.page : palette.background}"/>` +
+        (frameless
+          ? ''
+          : `<rect x="${pad}" y="${pad}" width="${width - pad * 2}" height="${height - pad * 2}" ` +
+            `rx="${cardRadius}" fill="${palette.card}" stroke="${palette.line}" stroke-width="${Math.max(2, pad / 12)}"/>`) +
         text(title, width / 2, titleY, titleSize, palette.text, { anchor: 'middle' }) +
         (subtitle
           ? text(subtitle, width / 2, subtitleY, subtitleSize, palette.muted, {
@@ -295,19 +315,18 @@ export function placeholder(request: PlaceholderRequest): Placeholder {
     case 'wordmark':
       return wordmark(request.id, request.theme);
     case 'onboarding':
+      // The onboarding pages show their pictures on the page itself; the welcome picture fills
+      // the screen behind the app's logo and buttons, so it has no card to cut them.
       return illustration(
         onboardingSize(request.key, request.theme),
         request.theme,
         ONBOARDING_TITLES[request.key] ?? titleFromKey(request.key),
-        request.key === 'welcome' ? 'Betting research for every league' : undefined,
+        request.key === 'welcome' ? { frameless: true } : { onPage: true },
       );
     case 'trendsExplainer':
-      return illustration(
-        PLACEHOLDER_SIZES.trendsExplainer,
-        request.theme,
-        'Trend signals',
-        'What backs a trend',
-      );
+      return illustration(PLACEHOLDER_SIZES.trendsExplainer, request.theme, 'Trend signals', {
+        subtitle: 'What backs a trend',
+      });
     case 'cheatsheetFeatured':
       return illustration(
         PLACEHOLDER_SIZES.cheatsheetFeatured,
@@ -321,7 +340,7 @@ export function placeholder(request: PlaceholderRequest): Placeholder {
         PLACEHOLDER_SIZES.advancedTool,
         request.theme,
         TOOL_TITLES[request.tool] ?? titleFromKey(request.tool),
-        leagueTitle(request.league),
+        { subtitle: leagueTitle(request.league) },
       );
     case 'freeTool':
       return illustration(
