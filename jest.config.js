@@ -1,6 +1,9 @@
 /** Unit and screen tests; browser tests live in e2e/ and run under their own runner. */
+const { jestWorkers } = require('./scripts/lib/workers');
+
 module.exports = {
   preset: 'jest-expo',
+  maxWorkers: jestWorkers(),
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Screen tests render whole screens over the fixture backend: on a busy machine 5 s is too
   // little for one, though a quiet one needs a fraction of it.

@@ -3,6 +3,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/lib/chromium';
+import { browserWorkers } from './scripts/lib/workers';
 
 const isCI = Boolean(process.env.CI);
 const chromium = findChromium();
@@ -36,13 +37,15 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: isCI,
   retries: isCI ? 1 : 0,
-  workers: Number(process.env.E2E_WORKERS) || (isCI ? 6 : 4),
+  workers: Number(process.env.E2E_WORKERS) || browserWorkers(),
   // A delayed reply waits out the app's patience, then the screen its recovery.
   timeout: 90_000,
   expect: { timeout: 20_000 },
   reporter: [
     [isCI ? 'line' : 'list'],
     ['html', { outputFolder: 'e2e/artifacts/report', open: 'never' }],
+    // Each test's duration and attempts, for e2e/artifacts/durations.md.
+    ['json', { outputFile: 'e2e/artifacts/browser-results.json' }],
   ],
   use: {
     browserName: 'chromium',

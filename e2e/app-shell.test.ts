@@ -5,10 +5,11 @@ import type { Page } from '@playwright/test';
 import { createEmulatorUser } from './support/backend';
 import { RETURNING_GUEST } from './support/devices';
 import { expect, test } from './support/fixtures';
+import { atRest } from './support/rest';
 
 async function screenshotAtRest(page: Page, name: string, save: (name: string) => Promise<void>) {
   // Tab and stack transitions animate; the picture is of the screen at rest.
-  await page.waitForTimeout(1000);
+  await atRest(page);
   await save(name);
 }
 

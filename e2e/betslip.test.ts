@@ -9,14 +9,13 @@ import { postControl, type LoggedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { betslipPictureFile } from './support/pictures';
 import type { AppSession } from './support/session';
+import { atRest as screenAtRest } from './support/rest';
 
-/** Tab and sheet transitions animate; pictures are of the screen at rest. */
-const SETTLE_MS = 900;
 const DETAILS = '/api/betslip/v2/details';
 const LINKS = '/api/betslip/v1/operatorLinks';
 
 async function atRest(app: AppSession, name: string): Promise<void> {
-  await app.page.waitForTimeout(SETTLE_MS);
+  await screenAtRest(app.page);
   await app.screenshot(name);
 }
 

@@ -1,9 +1,8 @@
 // The matchup tools in the browser: each opened by its link, its first tab drawn from the day's
 // games, its second tab asking for the trends of its signal, and a row opening a game's trends.
-import type { Page } from '@playwright/test';
-
 import type { AppSession } from './support/session';
 import { expect, test } from './support/fixtures';
+import { atRest } from './support/rest';
 
 const DIR = 'matchup-tools';
 /** Runs of the timed link; the median is printed. */
@@ -14,11 +13,6 @@ async function trendQueries(app: AppSession, path: string): Promise<string[]> {
   return (await app.requests())
     .filter((request) => request.path === path)
     .map((request) => new URLSearchParams(request.query).toString());
-}
-
-async function atRest(page: Page): Promise<void> {
-  // Tab switches and pushes animate; pictures are of the screen at rest.
-  await page.waitForTimeout(800);
 }
 
 test.describe('matchup tools', () => {

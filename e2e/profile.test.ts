@@ -7,15 +7,13 @@ import { baseUrl } from './support/app';
 import { recordFigure } from './support/artifacts';
 import { expect, test } from './support/fixtures';
 import { fixtureIds } from './tour/fixtureIds';
+import { atRest } from './support/rest';
 
 const SUBJECTS = probeSubjects();
 const OPENINGS_TIMED = 3;
 
 const gameRows = (page: Page) =>
   page.getByTestId('workstation-gamelog').first().getByTestId('table-row');
-
-/** The page at rest: tab and sheet transitions animate. */
-const atRest = (page: Page) => page.waitForTimeout(800);
 
 test.describe('profile', () => {
   test('opens a baseball hitter by his link, in both themes', async ({ openApp }) => {

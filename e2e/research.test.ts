@@ -7,11 +7,12 @@ import { baseUrl } from './support/app';
 import { recordFigure } from './support/artifacts';
 import { expect, test } from './support/fixtures';
 import type { AppSession } from './support/session';
+import { atRest } from './support/rest';
 
 const RENDER_RUNS = 3;
 
 /** Tab and stack transitions and the filter sheet animate; pictures are of the screen at rest. */
-const settle = (page: Page) => page.waitForTimeout(800);
+const settle = (page: Page) => atRest(page);
 
 const spinner = (page: Page) => page.getByRole('progressbar');
 

@@ -4,15 +4,13 @@ import type { Page } from '@playwright/test';
 
 import { baseUrl } from './support/app';
 import { expect, test } from './support/fixtures';
-
-/** Tab and sheet transitions animate; pictures are of the screen at rest. */
-const SETTLE_MS = 900;
+import { atRest as screenAtRest } from './support/rest';
 
 const firstTrend = (page: Page) =>
   page.locator('[data-testid^="trend-row-"] [role="button"]').first();
 
 async function atRest(page: Page, save: (name: string) => Promise<void>, name: string) {
-  await page.waitForTimeout(SETTLE_MS);
+  await screenAtRest(page);
   await save(name);
 }
 

@@ -7,6 +7,7 @@ import { createDevserver, DEFAULT_SEED } from '../../devserver/handler';
 import { SUITE_NOW } from '../support/app';
 import { recordFigure } from '../support/artifacts';
 import { expect, test } from '../support/fixtures';
+import { atRest } from '../support/rest';
 
 const PICTURES = 'games';
 
@@ -38,9 +39,6 @@ async function openSchedule(page: Page): Promise<void> {
 
 const previewTab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).or(page.getByRole('link', { name, exact: true }));
-
-/** Tab transitions animate; pictures are of the tab at rest. */
-const atRest = (page: Page) => page.waitForTimeout(600);
 
 test('lists the week’s games and opens the preview with all its tabs', async ({ openApp }) => {
   const game = await gameWithHistory();

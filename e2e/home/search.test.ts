@@ -9,12 +9,10 @@ import { DEFAULT_SEED } from '../../devserver/handler';
 import { SUITE_NOW } from '../support/app';
 import { fixtureIds } from '../tour/fixtureIds';
 import { expect, test } from '../support/fixtures';
+import { atRest } from '../support/rest';
 
 const PICTURES = 'search';
 const NFL = fixtureIds('nfl');
-
-/** Field focus, stack and tab-bar transitions animate; pictures are of the screen at rest. */
-const atRest = (page: Page) => page.waitForTimeout(600);
 
 const searchField = (page: Page) =>
   page.getByRole('textbox', { name: 'Search for a team or player', exact: true });

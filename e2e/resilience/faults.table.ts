@@ -1,5 +1,5 @@
 import type { Behaviour } from '../../devserver/handler';
-import { REQUEST_TIMEOUT_MS } from '../../src/app/requestLayer/fetchProxy';
+import { SUITE_REQUEST_TIMEOUT_MS } from '../support/buildSettings';
 
 /** Faults that the app's patience ends: a reply that never starts, or whose body never ends. */
 export const outlastsPatience = (fault: Fault): boolean =>
@@ -33,8 +33,8 @@ export const FAULTS: readonly Fault[] = [
   },
   {
     id: 'delay',
-    label: `delay > ${REQUEST_TIMEOUT_MS / 1000} s`,
-    behaviour: { kind: 'delay', ms: REQUEST_TIMEOUT_MS + DELAY_BEYOND_PATIENCE_MS },
+    label: `delay > ${SUITE_REQUEST_TIMEOUT_MS / 1000} s`,
+    behaviour: { kind: 'delay', ms: SUITE_REQUEST_TIMEOUT_MS + DELAY_BEYOND_PATIENCE_MS },
     outcome: 'failed',
   },
   {

@@ -10,7 +10,7 @@ import {
   type FaultProbe,
 } from '../../devserver/faultRegistry';
 import { API_ROUTES } from '../../devserver/routes';
-import { REQUEST_TIMEOUT_MS } from '../../src/app/requestLayer/fetchProxy';
+import { SUITE_REQUEST_TIMEOUT_MS } from '../support/buildSettings';
 import { emailVerificationCode } from '../../devserver/data/emailCodes';
 import { createUniverse } from '../../devserver/data/universe';
 import { DEFAULT_SEED, DEVSERVER_CLIENT_COOKIE } from '../../devserver/handler';
@@ -62,7 +62,7 @@ async function runCase(
 ): Promise<string | void> {
   const timeoutMs =
     SCREEN_TIMEOUT_MS +
-    (outlastsPatience(fault) ? REQUEST_TIMEOUT_MS + DELAY_BEYOND_PATIENCE_MS : 0);
+    (outlastsPatience(fault) ? SUITE_REQUEST_TIMEOUT_MS + DELAY_BEYOND_PATIENCE_MS : 0);
   const session = await openApp({
     path: probe.appUrl,
     device: probe.device,

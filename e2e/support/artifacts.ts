@@ -4,6 +4,8 @@ import { join, resolve } from 'node:path';
 
 export const ARTIFACTS_DIR = resolve(__dirname, '../artifacts');
 export const FIGURES_FILE = join(ARTIFACTS_DIR, 'figures.jsonl');
+/** The steps of `npm test` with their times, which durations.md is written from. */
+export const STEPS_FILE = join(ARTIFACTS_DIR, 'steps.tsv');
 
 /** A file name of letters, digits and dashes made from a test's or a screen's name. */
 export function artifactName(name: string): string {
@@ -24,4 +26,10 @@ export function screenshotPath(name: string, dir = ''): string {
 export function recordFigure(name: string, value: number, unit: string): void {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   appendFileSync(FIGURES_FILE, `${JSON.stringify({ name, value, unit })}\n`);
+}
+
+/** Notes a stretch of a step of `npm test` (the browser suite's set-up) for durations.md. */
+export function recordStepPart(name: string, ms: number): void {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  appendFileSync(STEPS_FILE, `${name}\t${Math.round(ms)}\tpart\n`);
 }

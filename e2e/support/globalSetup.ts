@@ -1,17 +1,18 @@
 // The browser tests' one set-up: a web export against a fresh fixture backend and Auth emulator
 // on free ports. The backend lives in the runner's process and answers every worker; the
-// settings reach the workers through the environment.
+// settings reach the workers through the environment. The backend listens before the export,
+// so the port baked into the build is held from the start and no other process can take it.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { connectFirebaseAccounts } from '../../devserver/firebaseAccounts';
-import { startDevserver } from '../../devserver/server';
+import { startDevserver, type RunningDevserver } from '../../devserver/server';
 import { AUTH_PROJECT_ID, startAuthEmulator } from '../../scripts/lib/authEmulator';
-import { startDevBundleServer } from '../../scripts/lib/devBundle';
-import { freePort } from '../../scripts/lib/ports';
+import { startDevBundleServer, type DevBundleServer } from '../../scripts/lib/devBundle';
 import { bundleBytes, exportWebBuild } from '../../scripts/lib/webBuild';
-import { ARTIFACTS_DIR, FIGURES_FILE } from './artifacts';
+import { ARTIFACTS_DIR, FIGURES_FILE, recordStepPart } from './artifacts';
 import { REPORTS } from '../reports';
+import { suiteBuildSettings } from './buildSettings';
 import { CELLS_DIR, publishTables } from './tables';
 
 const BUILD_DIR = resolve(__dirname, '../../dist');
@@ -29,36 +30,33 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   rmSync(FIGURES_FILE, { force: true });
   rmSync(CELLS_DIR, { recursive: true, force: true });
-  const port = await freePort();
+  const started = performance.now();
   const auth = await startAuthEmulator({ quiet: true });
-  const settings = {
-    BRIXOVAL_API_HOST: `http://127.0.0.1:${port}`,
-    BRIXOVAL_AUTH_EMULATOR_HOST: auth.host,
-    BRIXOVAL_BROWSER_TEST_HOOKS: 'true',
-  };
-  // What `npm start` serves, for the development build's walk; it bundles on first request.
-  const devBundle = await startDevBundleServer(settings).catch(async (error) => {
-    await auth.stop();
-    throw error;
-  });
+  let server: RunningDevserver | undefined;
+  let devBundle: DevBundleServer | undefined;
+  const stopAll = () => Promise.all([server?.close(), auth.stop(), devBundle?.stop()]);
   try {
-    exportWebBuild(BUILD_DIR, settings);
     const accounts = await connectFirebaseAccounts({
       projectId: AUTH_PROJECT_ID,
       emulatorHost: auth.host,
     });
-    const server = await startDevserver({ port, distDir: BUILD_DIR, ...accounts });
-    process.env.E2E_BASE_URL = server.url;
-    process.env.E2E_AUTH_URL = auth.url;
-    process.env.E2E_DEV_BUNDLE_URL = devBundle.url;
-    return async () => {
-      publishTables(REPORTS);
-      printFigures();
-      await server.close();
-      await Promise.all([auth.stop(), devBundle.stop()]);
-    };
+    server = await startDevserver({ port: 0, distDir: BUILD_DIR, ...accounts });
+    const hosts = { apiHost: server.url, authEmulatorHost: auth.host };
+    // What `npm start` serves, for the development build's walk; it bundles on first request.
+    // The walk meets no fault: it keeps the app's own patience, as `npm start` does.
+    devBundle = await startDevBundleServer(suiteBuildSettings(hosts, { shortPatience: false }));
+    exportWebBuild(BUILD_DIR, suiteBuildSettings(hosts));
   } catch (error) {
-    await Promise.all([auth.stop(), devBundle.stop()]);
+    await stopAll();
     throw error;
   }
+  recordStepPart('the set-up (servers, web export)', performance.now() - started);
+  process.env.E2E_BASE_URL = server.url;
+  process.env.E2E_AUTH_URL = auth.url;
+  process.env.E2E_DEV_BUNDLE_URL = devBundle.url;
+  return async () => {
+    publishTables(REPORTS);
+    printFigures();
+    await stopAll();
+  };
 }

@@ -39,14 +39,21 @@ export async function waitForFeedOdds(
   const priced = page.getByTestId('home-trend-card').filter({ hasText: ODDS_PATTERNS[format] });
   const completeProfile = page.getByTestId('CompleteProfile');
   const deadline = Date.now() + timeout;
-  while ((await priced.count()) === 0) {
-    if (Date.now() > deadline)
-      throw new Error(`no ${format} odds on the feed within ${timeout} ms`);
+  for (;;) {
+    const left = deadline - Date.now();
+    // Whichever comes first: the priced cards, or the steps in front of them.
+    await priced
+      .or(completeProfile)
+      .first()
+      .waitFor({ state: 'visible', timeout: Math.max(1, left) })
+      .catch(() => {
+        throw new Error(`no ${format} odds on the feed within ${timeout} ms`);
+      });
+    if ((await priced.count()) > 0) return;
     if (await completeProfile.isVisible()) {
       await page.getByRole('button', { name: 'Close' }).click();
       await completeProfile.waitFor({ state: 'detached', timeout });
     }
-    await page.waitForTimeout(100);
   }
 }
 

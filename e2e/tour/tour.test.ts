@@ -27,9 +27,8 @@ import { KEPT_FINDINGS } from './keptFindings.table';
 import { layoutFindings } from './layoutChecks';
 import { TOUR_TABLE, tourKey, type TabLayout, type TourCell } from './report';
 import { TOUR_ROUTES } from './routes.table';
+import { atRest } from '../support/rest';
 
-/** Stack and tab transitions animate; the checks and the picture are of the screen at rest. */
-const SETTLE_MS = 800;
 const TAB_ROOTS = new Set<string>(Object.values(TAB_ROOT_ROUTES));
 const SUPPORTED_LEAGUE_IDS: ReadonlySet<string> = new Set(LEAGUE_IDS);
 
@@ -66,7 +65,7 @@ async function tourRoute(
     .waitFor({ state: 'visible' });
   cell.ms = Date.now() - start;
   cell.arrived = true;
-  await page.waitForTimeout(SETTLE_MS);
+  await atRest(page);
   cell.placeholder = await showsPlaceholder(page, route);
   cell.title = await page.title();
   const shownError = await errorScreen(page);

@@ -1,5 +1,12 @@
 // Every setting with its default. The build carries only the BRIXOVAL_* variables it was given.
+import { REQUEST_TIMEOUT_MS } from './requestLayer/fetchProxy';
 import { parseSchemeList } from './sportsbookAppSchemes';
+
+/** A whole number of milliseconds above zero, else the default. */
+function positiveMs(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text && Number.isInteger(value) && value > 0 ? value : fallback;
+}
 
 /** Reads every setting from environment variables, each with its default. */
 export function settingsFromEnv(env: Record<string, string | undefined>) {
@@ -7,6 +14,8 @@ export function settingsFromEnv(env: Record<string, string | undefined>) {
   const webHost = read('BRIXOVAL_WEB_HOST', 'www.brixoval.com');
   const webPage = (name: string, path: string) => read(name, `https://${webHost}${path}`);
   return {
+    /** How long a backend request waits for its reply before the app gives up on it. */
+    requestTimeoutMs: positiveMs(env.BRIXOVAL_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS),
     /** Backend base URL: scheme and host, no trailing slash. */
     apiHost: read('BRIXOVAL_API_HOST', 'http://127.0.0.1:8787').replace(/\/+$/, ''),
     clickTrackingHost: read('BRIXOVAL_CLICK_TRACKING_HOST', 'click.brixoval.com'),

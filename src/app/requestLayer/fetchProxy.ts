@@ -25,7 +25,8 @@ type FetchFunction = (input: unknown, init?: FetchInit) => Promise<Response>;
 
 /**
  * How long a backend request may wait for its reply before the app gives up on it, so a hung
- * backend ends in the caller's empty state instead of an endless spinner or splash.
+ * backend ends in the caller's empty state instead of an endless spinner or splash. A build may
+ * set another (BRIXOVAL_REQUEST_TIMEOUT_MS).
  */
 export const REQUEST_TIMEOUT_MS = 15_000;
 
@@ -54,9 +55,14 @@ export function setFetchProxyMatcher(next: FetchProxyMatcher): void {
   matcher = next;
 }
 
-/** Changes the patience of matched requests (tests). */
+/** Changes the patience of matched requests (the build's setting, tests). */
 export function setFetchTimeout(next: number): void {
   timeoutMs = next;
+}
+
+/** The patience of matched requests in force. */
+export function fetchTimeout(): number {
+  return timeoutMs;
 }
 
 function requestMethod(input: unknown, init: FetchInit | undefined): string {

@@ -3,7 +3,9 @@ import {
   setFetchErrorReporter,
   setFetchHeadersProvider,
   setFetchProxyMatcher,
+  setFetchTimeout,
 } from './fetchProxy';
+import { SETTINGS } from '../settings';
 import { buildBaseRequestHeaders, matchBackendRequest, reportFetchError } from './requestHeaders';
 
 /**
@@ -14,5 +16,6 @@ export function installRequestLayer(): () => void {
   setFetchErrorReporter(reportFetchError);
   setFetchHeadersProvider(() => buildBaseRequestHeaders());
   setFetchProxyMatcher(matchBackendRequest);
+  setFetchTimeout(SETTINGS.requestTimeoutMs);
   return installFetchProxy();
 }
