@@ -26,8 +26,8 @@ function readSteps(): StepTime[] {
     .split('\n')
     .filter(Boolean)
     .map((line) => {
-      const [name, ms, part] = line.split('\t');
-      return { name, ms: Number(ms), part: part === 'part' };
+      const [name, ms, of] = line.split('\t');
+      return { name, ms: Number(ms), ...(of ? { of } : {}) };
     });
 }
 

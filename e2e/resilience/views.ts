@@ -223,7 +223,8 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
     async fallback({ session, timeoutMs }) {
       const { page } = session;
       const sheet = page.getByTestId('filter-popup').first();
-      await sheet.waitFor({ timeout: timeoutMs });
+      // The sheet's controls are drawn a moment after the sheet itself: count once they are.
+      await sheet.getByRole('button', { name: 'With All' }).waitFor({ timeout: timeoutMs });
       assert.equal(
         await sheet.getByRole('button').count(),
         1,

@@ -28,8 +28,8 @@ export function recordFigure(name: string, value: number, unit: string): void {
   appendFileSync(FIGURES_FILE, `${JSON.stringify({ name, value, unit })}\n`);
 }
 
-/** Notes a stretch of a step of `npm test` (the browser suite's set-up) for durations.md. */
+/** Notes a part of the browser tests' step of `npm test` (their set-up) for durations.md. */
 export function recordStepPart(name: string, ms: number): void {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  appendFileSync(STEPS_FILE, `${name}\t${Math.round(ms)}\tpart\n`);
+  appendFileSync(STEPS_FILE, `${name}\t${Math.round(ms)}\tbrowser tests\n`);
 }

@@ -90,16 +90,21 @@ describe('durations', () => {
     ]);
     const markdown = durationsMarkdown({
       steps: [
+        { name: 'web export', ms: 2_000, of: 'browser tests' },
         { name: 'lint', ms: 1_000 },
         { name: 'browser tests', ms: 3_000 },
-        { name: 'web export', ms: 2_000, part: true },
       ],
       jest,
       browser,
     });
-    expect(markdown).toContain('| browser tests | 3.0 | 75.0 % |');
-    expect(markdown).toContain('| – of which web export | 2.0 | 50.0 % |');
-    expect(markdown).toContain('| all | 4.0 | 100 % |');
+    expect(markdown).toContain(
+      [
+        '| lint | 1.0 | 25.0 % |',
+        '| browser tests | 3.0 | 75.0 % |',
+        '| – web export | 2.0 | 50.0 % |',
+        '| all | 4.0 | 100 % |',
+      ].join('\n'),
+    );
     expect(markdown).toContain('| fault matrix › survives 500 | home.test.ts | 1 | passed |');
     const firstFile = { ...browserReport.suites[0], suites: [] };
     const steady = durationsMarkdown({

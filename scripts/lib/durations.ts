@@ -25,8 +25,8 @@ export type RunnerTimes = {
   wallMs: number;
 };
 
-/** A step of `npm test`; a part is a stretch of the step before it, not added to the whole. */
-export type StepTime = { name: string; ms: number; part?: boolean };
+/** A step of `npm test`, or a part of one (`of`: its step), which the whole does not add up. */
+export type StepTime = { name: string; ms: number; of?: string };
 
 // The parts of Playwright's JSON report read here.
 type PlaywrightResult = { duration: number; status: string; retry: number };
@@ -139,7 +139,9 @@ export function durationsMarkdown(input: {
   slowest?: number;
 }): string {
   const slowest = input.slowest ?? 20;
-  const total = input.steps.reduce((sum, step) => sum + (step.part ? 0 : step.ms), 0);
+  const steps = input.steps.filter((step) => !step.of);
+  const total = steps.reduce((sum, step) => sum + step.ms, 0);
+  const partsOf = (name: string) => input.steps.filter((step) => step.of === name);
   const runners = [input.jest, input.browser].filter((r): r is RunnerTimes => r !== undefined);
   const out: string[] = ['# Where the time of `npm test` goes', ''];
   out.push(
@@ -148,11 +150,13 @@ export function durationsMarkdown(input: {
     table(
       ['step', 's', 'share'],
       [
-        ...input.steps.map((step) => [
-          step.part ? `– of which ${step.name}` : step.name,
-          seconds(step.ms),
-          percent(step.ms, total),
-        ]),
+        ...steps.flatMap((step) =>
+          [step, ...partsOf(step.name)].map((row) => [
+            row.of ? `– ${row.name}` : row.name,
+            seconds(row.ms),
+            percent(row.ms, total),
+          ]),
+        ),
         ['all', seconds(total), '100 %'],
       ],
     ),

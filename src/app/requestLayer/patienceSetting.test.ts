@@ -8,10 +8,13 @@ function patienceOfBuild(variables: Record<string, string>): number {
   Object.assign(process.env, variables);
   try {
     let patience = Number.NaN;
-    // A fresh module registry evaluates app.config.ts, and so the build's settings, anew.
+    // A fresh module registry evaluates app.config.ts, and so the build's settings, anew; it is
+    // reached through require only.
     jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
       const { installRequestLayer } = require('./installRequestLayer');
       const { fetchTimeout } = require('./fetchProxy');
+      /* eslint-enable @typescript-eslint/no-require-imports */
       const remove = installRequestLayer();
       patience = fetchTimeout();
       remove();
