@@ -135,6 +135,12 @@ export async function startDevserver(options: StartOptions = {}): Promise<Runnin
       }
       res.end(reply.bytes ?? reply.body);
     } catch (error) {
+      // A reply already under way cannot become an error reply: it is cut off instead of
+      // throwing again here, where nothing would catch it and the test run would lose its backend.
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
       res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end(error instanceof Error ? error.message : String(error));
     }

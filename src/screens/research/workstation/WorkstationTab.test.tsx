@@ -151,26 +151,29 @@ describe('WorkstationTab requests', () => {
 });
 
 describe('WorkstationTab replies', () => {
-  const SLOW_MS = 5000;
-
   it('shows only the newest choice’s games when an older reply comes last', async () => {
     const { id } = await trendPlayer('nba');
     await opened(link({ SRGUID: id }));
-    bed.devserver.misbehave(
-      `/api/nba/v3/players/${id}/games`,
-      { kind: 'delay', ms: SLOW_MS },
-      { times: 1 },
-    );
-    const fetches = jest.spyOn(globalThis, 'fetch');
+    // The first choice's reply is held until the second choice's games are shown, however long
+    // they take on a busy machine.
+    let releaseSlowReply = () => {};
+    const released = new Promise<void>((resolve) => (releaseSlowReply = resolve));
+    const send = globalThis.fetch;
+    const fetches = jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
+      await released;
+      return send(...args);
+    });
     choose('Last 10', 'Last 5');
     choose('Last 5', 'Last 20');
+    expect(String(fetches.mock.calls[0][0])).toContain(`/api/nba/v3/players/${id}/games?`);
     const [slowReply] = fetches.mock.results.map((result) => result.value as Promise<unknown>);
     let isSlowReplyIn = false;
     void slowReply.then(() => (isSlowReplyIn = true));
-    await waitFor(() => expect(rows().length).toBe(20), { timeout: SLOW_MS });
+    await waitFor(() => expect(rows().length).toBe(20));
     // "Last 20" came first; the slow reply of "Last 5" comes after it and is dropped.
     expect(isSlowReplyIn).toBe(false);
     await act(async () => {
+      releaseSlowReply();
       await slowReply;
     });
     await act(flushPromises);
