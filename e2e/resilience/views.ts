@@ -394,14 +394,18 @@ export const VIEWS: Readonly<Record<FaultView, ViewCheck>> = {
     asksAgain: true,
     // A status other than 200 alerts and stays; a 200, whatever its body, closes the screen.
     async fallback({ session, timeoutMs }) {
-      await waitUntil(
-        () => session.dialogs.some((text) => text.startsWith('alert: Verification')),
-        timeoutMs,
-      ).catch(() =>
+      // Whichever the reply brings, as soon as it shows.
+      await Promise.any([
+        waitUntil(
+          () => session.dialogs.some((text) => text.startsWith('alert: Verification')),
+          timeoutMs,
+        ),
         session.page
           .getByTestId('EmailVerification')
           .waitFor({ state: 'hidden', timeout: timeoutMs }),
-      );
+      ]).catch(() => {
+        throw new Error('neither a "Verification" alert nor the screen closed');
+      });
       return 'tabs';
     },
     async data({ session, timeoutMs }) {
