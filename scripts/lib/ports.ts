@@ -14,13 +14,15 @@ export function freePort(): Promise<number> {
   });
 }
 
+/** Polls until the check holds; `stopOn` gives up at once (the process waited for has ended). */
 export async function waitFor(
   check: () => Promise<boolean>,
-  { timeoutMs, what }: { timeoutMs: number; what: string },
+  { timeoutMs, what, stopOn }: { timeoutMs: number; what: string; stopOn?: () => boolean },
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (await check().catch(() => false)) return;
+    if (stopOn?.()) throw new Error(`Gave up waiting for ${what}: it has ended`);
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
