@@ -53,6 +53,7 @@ check_command() {
 checks_dir=$(mktemp -d)
 trap 'kill "$phone_pid" 2>/dev/null || true; rm -rf "$phone_dir" "$checks_dir"' EXIT
 checks_start=$(now_ms)
+check_pids=()
 for i in "${!CHECKS[@]}"; do
   (
     start=$(now_ms)
@@ -60,8 +61,10 @@ for i in "${!CHECKS[@]}"; do
     check_command "${CHECKS[$i]}" > "$checks_dir/$i.out" 2>&1 || rc=$?
     echo "$rc $(($(now_ms) - start))" > "$checks_dir/$i.rc"
   ) &
+  check_pids+=($!)
 done
-wait
+# The checks only: the phone bundles go on building beside the unit tests.
+wait "${check_pids[@]}"
 checks_rc=0
 for i in "${!CHECKS[@]}"; do
   read -r rc ms < "$checks_dir/$i.rc"
