@@ -5,6 +5,7 @@ import { layoutFindings } from './tour/layoutChecks';
 import { fixtureIds } from './tour/fixtureIds';
 import { expect, test } from './support/fixtures';
 import type { Device } from './support/devices';
+import { atRest } from './support/rest';
 
 const NFL = fixtureIds('nfl');
 const WIDTHS = [390, 768, 1280] as const;
@@ -32,7 +33,8 @@ for (const width of WIDTHS) {
         });
         const { page } = app;
         await expect(page.getByTestId(content).first()).toBeVisible();
-        await page.waitForTimeout(800);
+        // Measured once the screen stands still: its lists fade and slide in.
+        await atRest(page);
         const column = await page.getByTestId('phone-column').boundingBox();
         const tabBar = await page.getByRole('tab', { name: 'Leagues' }).boundingBox();
         expect(column?.width).toBe(Math.min(width, PHONE_COLUMN_WIDTH));

@@ -114,7 +114,7 @@ async function layoutOfEveryTab(page: Page, route: string): Promise<TabLayout[]>
   if (await explainer.isVisible()) {
     await explainer.click();
     await explainer.waitFor({ state: 'hidden' });
-    await page.waitForTimeout(SETTLE_MS);
+    await atRest(page);
   }
   const layouts: TabLayout[] = [{ tab: null, ...(await layoutFindings(page)) }];
   const found = await topTabs(page);
@@ -124,7 +124,7 @@ async function layoutOfEveryTab(page: Page, route: string): Promise<TabLayout[]>
   for (const tab of found.tabs) {
     if (tab === first) continue;
     await list.getByRole('tab', { name: tab, exact: true }).click({ timeout: 10_000 });
-    await page.waitForTimeout(SETTLE_MS);
+    await atRest(page);
     layouts.push({ tab, ...(await layoutFindings(page)) });
     await page.screenshot({
       path: join(ARTIFACTS_DIR, 'tour', `${route}-${artifactName(tab)}.png`),
