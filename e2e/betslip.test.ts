@@ -9,13 +9,18 @@ import { postControl, type LoggedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { betslipPictureFile } from './support/pictures';
 import type { AppSession } from './support/session';
-import { atRest as screenAtRest } from './support/rest';
 
+/**
+ * Tab and sheet transitions animate; pictures are of the screen at rest. The pause is also what
+ * lets the operator sheet take a press: it looks still before its opening has ended, and a press
+ * then is lost, so a still picture is not enough here.
+ */
+const SETTLE_MS = 900;
 const DETAILS = '/api/betslip/v2/details';
 const LINKS = '/api/betslip/v1/operatorLinks';
 
 async function atRest(app: AppSession, name: string): Promise<void> {
-  await screenAtRest(app.page);
+  await app.page.waitForTimeout(SETTLE_MS);
   await app.screenshot(name);
 }
 
