@@ -2,9 +2,10 @@
 
 /**
  * The build's patience for a reply. The app's own is 15 s; the suite's replies come from a
- * backend on the same machine, so the faults that outlast the patience wait seconds instead.
+ * backend on the same machine, so the faults that outlast the patience wait seconds instead. Not
+ * shorter: beside a CPU load a plain reply has taken more than 2 s to reach the page.
  */
-export const SUITE_REQUEST_TIMEOUT_MS = 2_000;
+export const SUITE_REQUEST_TIMEOUT_MS = 5_000;
 
 /** The build's settings; `shortPatience: false` keeps the app's own patience. */
 export function suiteBuildSettings(

@@ -37,7 +37,7 @@ describe('the request patience setting', () => {
       apiHost: 'http://127.0.0.1:1',
       authEmulatorHost: '127.0.0.1:2',
     });
-    expect(SUITE_REQUEST_TIMEOUT_MS).toBeLessThan(REQUEST_TIMEOUT_MS / 5);
+    expect(SUITE_REQUEST_TIMEOUT_MS).toBeLessThan(REQUEST_TIMEOUT_MS / 2);
     expect(patienceOfBuild(settings)).toBe(SUITE_REQUEST_TIMEOUT_MS);
   });
 
