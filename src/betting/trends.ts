@@ -1,6 +1,7 @@
 // A line graded against a game log, the workstation's game-log query and requests, and whether
 // a hitter's opponent columns read the opposing starting pitcher or the opposing team.
-import { SPREAD_MARKET_ID, SPREAD_MARKET_NAME } from '@/catalogs';
+import { OUTCOME_TYPE_YES_NO, SPREAD_MARKET_ID, SPREAD_MARKET_NAME, TEAM_BETS } from '@/catalogs';
+import { isCatalogLeagueId } from '@/reference';
 
 import { getFilterQueryParameter } from './filters/queryParams';
 import { optionValueOf, type FilterObject } from './filters/filterObject';
@@ -126,6 +127,54 @@ export function buildTrendsData(
     resultAwayAverage: meanOf(totals.away, totals.awayGames),
     grades,
   };
+}
+
+const UNDER_OUTCOMES: readonly string[] = ['under', 'no'];
+/** A yes/no market is graded as over or under half an event. */
+const YES_NO_LINE = 0.5;
+
+/** What grading reads of a trend or leg: its market, line and outcome. */
+export type GradedTrend = {
+  readonly type?: string;
+  readonly market?: { readonly name?: string } | null;
+  readonly line?: number | null;
+  readonly outcome?: string;
+};
+
+function isYesNoMarket(league: string, type: string | undefined, marketId: unknown): boolean {
+  if (type !== 'team' || !isCatalogLeagueId(league)) return false;
+  return ownValue(TEAM_BETS[league], marketId)?.outcomeType === OUTCOME_TYPE_YES_NO;
+}
+
+/** The line a trend is graded at: a yes/no market, which has none, at half an event. */
+function gradedLine(league: string, trend: GradedTrend): number {
+  const line = Number(trend.line ?? 0);
+  return line === 0 && isYesNoMarket(league, trend.type, trend.market?.name) ? YES_NO_LINE : line;
+}
+
+/**
+ * Whether the trend hit in a game in which its market's value (`getGameLineValueById`) was
+ * `value`: see `isTrendHitInGame`.
+ */
+export function isTrendHitAtValue(league: string, trend: GradedTrend, value: number): boolean {
+  const isSpread = isSpreadMarket(null, trend.market?.name ?? '');
+  const grade = gradeOf(value, gradedLine(league, trend), isSpread);
+  return UNDER_OUTCOMES.includes(trend.outcome ?? '') ? grade === 'miss' : grade === 'hit';
+}
+
+/**
+ * Whether the trend hit in one game. "under" and "no" hit when the game stayed below the line;
+ * every other outcome when it went over (below for spreads). A game on the line, or one whose
+ * statistic cannot be read, is no hit. A yes/no market, which has no line of its own, is graded
+ * at half an event, so "no" hits in a game without the event.
+ */
+export function isTrendHitInGame(
+  league: string,
+  trend: GradedTrend,
+  record: GameLogEntry,
+): boolean {
+  const value = getGameLineValueById(league, trend.type ?? '', record, String(trend.market?.name));
+  return isTrendHitAtValue(league, trend, value);
 }
 
 function filterOf(filters: Filters, key: string): FilterObject | undefined {

@@ -7,11 +7,11 @@ import { Text } from '@/components/Text';
 
 import { getSvgAsset, teamLogo } from '@/artwork';
 import {
-  buildTrendsData,
   getDictionaryValue,
   getDisplayDateFromRecord,
   getGameResultText,
   getTeamGameResultText,
+  isTrendHitInGame,
   type GameLogEntry,
   type StraightTrendCard,
 } from '@/betting';
@@ -24,30 +24,6 @@ import { Table } from '@/components/Table';
 import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
 import { TABLE_ROW_HEIGHT, TREND_DETAILS_COLUMN_WIDTHS } from './trendDetails.table';
-
-const UNDER_OUTCOMES = ['under', 'no'];
-
-/**
- * Whether the trend hit in one game. "under" and "no" hit when the game stayed below the line;
- * every other outcome when it went over (below for spreads). A game on the line, or one whose
- * statistic cannot be read, is no hit.
- */
-export function isTrendHitInGame(
-  league: string,
-  trend: StraightTrendCard,
-  record: GameLogEntry,
-): boolean {
-  const { grades } = buildTrendsData(
-    league,
-    trend.type ?? '',
-    [record],
-    null,
-    Number(trend.line ?? 0),
-    trend.market?.name,
-  );
-  const grade = grades[0];
-  return UNDER_OUTCOMES.includes(trend.outcome ?? '') ? grade === 'miss' : grade === 'hit';
-}
 
 /** Column label to the dotted path of its statistic, in column order. */
 export function getTrendStatColumns(

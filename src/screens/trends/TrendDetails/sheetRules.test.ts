@@ -1,4 +1,4 @@
-import type { GameLogEntry, StraightTrendCard } from '@/betting';
+import { isTrendHitInGame, type GameLogEntry, type StraightTrendCard } from '@/betting';
 import type { GameRecord } from '@/games/types';
 
 import {
@@ -7,7 +7,6 @@ import {
   getStraightChipOptions,
 } from './chips';
 import { getFooterChoice, type FooterInputs } from './footerButtons';
-import { isTrendHitInGame } from './gameTable';
 import { buildGameRecordsPath } from './loaders';
 import { getQuickCheckoutEntries } from './quickCheckout';
 import { formatSignalRecord } from './signalText';
@@ -176,6 +175,8 @@ describe('isTrendHitInGame', () => {
     ({ info: {}, cumulativeStats: { points } }) as never;
   const team = (own: number, opp: number): GameLogEntry =>
     ({ cumulativeStats: { offensive: { points: own }, defensive: { points: opp } } }) as never;
+  const firstInning = (own: number, opp: number): GameLogEntry =>
+    ({ cumulativeStats: { offensive: { runs1i: own }, defensive: { runs1i: opp } } }) as never;
   const td = (scored: number): GameLogEntry =>
     ({ info: {}, cumulativeStats: { receivingTouchdowns: scored, rushingTouchdowns: 0 } }) as never;
   const straight = (
@@ -256,6 +257,27 @@ describe('isTrendHitInGame', () => {
       straight('team', 'SPREAD', -4.5, 'cover'),
       team(100, 98),
       false,
+    ],
+    [
+      '"no" on a yes/no market without a line, no run in the first inning',
+      'mlb',
+      straight('team', 'RUN_FIRST_INNING', 0, 'no'),
+      firstInning(0, 0),
+      true,
+    ],
+    [
+      '"no" on a yes/no market without a line, a run in the first inning',
+      'mlb',
+      straight('team', 'RUN_FIRST_INNING', 0, 'no'),
+      firstInning(0, 1),
+      false,
+    ],
+    [
+      '"yes" on a yes/no market without a line, a run in the first inning',
+      'mlb',
+      straight('team', 'RUN_FIRST_INNING', 0, 'yes'),
+      firstInning(1, 0),
+      true,
     ],
   ])('marks %s', (_case, league, trend, record, isHit) => {
     expect(isTrendHitInGame(league, trend, record)).toBe(isHit);
