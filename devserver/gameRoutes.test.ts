@@ -109,14 +109,18 @@ describe('GET /api/:league/v3/teams/injuries', () => {
     },
   );
 
-  it('carries a player without an id and a record without a team code', async () => {
+  it('carries a player without an id and a record without a team code after the first injured of today', async () => {
     const { json } = await get('/api/nba/v3/teams/injuries');
     const all = Object.values(json).flat() as Record<string, unknown>[];
     const withoutId = all.filter((i) => !i.SRGUID && !i.SRID && !i.optaId && !i.statsPerformId);
+    const firstInjured = (await currentGames('nba'))
+      .flatMap((g: Json) => [g.awayTeamData, g.homeTeamData])
+      .find((side: Side) => side.injuries.length > 0).info.code;
     expect(withoutId.map((i) => [i.fullName, i.teamCode ?? null])).toEqual([
-      ['Pending Signing', (await currentGames('nba'))[0].homeTeamCode],
+      ['Pending Signing', firstInjured],
       ['Lost Record', null],
     ]);
+    expect(json[firstInjured][0].SRGUID).toBeDefined();
   });
 });
 

@@ -19,8 +19,8 @@ function listed(injury: InjuryRecord, teamCode: string): ListedInjury {
 }
 
 /**
- * Two records the lists must cope with, on the first current game's home team: a player the
- * backend has no id for yet, and a record that lost its team code.
+ * Two records the lists must cope with, after the injured of the first team of today's games
+ * that has any: a player the backend has no id for yet, and a record that lost its team code.
  */
 function withIncompleteRecords(list: ListedInjury[], teamCode: string): ListedInjury[] {
   return [
@@ -64,10 +64,10 @@ export const GAME_ROUTES: readonly ApiRoute[] = [
       const league = universe.league(params.league);
       if (!league) return unknownLeague(params.league);
       const current = league.games('current', league.profile.scheduleFormat);
-      const edgeTeam = current[0]?.homeTeamCode;
       // The teams of today's games first, in the games' order, then the others.
       const playing = current.flatMap((game) => [game.awayTeamCode, game.homeTeamCode]);
       const codes = [...new Set([...playing, ...league.teams.map((team) => team.code)])];
+      const edgeTeam = playing.find((code) => league.injuries(code).length > 0);
       const byTeam: Record<string, ListedInjury[]> = {};
       for (const code of codes) {
         const list = league.injuries(code).map((injury) => listed(injury, code));

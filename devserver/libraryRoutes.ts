@@ -2,16 +2,25 @@
 // team's and a player's games with the workstation's query, the players of a game preview,
 // league averages, the server status and the e-mail verification calls.
 import { emailVerificationCode, expiredEmailVerificationCode } from './data/emailCodes';
-import { currentSeason, teamGames, teamLogEntry, type LeagueHistory } from './data/history';
-import { playedIn, playerGameLog } from './data/playerGameLog';
-import { buildRosters, playerKey } from './data/players';
+import { lineOf, startedPitching } from './data/gameBoxes';
 import {
-  gamesPlayedOf,
-  pitcherMatchupRecord,
-  pitcherMatchups,
-  playerFigures,
-} from './data/playerStats';
+  currentSeason,
+  teamGames,
+  teamLogEntry,
+  type HistoryGame,
+  type LeagueHistory,
+} from './data/history';
+import {
+  figuresOfGames,
+  findRostered,
+  playedGames,
+  playerGameLog,
+  seasonFigures,
+} from './data/playerGameLog';
+import { leagueRosters, playerKey } from './data/players';
+import { pitcherMatchupRecord, pitcherMatchups } from './data/playerStats';
 import { round } from './data/prng';
+import { LOG_SEASONS } from './data/subjectLogs';
 import { situationalRecord } from './data/situationalRecords';
 import type { Phase } from './data/seasonSchedule';
 import type { PlayerRecord, SideStats, StatMap, TeamRecord } from './data/types';
@@ -25,55 +34,44 @@ export type Served = {
   rosters: Map<string, PlayerRecord[]>;
 };
 
-// Rosters are rebuilt from the seed; keep them while the day's league data lives.
-const rostersByLeague = new WeakMap<LeagueData, Map<string, PlayerRecord[]>>();
-
 /** The league's history and rosters, or the 404 of a league not served. */
 export function served(universe: Universe, leagueId: string): Served | JsonReply {
   const league = universe.league(leagueId);
   if (!league) return reply(404, { error: `Unknown league: ${leagueId}` });
-  let rosters = rostersByLeague.get(league);
-  if (!rosters) {
-    rosters = buildRosters(universe.seed, leagueId, league.profile);
-    rostersByLeague.set(league, rosters);
-  }
+  const rosters = leagueRosters(universe.seed, leagueId, league.profile);
   const history = { seed: universe.seed, leagueId, profile: league.profile, today: universe.day };
   return { history, league, rosters };
 }
 
 /** The rostered player with that id at any of his providers. */
 export function findPlayer(data: Served, id: string): PlayerRecord | undefined {
-  for (const roster of data.rosters.values()) {
-    const player = roster.find(({ info }) =>
-      [info.SRGUID, info.SRID, info.optaId, info.statsPerformId].includes(id),
-    );
-    if (player) return player;
-  }
-  return undefined;
+  return findRostered(data.rosters, id);
 }
 
 export function findTeam(data: Served, code: string | null): TeamRecord | undefined {
   return code ? data.league.teams.find((team) => team.code === code.toUpperCase()) : undefined;
 }
 
-const SEASON_SAMPLE = 'SEASON';
-
+// The season's figures and, in baseball, the same split by the hand of the opposing starter.
 function seasonRecord(data: Served, player: PlayerRecord) {
-  const team = findTeam(data, player.teamCode);
-  const games = gamesPlayedOf(data.history, player, team?.gamesPlayed ?? 0);
-  const { sport } = data.league.profile;
-  const season = playerFigures(data.history, sport, player, games, SEASON_SAMPLE);
-  if (sport !== 'baseball') return season;
-  // Splits by the pitcher's hand: about three in ten games come against left-handers.
-  const lefties = Math.round(games * 0.3);
-  const split = (share: number, sample: string) =>
-    playerFigures(data.history, sport, player, share, sample).averageStats;
+  const season = seasonFigures(data.history, player);
+  if (data.league.profile.sport !== 'baseball') return season;
+  const games = playedGames(data.history, player, [currentSeason(data.history)], 'REGULAR_SEASON');
+  const facing = (hand: string) =>
+    figuresOfGames(
+      data.history,
+      player,
+      games.filter(({ game }) => {
+        const opponent = game.home === player.teamCode ? game.away : game.home;
+        return startedPitching(data.history, game, opponent)?.info.pitchingHand === hand;
+      }),
+    ).averageStats;
   return {
     ...season,
     situationalStats: {
       againstBothHands: season.averageStats,
-      againstLeftHanded: split(lefties, 'againstLeftHanded'),
-      againstRightHanded: split(games - lefties, 'againstRightHanded'),
+      againstLeftHanded: facing('L'),
+      againstRightHanded: facing('R'),
     },
   };
 }
@@ -147,7 +145,11 @@ function timeframeOf(value: string | null, season: number): Timeframe | string {
     return { seasons, needsOpponent: true };
   }
   const last = LAST_GAMES.exec(value);
-  if (last) return { seasons: [season - 1, season], last: Number(last[1]) };
+  // The last games reach back as far as the trend sheet's log does.
+  if (last) {
+    const seasons = Array.from({ length: LOG_SEASONS }, (_, i) => season - LOG_SEASONS + 1 + i);
+    return { seasons, last: Number(last[1]) };
+  }
   const range = SEASON_RANGE.exec(value);
   if (range) {
     const [from, to] = [Number(range[1]), Number(range[2])];
@@ -165,10 +167,15 @@ const ids = (value: string | null): string[] =>
         .filter(Boolean)
     : [];
 
-// A rostered player sits out about one game in twelve.
-function played(data: Served, playerId: string, gameID: string, code: string): boolean {
-  const isRostered = (data.rosters.get(code) ?? []).some((p) => playerKey(p.info) === playerId);
-  return isRostered && playedIn(data.history.seed, data.history.leagueId, playerId, gameID);
+/** Whether a player of the team has a line in its game: the teammates of the with-filters. */
+function playedBy(data: Served, code: string, games: readonly HistoryGame[]) {
+  const byId = new Map(games.map((game) => [game.gameID, game]));
+  const roster = data.rosters.get(code) ?? [];
+  return (playerId: string, gameID: string) => {
+    const player = roster.find((p) => playerKey(p.info) === playerId);
+    const game = byId.get(gameID);
+    return Boolean(player && game && lineOf(data.history, game, player));
+  };
 }
 
 // The workstation's query of a game log, shared by the team and the player logs.
@@ -232,10 +239,9 @@ const teamGamesRoute: ApiRoute['handler'] = ({ universe, params, query }) => {
   const logQuery = logQueryOf(query, currentSeason(data.history));
   if (isReply(logQuery)) return logQuery;
   const { seasons, phase } = logQuery.timeframe;
-  const log = teamGames(data.history, team.code, seasons, phase).map((game) =>
-    teamLogEntry(data.history, game, team.code),
-  );
-  return queriedLog(log, logQuery, (id, gameID) => played(data, id, gameID, team.code));
+  const games = teamGames(data.history, team.code, seasons, phase);
+  const log = games.map((game) => teamLogEntry(data.history, game, team.code));
+  return queriedLog(log, logQuery, playedBy(data, team.code, games));
 };
 
 /**
@@ -252,7 +258,8 @@ export const playerGamesRoute: ApiRoute['handler'] = ({ universe, params, query 
   const { seasons, phase } = logQuery.timeframe;
   const log = playerGameLog(universe, params.league, params.playerId, seasons, phase);
   if (!log) return reply(404, { error: `Unknown player: ${params.playerId}` });
-  return queriedLog(log, logQuery, (id, gameID) => played(data, id, gameID, player.teamCode));
+  const games = teamGames(data.history, player.teamCode, seasons, phase);
+  return queriedLog(log, logQuery, playedBy(data, player.teamCode, games));
 };
 
 // The backend takes the team's next game for its matchup: the first it plays in the current
@@ -287,26 +294,40 @@ const playersToWatch: ApiRoute['handler'] = ({ universe, params, query }) => {
     return reply(400, { error: 'teamCode and opponent must be teams of the league' });
   const season = currentSeason(data.history);
   const seasons = Array.from({ length: MATCHUP_SEASONS }, (_, i) => season - i);
-  const meetings = teamGames(data.history, team.code, seasons).filter(
-    (game) => game.home === opponent.code || game.away === opponent.code,
-  ).length;
-  const { sport } = data.league.profile;
-  const sample = (games: number, name: string) =>
-    (data.rosters.get(team.code) ?? []).map((player) => {
-      const figures = playerFigures(
-        data.history,
-        sport,
-        player,
-        gamesPlayedOf(data.history, player, games),
-        name,
-      );
-      return { info: player.info, teamCode: player.teamCode, ...figures };
-    });
+  const lastGames = new Set(
+    teamGames(data.history, team.code, [season - 1, season])
+      .slice(-RECENT_GAMES)
+      .map((game) => game.gameID),
+  );
+  const rows = (player: PlayerRecord, games: Parameters<typeof figuresOfGames>[2]) => ({
+    info: player.info,
+    teamCode: player.teamCode,
+    ...figuresOfGames(data.history, player, games),
+  });
+  const roster = data.rosters.get(team.code) ?? [];
   // "LAST 5" is written with a blank, as the game preview looks it up.
   return {
-    SEASON: sample(team.gamesPlayed, SEASON_SAMPLE),
-    MATCHUP: sample(meetings, `MATCHUP-${opponent.code}`),
-    'LAST 5': sample(Math.min(RECENT_GAMES, team.gamesPlayed), 'LAST_5'),
+    SEASON: roster.map((player) => ({
+      info: player.info,
+      teamCode: player.teamCode,
+      ...seasonFigures(data.history, player),
+    })),
+    MATCHUP: roster.map((player) =>
+      rows(
+        player,
+        playedGames(data.history, player, seasons).filter(
+          ({ game }) => game.home === opponent.code || game.away === opponent.code,
+        ),
+      ),
+    ),
+    'LAST 5': roster.map((player) =>
+      rows(
+        player,
+        playedGames(data.history, player, [season - 1, season]).filter(({ game }) =>
+          lastGames.has(game.gameID),
+        ),
+      ),
+    ),
   };
 };
 

@@ -1,5 +1,6 @@
 // The league's markets by level, and a player's whole game log.
-import { MARKET_LEVELS, leagueMarkets, type MarketLevel } from './data/markets';
+import { leagueBetslipMarkets } from './data/betslipMarkets';
+import { MARKET_LEVELS, type MarketLevel } from './data/markets';
 import type { ApiRoute } from './routes';
 import { reply } from './router';
 
@@ -20,7 +21,8 @@ export const MARKET_ROUTES: readonly ApiRoute[] = [
     method: 'GET',
     pattern: '/api/:league/v3/markets',
     handler: ({ universe, params, query }) => {
-      const markets = leagueMarkets(universe, params.league);
+      // The markets the trends and the betslip price, the showcase prop in its place.
+      const markets = leagueBetslipMarkets(universe, params.league);
       if (!markets) return reply(404, { error: `Unknown league: ${params.league}` });
       const levels = levelsOf(query.get('levelsToInclude'));
       if (typeof levels === 'string') return reply(400, { error: levels });

@@ -17,15 +17,15 @@ async function get<T>(url: string): Promise<{ status: number; json: T }> {
   return { status: reply.status, json: JSON.parse(reply.body || 'null') as T };
 }
 
-async function leagueStraights(league: string): Promise<StraightTrend[]> {
-  return (await get<StraightTrend[]>(`/api/${league}/v1/trends/straights?limit=100`)).json;
+async function leagueStraights(league: string, type: string): Promise<StraightTrend[]> {
+  const url = `/api/${league}/v1/trends/straights?limit=100&trendTypes=${type}`;
+  return (await get<StraightTrend[]>(url)).json;
 }
 
 /** A player and a team that have straight trends of their own. */
 async function subjects(league: string) {
-  const trends = await leagueStraights(league);
-  const player = trends.find((trend) => trend.type === 'player')!.player!;
-  const team = trends.find((trend) => trend.type === 'team')!.team.code;
+  const player = (await leagueStraights(league, 'PLAYER'))[0].player!;
+  const team = (await leagueStraights(league, 'TEAM'))[0].team.code;
   return { playerId: (player.SRGUID ?? player.optaId)!, team };
 }
 
@@ -103,9 +103,10 @@ describe('the subject markets', () => {
     const all = (await get<FixtureMarket[]>('/api/nba/v3/markets?levelsToInclude=player')).json;
     const prop = all.find((m) => m.gameId === game.id && m.player)!;
     const id = prop.player!.SRGUID!;
-    const book = Object.keys(prop.books)[0];
+    // A sportsbook id as the app sends it: in lower case, as most books are keyed.
+    const book = Object.keys(prop.books).find((key) => key === key.toLowerCase())!;
     const { status, json } = await get<FixtureMarket[]>(
-      `/api/nba/v3/players/${id}/markets?preferredProviders=${book.toLowerCase()}`,
+      `/api/nba/v3/players/${id}/markets?preferredProviders=${book}`,
     );
     expect(status).toBe(200);
     expect(json.length).toBeGreaterThan(1);

@@ -1,14 +1,15 @@
 // The profile's requests of one player or team: its trends and parlays, its markets of the next
 // game and its team's roster. Each list answers only the keys the profile sends, so a change in
 // what the app sends shows at once.
-import { leagueMarkets, type FixtureMarket } from './data/markets';
+import { leagueBetslipMarkets } from './data/betslipMarkets';
+import type { FixtureMarket } from './data/markets';
 import { playerKey } from './data/players';
-import { leagueTrends, type ParlayLeg, type StraightTrend } from './data/trends';
+import { leagueTrends, pricesBet, pricesParlay, type StraightTrend } from './data/trends';
 import type { PlayerInfo } from './data/types';
 import { findPlayer, findTeam, isReply, served } from './libraryRoutes';
 import type { ApiRoute } from './routes';
 import { reply, type JsonReply } from './router';
-import { pricedBy, split } from './trendRoutes';
+import { split } from './trendRoutes';
 
 type Handler = ApiRoute['handler'];
 type HandlerContext = Parameters<Handler>[0];
@@ -31,9 +32,9 @@ function checkQuery(query: URLSearchParams, allowed: readonly string[]): JsonRep
     : undefined;
 }
 
-// The sportsbooks asked for; none, or an empty list, means every sportsbook.
-const booksOf = (query: URLSearchParams): string[] =>
-  split(query.get('preferredProviders') ?? '').map((book) => book.toLowerCase());
+// The sportsbooks asked for, spelled as the app spells them; none, or an empty list, means every
+// sportsbook. A book a feed keys in another casing is not one the app can price at.
+const booksOf = (query: URLSearchParams): string[] => split(query.get('preferredProviders') ?? '');
 
 const isPlayer = (info: PlayerInfo | undefined, id: string) =>
   info !== undefined && [info.SRGUID, info.SRID, info.optaId, info.statsPerformId].includes(id);
@@ -81,7 +82,7 @@ function straights(ctx: HandlerContext, subject: Subject) {
   if (invalid) return invalid;
   const books = booksOf(ctx.query);
   return (leagueTrends(ctx.universe, ctx.params.league)?.straights ?? []).filter(
-    (trend) => subject.ownsTrend(trend) && (books.length === 0 || pricedBy(trend.market, books)),
+    (trend) => subject.ownsTrend(trend) && (books.length === 0 || pricesBet(trend, books)),
   );
 }
 
@@ -95,9 +96,10 @@ function parlays(ctx: HandlerContext, subject: Subject) {
   const trends = leagueTrends(ctx.universe, ctx.params.league);
   const list = (type === 'SAME_GAME' ? trends?.sameGame : trends?.crossGame) ?? [];
   const books = booksOf(ctx.query);
-  const priced = (leg: ParlayLeg) => books.length === 0 || pricedBy(leg.market, books);
   return list.filter(
-    (parlay) => parlay.legs.some((leg) => subject.ownsTrend(leg)) && parlay.legs.every(priced),
+    (parlay) =>
+      parlay.legs.some((leg) => subject.ownsTrend(leg)) &&
+      (books.length === 0 || pricesParlay(parlay.legs, books)),
   );
 }
 
@@ -106,7 +108,9 @@ function markets(ctx: HandlerContext, subject: Subject) {
   const allowed = ['includeGameLevelMarkets', 'preferredProviders'];
   const invalid = checkQuery(ctx.query, allowed);
   if (invalid) return invalid;
-  const own = (leagueMarkets(ctx.universe, ctx.params.league) ?? []).filter(subject.ownsMarket);
+  const own = (leagueBetslipMarkets(ctx.universe, ctx.params.league) ?? []).filter(
+    subject.ownsMarket,
+  );
   const nextGame = own[0]?.gameId;
   const books = booksOf(ctx.query);
   return own
@@ -114,9 +118,7 @@ function markets(ctx: HandlerContext, subject: Subject) {
     .map((market) => ({
       ...market,
       books: Object.fromEntries(
-        Object.entries(market.books).filter(
-          ([book]) => books.length === 0 || books.includes(book.toLowerCase()),
-        ),
+        Object.entries(market.books).filter(([book]) => books.length === 0 || books.includes(book)),
       ),
     }))
     .filter((market) => Object.keys(market.books).length > 0);

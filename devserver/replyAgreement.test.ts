@@ -1,35 +1,14 @@
-// One season behind every reply: what two replies say of the same games, teams and players must
-// agree, counted the way the app counts it. Each check is a table over the served leagues.
-import { getCombinedStandings, type GameLogEntry } from '@/betting';
+// One season behind every reply: what two replies say of the same games, teams and markets
+// must agree, counted the way the app counts it. Each check is a table over the served leagues.
+import {
+  getCombinedStandings,
+  getMarketDescriptionFromTrend,
+  isTrendHitInGame,
+  type GameLogEntry,
+} from '@/betting';
+import { getParlayBestEligibleProvider } from '@/screens/trends/cards/getParlayBestEligibleProvider';
 
-import { createDevserver } from './handler';
-
-const NOW = new Date('2025-11-13T15:00:00Z');
-const devserver = createDevserver({ now: NOW });
-const LEAGUES = ['nfl', 'nba', 'mlb', 'nhl', 'epl'] as const;
-
-type Json = ReturnType<typeof JSON.parse>;
-type Team = { code: string; gamesPlayed: number; standings: Record<string, number> };
-type Side = { info: { code: string }; standings?: Record<string, number> };
-type Game = { id: string; timestamp: string; awayTeamData: Side; homeTeamData: Side };
-
-async function get(url: string): Promise<Json> {
-  const reply = await devserver.handle({ method: 'GET', url, headers: {} });
-  if (reply.status !== 200) throw new Error(`${url} answered ${reply.status}: ${reply.body}`);
-  return JSON.parse(reply.body);
-}
-
-async function leagueData(league: string) {
-  const config = await get('/api/configuration/v2');
-  const { recordType } = config.leagues[league];
-  const format = ['nfl', 'epl'].includes(league) ? 'weekly' : 'daily';
-  const games: Game[] = [
-    ...(await get(`/api/${league}/v3/games/current?recordType=${recordType}&format=${format}`)),
-    ...(await get(`/api/${league}/v3/games/upcoming?recordType=${recordType}&format=${format}`)),
-  ];
-  const teams: Team[] = await get(`/api/${league}/v3/teams`);
-  return { games, teams };
-}
+import { get, leagueData, LEAGUES, logCache, NOW, type Json } from './testing/agreement';
 
 /** The standings fields of the league's record (wins, losses and the third result). */
 const recordOf = (
@@ -109,4 +88,96 @@ describe.each(LEAGUES)('%s', (league) => {
       }
     }
   });
+});
+
+describe.each(LEAGUES)('%s markets', (league) => {
+  const keyOf = (market: Json) => `${market.providerData.eventId}|${market.providerData.marketKey}`;
+
+  it("keys a few markets' books as a feed spells them, most in lower case", async () => {
+    const markets: Json[] = await get(`/api/${league}/v3/markets`);
+    const mixed = markets.filter((m) => Object.keys(m.books).some((k) => k !== k.toLowerCase()));
+    expect(mixed.length).toBeGreaterThan(0);
+    expect(mixed.length / markets.length).toBeLessThan(0.1);
+  });
+
+  it("features games with markets, and prices their parlays' legs on markets the reply holds", async () => {
+    const { games } = await leagueData(league);
+    const markets: Json[] = await get(`/api/${league}/v3/markets`);
+    const priced = new Set(markets.map((m) => m.gameId));
+    const byKey = new Map(markets.map((m) => [keyOf(m), m]));
+    const featured = games.filter(
+      (g) => (g as Json).showcase && Date.parse(g.timestamp) > NOW.getTime(),
+    );
+    for (const game of featured) expect([game.id, priced.has(game.id)]).toEqual([game.id, true]);
+    const books = 'fanduel,draftkings';
+    const preview = await get(
+      `/api/${league}/v1/discovery/preview/sameGameParlays?limit=4&featuredProviders=${books}`,
+    );
+    for (const [gameId, parlays] of Object.entries(preview.games as Record<string, Json[]>)) {
+      for (const parlay of parlays) {
+        for (const leg of parlay.legs) {
+          expect([gameId, leg.gameId, byKey.has(keyOf(leg.market))]).toEqual([
+            gameId,
+            gameId,
+            true,
+          ]);
+        }
+        if (parlay.featuredProvider) {
+          expect(getParlayBestEligibleProvider(parlay, [parlay.featuredProvider])).toBe(
+            parlay.featuredProvider,
+          );
+        }
+      }
+    }
+  });
+});
+
+describe.each(LEAGUES)('%s hit rates', (league) => {
+  it.each(['SEASON', 'LAST_5', 'LAST_10', 'LAST_20'])(
+    "grades each %s item over the workstation's log of that timeframe",
+    async (timeframe) => {
+      const items: Json[] = await get(
+        `/api/${league}/v3/markets/hitRates?limit=100&levelsToInclude=player,team,game&timeframe=${timeframe}`,
+      );
+      expect(items.length).toBeGreaterThan(0);
+      const logOf = logCache();
+      for (const item of items) {
+        const trend = {
+          type: item.level === 'player' ? 'player' : 'team',
+          market: { name: item.marketId },
+          line: item.line,
+          outcome: item.outcome,
+        };
+        if (
+          getMarketDescriptionFromTrend(
+            league,
+            {
+              ...trend,
+              market: {
+                name: item.marketId,
+                books: {
+                  b: { [item.outcome]: { current: { value: item.line, odds: item.odds } } },
+                },
+              },
+            },
+            [],
+          ) === ''
+        )
+          continue;
+        const subject =
+          item.level === 'player'
+            ? `players/${item.player.SRGUID ?? item.player.optaId}`
+            : `teams/${item.team.code}`;
+        const query = timeframe === 'SEASON' ? '' : `?timeframe=${timeframe}`;
+        const path = `/api/${league}/v3/${subject}/games${query}`;
+        const log = await logOf(path);
+        const hits = log.filter((row) => isTrendHitInGame(league, trend, row)).length;
+        expect([item.id, item.hitRecord.hits, item.hitRecord.games]).toEqual([
+          item.id,
+          hits,
+          log.length,
+        ]);
+      }
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { buildStandings } from '@/games/standings';
+
 import { LEAGUE_WITH_TEAM_LEFT_OUT } from './data/edgeGames';
 import { createUniverse } from './data/universe';
 import { createDevserver, DEFAULT_SEED, type Devserver } from './handler';
@@ -376,6 +378,7 @@ describe('GET /api/:league/v3/teams', () => {
     ['mlb', 30, null, ['division', 'league']],
     ['nhl', 32, 'overtimeLosses', ['division', 'conference']],
     ['epl', 20, 'draws', []],
+    ['fifa-world-cup', 48, 'draws', ['group']],
   ])(
     '%s: %i teams whose results add up to the games played, ranked within each grouping',
     async (league, count, third, groupings) => {
@@ -411,6 +414,26 @@ describe('GET /api/:league/v3/teams', () => {
       }
     },
   );
+});
+
+describe('standings as the app groups them', () => {
+  const devserver = createDevserver({ now: NOW });
+
+  it.each([
+    ['nfl', ['division', 'conference']],
+    ['epl', ['overall']],
+    ['fifa-world-cup', ['group', 'overall']],
+  ])('%s gives the groupings %j', async (league, groupings) => {
+    const { json } = await get(devserver, `/api/${league}/v3/teams`);
+    const standings = buildStandings(json);
+    expect(Object.keys(standings)).toEqual(groupings);
+    if (league === 'fifa-world-cup') {
+      expect(Object.keys(standings.group ?? {})).toHaveLength(12);
+      for (const teams of Object.values(standings.group ?? {})) {
+        expect(teams.map((team) => team.standings?.groupRank)).toEqual([1, 2, 3, 4]);
+      }
+    }
+  });
 });
 
 describe('GET /api/localization/v1/getCoordinatesLocation', () => {

@@ -15,6 +15,16 @@ async function get<T = unknown>(url: string): Promise<{ status: number; json: T 
 
 const straights = (league: string, query: string) =>
   get<StraightTrend[]>(`/api/${league}/v1/trends/straights?${query}`);
+
+/** Every page of the list, 100 at a time. */
+async function allStraights(league: string, query = '') {
+  const json: StraightTrend[] = [];
+  for (let offset = 0; ; offset += 100) {
+    const page = await straights(league, `offset=${offset}&limit=100${query ? `&${query}` : ''}`);
+    json.push(...page.json);
+    if (page.json.length < 100) return { status: page.status, json };
+  }
+}
 const parlays = (league: string, query: string) =>
   get<ParlayTrend[]>(`/api/${league}/v1/trends/parlays?${query}`);
 
@@ -38,16 +48,18 @@ describe('GET /api/:league/v1/trends/straights', () => {
     },
   );
 
-  it('pages the main player trends as two full pages and a short one', async () => {
+  it('pages the main player trends in full pages of 20 and a short last one', async () => {
+    const query = 'lineTypes=MAIN&trendTypes=PLAYER';
+    const { json: all } = await allStraights('nfl', query);
     const sizes = [];
-    for (const offset of [0, 20, 40, 60]) {
-      const page = await straights(
-        'nfl',
-        `offset=${offset}&limit=20&lineTypes=MAIN&trendTypes=PLAYER`,
-      );
+    for (let offset = 0; offset <= all.length; offset += 20) {
+      const page = await straights('nfl', `offset=${offset}&limit=20&${query}`);
+      expect(page.json.map((t) => t.id)).toEqual(all.slice(offset, offset + 20).map((t) => t.id));
       sizes.push(page.json.length);
     }
-    expect(sizes).toEqual([20, 20, 7, 0]);
+    expect(all.length).toBeGreaterThan(40);
+    expect(sizes.slice(0, -1).every((size) => size === 20)).toBe(true);
+    expect(sizes[sizes.length - 1]).toBeLessThan(20);
   });
 
   it('puts records the app must drop into the first page', async () => {
@@ -64,7 +76,7 @@ describe('GET /api/:league/v1/trends/straights', () => {
   });
 
   it('prices each trend at a current line, or at an alternate line when it says so', async () => {
-    const { json } = await straights('nba', 'limit=100');
+    const { json } = await allStraights('nba');
     expect(json.some((trend) => trend.alternate)).toBe(true);
     for (const trend of json) expect(linesOf(trend, trend.alternate)).toContain(trend.line);
   });
@@ -84,20 +96,20 @@ describe('GET /api/:league/v1/trends/straights', () => {
       (t) => Object.keys(t.market.books).some((b) => b.toLowerCase() === 'bet365'),
     ],
   ])('keeps with %s only the trends that match', async (query, check) => {
-    const all = await straights('nfl', 'limit=100');
-    const { json } = await straights('nfl', `limit=100&${query}`);
+    const all = await allStraights('nfl');
+    const { json } = await allStraights('nfl', query);
     expect(json.length).toBeGreaterThan(0);
     expect(json.length).toBeLessThan(all.json.length);
     expect(json.every(check)).toBe(true);
   });
 
   it('keeps the trends of the games asked for, and all of them for an empty provider list', async () => {
-    const all = await straights('nfl', 'limit=100');
+    const all = await allStraights('nfl');
     const gameId = all.json[0].gameId;
-    const { json } = await straights('nfl', `limit=100&gameIds=${encodeURIComponent(gameId)}`);
+    const { json } = await allStraights('nfl', `gameIds=${encodeURIComponent(gameId)}`);
     expect(json.length).toBeGreaterThan(0);
     expect(json.every((trend) => trend.gameId === gameId)).toBe(true);
-    expect((await straights('nfl', 'limit=100&preferredProviders=')).json).toEqual(all.json);
+    expect((await allStraights('nfl', 'preferredProviders=')).json).toEqual(all.json);
   });
 
   it.each([
@@ -115,9 +127,9 @@ describe('GET /api/:league/v1/trends/straights', () => {
   it.each(['RECENT_FORM', 'HEAD_TO_HEAD'])(
     'puts the best records of %s first, the same trends as unsorted',
     async (signal) => {
-      const query = `limit=100&trendTypes=PLAYER&signals=${signal}`;
-      const { json: sorted } = await straights('nfl', `${query}&sortBySignals=${signal}`);
-      const { json: plain } = await straights('nfl', query);
+      const query = `trendTypes=PLAYER&signals=${signal}`;
+      const { json: sorted } = await allStraights('nfl', `${query}&sortBySignals=${signal}`);
+      const { json: plain } = await allStraights('nfl', query);
       const rate = (trend: StraightTrend) =>
         trend.signals.find((s) => s.type === signal)?.hitRecord.hitRate ?? -1;
       expect(sorted.map(rate)).toEqual(plain.map(rate).sort((a, b) => b - a));

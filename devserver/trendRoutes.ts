@@ -3,7 +3,14 @@
 // key the lists never send, or a value they never use, is a 400, so a change in what the app
 // sends shows at once.
 import { featuring } from './data/discovery';
-import { injuryTrends, leagueTrends, type ParlayTrend, type StraightTrend } from './data/trends';
+import {
+  injuryTrends,
+  leagueTrends,
+  pricesBet,
+  pricesParlay,
+  type ParlayTrend,
+  type StraightTrend,
+} from './data/trends';
 import type { ApiRoute } from './routes';
 import { JsonReply, reply } from './router';
 
@@ -96,10 +103,6 @@ const isReply = (value: unknown): value is JsonReply => value instanceof JsonRep
 
 const lowerList = (text: string) => split(text).map((item) => item.toLowerCase());
 
-/** Whether one of the sportsbooks (lower-case ids) prices the market. */
-export const pricedBy = (market: StraightTrend['market'], books: readonly string[]) =>
-  Object.keys(market.books).some((key) => books.includes(key.toLowerCase()));
-
 function straightPasses(trend: StraightTrend, { lists }: Page): boolean {
   const { lineTypes, gameIds, outcomes, markets, trendTypes, signals, preferredProviders } = lists;
   return (
@@ -109,7 +112,8 @@ function straightPasses(trend: StraightTrend, { lists }: Page): boolean {
     (!markets || markets.includes(trend.market.name)) &&
     (!trendTypes || trendTypes.includes(trend.type.toUpperCase())) &&
     (!signals || trend.signals.some((signal) => signals.includes(signal.type))) &&
-    (!preferredProviders || pricedBy(trend.market, preferredProviders))
+    // As the app prices a card: a book of the list, spelled as the list spells it, at the line.
+    (!preferredProviders || pricesBet(trend, preferredProviders))
   );
 }
 
@@ -122,7 +126,8 @@ function parlayPasses(parlay: ParlayTrend, { lists }: Page): boolean {
     (!outcomes || legs.every((leg) => outcomes.includes(leg.outcome.toUpperCase()))) &&
     (!markets || legs.every((leg) => markets.includes(leg.market.name))) &&
     (!signals || parlay.signals.some((signal) => signals.includes(signal.type))) &&
-    (!preferredProviders || legs.every((leg) => pricedBy(leg.market, preferredProviders)))
+    // As the app prices a parlay card: one book of the list that prices every leg.
+    (!preferredProviders || pricesParlay(legs, preferredProviders))
   );
 }
 
@@ -166,7 +171,7 @@ export const withoutPlayerTrends: ApiRoute['handler'] = ({ universe, params, que
   if (!playerId || !teamCode) return reply(400, { error: 'playerId and teamCode are required' });
   const books = split(query.get('preferredProviders') ?? '');
   return injuryTrends(universe, params.league, playerId, teamCode.toUpperCase()).filter(
-    (trend) => books.length === 0 || pricedBy(trend.market, books),
+    (trend) => books.length === 0 || pricesBet(trend, books),
   );
 };
 
@@ -191,7 +196,7 @@ export const TREND_ROUTES: readonly ApiRoute[] = [
       const featured = query.get('featuredProviders');
       return featured === null
         ? pageOf(listed, page)
-        : featuring(pageOf(listed, page), lowerList(featured), (trend) => [trend.market]);
+        : featuring(pageOf(listed, page), lowerList(featured), (trend) => [trend]);
     },
   },
   {

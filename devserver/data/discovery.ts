@@ -9,26 +9,34 @@ import {
   TRENDING_GROUP_SIZE,
   type TrendingPick,
 } from './discovery.table';
-import type { FixtureMarket } from './markets';
 import { SCREENED_OUT, UNKNOWN_PROP_ID, UNKNOWN_SIGNAL_KIND } from './trends.table';
-import { leagueTrends, type ParlayTrend, type StraightTrend } from './trends';
+import {
+  leagueTrends,
+  pricesParlay,
+  upcomingSameGameParlay,
+  type ParlayLeg,
+  type ParlayTrend,
+  type StraightTrend,
+} from './trends';
 import type { GameRecord } from './types';
 import type { Universe } from './universe';
 
 /** Records that may name a sportsbook that features them. */
 type Featurable = { featuredProvider?: string };
 
-const pricesAt = (market: FixtureMarket, book: string) =>
-  Object.keys(market.books).some((key) => key.toLowerCase() === book);
+/** The bets of a record: a straight trend's own, a parlay's legs. */
+type Bets<T> = (
+  record: T,
+) => readonly Pick<ParlayLeg, 'market' | 'outcome' | 'line' | 'alternate'>[];
 
 /**
  * Copies of the records in which each placement sportsbook, in order, features the first record
- * it prices that none features yet; features of other sportsbooks are dropped.
+ * it prices at every line (as the app prices a featured card); features of others are dropped.
  */
 export function featuring<T extends Featurable>(
   records: readonly T[],
   providers: readonly string[],
-  markets: (record: T) => readonly FixtureMarket[],
+  bets: Bets<T>,
 ): T[] {
   const copies = records.map((record) => {
     const { featuredProvider: _dropped, ...rest } = record;
@@ -36,18 +44,19 @@ export function featuring<T extends Featurable>(
   });
   for (const book of providers) {
     const target = copies.find(
-      (copy) => !copy.featuredProvider && markets(copy).every((market) => pricesAt(market, book)),
+      (copy) => !copy.featuredProvider && pricesParlay(bets(copy), [book]),
     );
     if (target) target.featuredProvider = book;
   }
   return copies;
 }
 
-const straightMarkets = (trend: StraightTrend) => [trend.market];
-const parlayMarkets = (parlay: ParlayTrend) => parlay.legs.map((leg) => leg.market);
+const straightBets = (trend: StraightTrend) => [trend];
+const parlayBets = (parlay: ParlayTrend) => parlay.legs;
 
-const pricedByAny = (markets: readonly FixtureMarket[], books: readonly string[]) =>
-  books.length === 0 || markets.every((market) => books.some((book) => pricesAt(market, book)));
+/** Whether one of the books prices every bet of the record; no books: any record. */
+const pricedByAny = <T>(record: T, bets: Bets<T>, books: readonly string[]) =>
+  books.length === 0 || pricesParlay(bets(record), books);
 
 export type PreviewQuery = {
   limit: number;
@@ -73,18 +82,6 @@ function secondFeaturedGame(
 
 const hasKnownSignals = (signals: readonly { type: string }[]) =>
   signals.length > 0 && signals.every((signal) => signal.type !== UNKNOWN_SIGNAL_KIND);
-
-/** A same-game parlay moved to another game, as if the backend had it for that game too. */
-function movedTo(parlay: ParlayTrend, game: GameRecord): ParlayTrend {
-  return {
-    ...parlay,
-    id: `${parlay.id}-${game.id}`,
-    gameId: game.id,
-    homeTeam: { code: game.homeTeamCode },
-    awayTeam: { code: game.awayTeamCode },
-    legs: parlay.legs.map((leg) => ({ ...leg, gameId: game.id })),
-  };
-}
 
 /** The same parlay backed by a signal no app knows too. */
 const withUnknownSignal = (parlay: ParlayTrend): ParlayTrend => ({
@@ -122,8 +119,8 @@ export function sameGamePreview(
     byGame[last] = byGame[last].map(withUnknownSignal);
   }
   const [later] = games.upcoming;
-  const [sample] = trends.sameGame;
-  if (later && sample) byGame[later.id] = [movedTo(sample, later)];
+  const ahead = later && upcomingSameGameParlay(universe, leagueId, later.id);
+  if (ahead) byGame[later.id] = [ahead];
   const second = secondFeaturedGame(universe, [...games.current, ...games.upcoming]);
   if (second && (leagueId === LEAGUE_WITH_EMPTY_FEATURED_PARLAYS || !byGame[second.id])) {
     byGame[second.id] = [];
@@ -134,10 +131,10 @@ export function sameGamePreview(
         gameId,
         featuring(
           parlays
-            .filter((parlay) => pricedByAny(parlayMarkets(parlay), preferredProviders))
+            .filter((parlay) => pricedByAny(parlay, parlayBets, preferredProviders))
             .slice(0, limit),
           featuredProviders,
-          parlayMarkets,
+          parlayBets,
         ),
       ]),
     ),
@@ -180,10 +177,10 @@ export function crossGamePreview(
         marketId,
         featuring(
           parlays
-            .filter((parlay) => pricedByAny(parlayMarkets(parlay), preferredProviders))
+            .filter((parlay) => pricedByAny(parlay, parlayBets, preferredProviders))
             .slice(0, limit),
           featuredProviders,
-          parlayMarkets,
+          parlayBets,
         ),
       ]),
     ),
@@ -229,7 +226,7 @@ export function trendingPreview(
   const trends = leagueTrends(universe, leagueId);
   if (!trends) return undefined;
   const priced = trends.straights.filter((trend) =>
-    pricedByAny(straightMarkets(trend), preferredProviders),
+    pricedByAny(trend, straightBets, preferredProviders),
   );
   return Object.fromEntries(
     TRENDING_GROUPS.map(({ name, pick }) => [
@@ -237,7 +234,7 @@ export function trendingPreview(
       featuring(
         pickGroup(pick, priced).slice(0, TRENDING_GROUP_SIZE),
         featuredProviders,
-        straightMarkets,
+        straightBets,
       ),
     ]),
   );
@@ -271,6 +268,6 @@ export function positionTrends(
     (trend) =>
       trend.type === 'player' &&
       wanted.has(String(trend.player?.position ?? '').toLowerCase()) &&
-      pricedByAny(straightMarkets(trend), preferredProviders),
+      pricedByAny(trend, straightBets, preferredProviders),
   );
 }

@@ -159,6 +159,51 @@ function soccerExtras(own: StatMap, opp: StatMap): StatMap {
   };
 }
 
+const atMost = (value: number, limit: number) => Math.min(value, Math.max(0, limit));
+
+// A side's figures drawn one by one are made to agree where one counts a part of another, so
+// the players' lines shared out of them add up.
+function agreeing(sport: Sport, f: StatMap): StatMap {
+  switch (sport) {
+    case 'football':
+      f.passingCompletions = atMost(f.passingCompletions, f.passingAttempts);
+      f.receivingYards = f.passingYards;
+      f.receptions = f.passingCompletions;
+      f.targets = f.passingAttempts;
+      f.receivingTouchdowns = f.passingTouchdowns;
+      f.totalTouchdowns = f.passingTouchdowns + f.rushingTouchdowns;
+      break;
+    case 'basketball':
+      f.rebounds1q = atMost(f.rebounds1q, f.rebounds);
+      f.assists1q = atMost(f.assists1q, f.assists);
+      f.threePointsMade = atMost(f.threePointsMade, f.fieldGoalsMade);
+      break;
+    case 'baseball': {
+      f.homeRuns = atMost(f.homeRuns, f.hits);
+      f.triples = atMost(f.triples, f.hits - f.homeRuns);
+      f.doubles = atMost(f.doubles, f.hits - f.homeRuns - f.triples);
+      f.singles = f.hits - f.homeRuns - f.triples - f.doubles;
+      f.totalBases = f.singles + 2 * f.doubles + 3 * f.triples + 4 * f.homeRuns;
+      f.runsBattedIn = atMost(f.runsBattedIn, f.runs);
+      break;
+    }
+    case 'hockey':
+      f.assists = atMost(f.assists, 2 * f.goals);
+      f.points = f.goals + f.assists;
+      f.shotsOnGoal = Math.max(f.shotsOnGoal, f.goals);
+      f.shotAttempts = Math.max(f.shotAttempts, f.shotsOnGoal);
+      f.powerplayGoals = atMost(f.powerplayGoals, f.goals);
+      f.powerplayPoints = Math.max(f.powerplayPoints, f.powerplayGoals);
+      break;
+    case 'soccer':
+      f.assists = atMost(f.assists, f.goals);
+      f.shotsOnTarget = Math.max(f.shotsOnTarget, f.goals);
+      f.shotsTotal = Math.max(f.shotsTotal, f.shotsOnTarget);
+      break;
+  }
+  return f;
+}
+
 /** Both sides' figures of one game: the sport's team figures, with the score fields on top. */
 export function gameFigures(
   sport: Sport,
@@ -170,7 +215,7 @@ export function gameFigures(
   const [away, home] = [score.away, score.home].map((scoreFields, side) => {
     const out: StatMap = {};
     for (const stat of Object.keys(table)) out[stat] = figure(table, stat, rng, strengths[side]);
-    return { ...out, ...scoreFields };
+    return agreeing(sport, { ...out, ...scoreFields });
   });
   for (const stat of COMPLEMENTARY) {
     if (stat in away) home[stat] = round(100 - away[stat], 1);

@@ -1,13 +1,13 @@
 import { DEFAULT_SEED } from '../handler';
 import { hitRateItems } from './hitRates';
-import { leagueMarkets } from './markets';
+import { leagueBetslipMarkets } from './betslipMarkets';
 import { createUniverse } from './universe';
 
 const universe = createUniverse(DEFAULT_SEED, new Date('2025-11-13T15:00:00Z'));
 
 describe('hitRateItems', () => {
   const items = hitRateItems(universe, 'nba') ?? [];
-  const markets = leagueMarkets(universe, 'nba') ?? [];
+  const markets = leagueBetslipMarkets(universe, 'nba') ?? [];
 
   it('lists items of every level, books in both casings and the market the catalog lacks', () => {
     expect(new Set(items.map((item) => item.level))).toEqual(new Set(['game', 'team', 'player']));

@@ -2,9 +2,9 @@
 // that line over one timeframe and the best price any book hangs on it. Built from the markets
 // the markets request serves, so both agree on lines, books and records. Only the line of the
 // first book is graded, so a market its preferred books price at another line gives no item.
+import { leagueBetslipMarkets } from './betslipMarkets';
 import {
   MARKET_LEVELS,
-  leagueMarkets,
   lineHitRecordKey,
   type FixtureHitRecord,
   type FixtureMarket,
@@ -60,8 +60,7 @@ function recordFor(
   if (outcome !== 'under' && outcome !== 'no') {
     return { hits: record.hits, games: record.games, hitRate: record.hitRate };
   }
-  const decided = record.hits + record.misses;
-  const hitRate = decided > 0 ? Math.round((1000 * record.misses) / decided) / 10 : 0;
+  const hitRate = record.games > 0 ? Math.round((1000 * record.misses) / record.games) / 10 : 0;
   return { hits: record.misses, games: record.games, hitRate };
 }
 
@@ -124,7 +123,7 @@ export function hitRateItems(
   leagueId: string,
   options: HitRateOptions = {},
 ): HitRateItemRecord[] | undefined {
-  const markets = leagueMarkets(universe, leagueId);
+  const markets = leagueBetslipMarkets(universe, leagueId);
   if (!markets) return undefined;
   const levels = new Set(options.levels ?? MARKET_LEVELS);
   const timeframe = options.timeframe ?? DEFAULT_TIMEFRAME;

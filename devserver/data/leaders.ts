@@ -1,14 +1,12 @@
 // A league's season leaders of one player group, as player records with their season figures.
 import { LEADER_GROUPS, LEADERS_PER_GROUP, type LeaderGroup } from './leaders.table';
-import { gamesPlayedOf, playerFigures, type PlayerFigures } from './playerStats';
-import { buildRosters } from './players';
+import { seasonFigures } from './playerGameLog';
+import type { PlayerFigures } from './playerSeason';
+import { leagueRosters } from './players';
 import type { PlayerInfo } from './types';
 import type { LeagueData, Universe } from './universe';
 
 export type LeaderRow = PlayerFigures & { info: PlayerInfo; teamCode: string };
-
-// The same sample name as a player's own record, so a leader shows the figures of that record.
-const SEASON_SAMPLE = 'SEASON';
 
 const rowsByLeague = new WeakMap<LeagueData, Map<string, LeaderRow[]>>();
 const seasonRowsByLeague = new WeakMap<LeagueData, LeaderRow[]>();
@@ -28,20 +26,15 @@ export function seasonRows(universe: Universe, leagueId: string, league: LeagueD
   return rows;
 }
 
+// The same figures as a player's own record.
 function buildSeasonRows(universe: Universe, leagueId: string, league: LeagueData): LeaderRow[] {
-  const history = { seed: universe.seed, leagueId };
-  const rosters = buildRosters(universe.seed, leagueId, league.profile);
+  const history = { seed: universe.seed, leagueId, profile: league.profile, today: universe.day };
+  const rosters = leagueRosters(universe.seed, leagueId, league.profile);
   return league.teams.flatMap((team) =>
     (rosters.get(team.code) ?? []).map((player) => ({
       info: player.info,
       teamCode: player.teamCode,
-      ...playerFigures(
-        history,
-        league.profile.sport,
-        player,
-        gamesPlayedOf(history, player, team.gamesPlayed),
-        SEASON_SAMPLE,
-      ),
+      ...seasonFigures(history, player),
     })),
   );
 }

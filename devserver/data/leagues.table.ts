@@ -1,5 +1,6 @@
 import type { Sport } from './stats.table';
 import { EPL_TEAMS } from './teams/epl.table';
+import { FIFA_WORLD_CUP_TEAMS } from './teams/fifaWorldCup.table';
 import { MLB_TEAMS } from './teams/mlb.table';
 import { NBA_TEAMS } from './teams/nba.table';
 import { NFL_TEAMS } from './teams/nfl.table';
@@ -32,7 +33,17 @@ export type LeagueProfile = {
         gamesPerDay: readonly [number, number];
         times: readonly (readonly [number, number])[];
       }
-    | { kind: 'weekly'; title: string; weeks: number; slots: readonly Slot[]; maxByes: number };
+    | { kind: 'weekly'; title: string; weeks: number; slots: readonly Slot[]; maxByes: number }
+    /**
+     * A tournament's group stage: each group plays a round robin, one round every `roundDays`
+     * days, a few groups a day.
+     */
+    | {
+        kind: 'groups';
+        times: readonly (readonly [number, number])[];
+        roundDays: number;
+        groupsPerDay: number;
+      };
   roster: readonly (readonly [position: string, count: number])[];
   /** Starters of a lineup, by position, in lineup order. */
   lineup: readonly string[];
@@ -51,6 +62,27 @@ const DAILY_TIMES: readonly (readonly [number, number])[] = [
   [23, 0],
   [23, 30],
 ];
+
+const SOCCER_ROSTER = [
+  ['goalkeeper', 2],
+  ['defender', 7],
+  ['midfielder', 7],
+  ['forward', 4],
+] as const;
+
+const SOCCER_LINEUP = [
+  'goalkeeper',
+  'defender',
+  'defender',
+  'defender',
+  'defender',
+  'midfielder',
+  'midfielder',
+  'midfielder',
+  'midfielder',
+  'forward',
+  'forward',
+] as const;
 
 const BASKETBALL_ROSTER = [
   ['PG', 2],
@@ -209,29 +241,37 @@ export const LEAGUES = {
       ],
       maxByes: 0,
     },
-    roster: [
-      ['goalkeeper', 2],
-      ['defender', 7],
-      ['midfielder', 7],
-      ['forward', 4],
-    ],
-    lineup: [
-      'goalkeeper',
-      'defender',
-      'defender',
-      'defender',
-      'defender',
-      'midfielder',
-      'midfielder',
-      'midfielder',
-      'midfielder',
-      'forward',
-      'forward',
-    ],
+    roster: SOCCER_ROSTER,
+    lineup: SOCCER_LINEUP,
     thirdResult: 'draws',
     points: { win: 3, third: 1 },
     outdoor: true,
     venueWord: 'Ground',
+  },
+  // Its teams stand in groups; between tournaments the teams and the last group stage are served.
+  'fifa-world-cup': {
+    title: 'World Cup',
+    sport: 'soccer',
+    scheduleFormat: 'daily',
+    active: true,
+    teams: FIFA_WORLD_CUP_TEAMS,
+    season: { startMonth: 6, startDay: 11, days: 16, games: 3 },
+    schedule: {
+      kind: 'groups',
+      times: [
+        [16, 0],
+        [19, 0],
+        [22, 0],
+      ],
+      roundDays: 5,
+      groupsPerDay: 3,
+    },
+    roster: SOCCER_ROSTER,
+    lineup: SOCCER_LINEUP,
+    thirdResult: 'draws',
+    points: { win: 3, third: 1 },
+    outdoor: true,
+    venueWord: 'Stadium',
   },
 } satisfies Record<string, LeagueProfile>;
 

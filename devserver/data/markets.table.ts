@@ -117,7 +117,7 @@ export const SPORT_MARKETS: Readonly<Record<Sport, SportMarkets>> = {
         step: 1,
       },
     ],
-    propPlayers: 4,
+    propPlayers: 6,
   },
   basketball: {
     markets: [
@@ -231,7 +231,7 @@ export const SPORT_MARKETS: Readonly<Record<Sport, SportMarkets>> = {
       },
       { id: 'SAVES', fields: ['shotsSaved'], positions: ['G'], kind: 'overUnder', step: 1 },
     ],
-    propPlayers: 4,
+    propPlayers: 6,
   },
   soccer: {
     markets: [

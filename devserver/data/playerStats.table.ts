@@ -1,6 +1,6 @@
-// A typical starter's figures per game, by sport and position. "count" figures add up over games;
-// "pct" (0-100) and "ratio" figures do not. Baseball figures are built from counts instead
-// (playerStats.ts), so their rates agree with them.
+// A typical starter's figures per game, by sport and position: the levels box scores share a
+// game's team totals out by. "count" figures add up over games; "pct" (0-100) and "ratio" figures
+// do not. Baseball lines are built from plate appearances and outs instead (boxScores.ts).
 import type { Sport } from './stats.table';
 
 export type PlayerStatKind = 'count' | 'pct' | 'ratio';
@@ -170,29 +170,5 @@ export const PLAYER_STATS: Readonly<
     defender: OUTFIELDER,
     midfielder: OUTFIELDER,
     forward: OUTFIELDER,
-  },
-};
-
-/** A baseball pitcher's counts per game, starter and reliever; his rates follow from them. */
-export const PITCHING_STATS: Readonly<Record<'SP' | 'RP', Readonly<Record<string, number>>>> = {
-  SP: {
-    outs: 16.5,
-    battersFaced: 23,
-    strikeouts: 5.4,
-    walks: 1.8,
-    hits: 5.1,
-    homeRuns: 0.7,
-    earnedRuns: 2.4,
-    runs: 2.6,
-  },
-  RP: {
-    outs: 3.2,
-    battersFaced: 4.4,
-    strikeouts: 1.1,
-    walks: 0.4,
-    hits: 0.9,
-    homeRuns: 0.12,
-    earnedRuns: 0.45,
-    runs: 0.5,
   },
 };

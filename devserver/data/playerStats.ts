@@ -1,163 +1,13 @@
-// A player's figures over a sample of games (the season, the last five, the meetings with one
-// opponent), as season totals (`cumulativeStats`) and per-game averages (`averageStats`). A
-// player keeps a fixed level across samples; each sample adds noise of its own.
+// A batter's record against one pitcher, read off both players' lines of the games they met,
+// and the rates of a batter's counts.
+import { lineOf } from './gameBoxes';
 import { teamGames, type LeagueHistory } from './history';
 import { playerKey } from './players';
-import { PITCHING_STATS, PLAYER_STATS, type PlayerStatTable } from './playerStats.table';
-import { createRng, round, type Rng } from './prng';
-import type { Sport } from './stats.table';
+import { hittingRates } from './hittingRates';
+import { createRng } from './prng';
 import type { PlayerRecord, StatMap } from './types';
 
-export type PlayerFigures = {
-  gamesPlayed: number;
-  cumulativeStats: Record<string, unknown>;
-  averageStats: Record<string, unknown>;
-};
-
 const PITCHERS = new Set(['SP', 'RP']);
-
-const ratio = (a: number, b: number, digits = 3): number => (b > 0 ? round(a / b, digits) : 0);
-
-function perGame(totals: StatMap, games: number): StatMap {
-  return Object.fromEntries(
-    Object.entries(totals).map(([stat, value]) => [stat, ratio(value, games, 2)]),
-  );
-}
-
-function tableFigures(table: PlayerStatTable, level: Rng, sample: Rng, games: number) {
-  const totals: StatMap = {};
-  const rates: StatMap = {};
-  const strength = level.float(0.6, 1.4);
-  for (const [stat, [mean, kind]] of Object.entries(table)) {
-    const own = mean * level.around(0.3);
-    if (kind === 'count') {
-      totals[stat] = Math.round(own * strength * sample.around(0.2) * games);
-    } else {
-      const value = own * sample.around(0.1);
-      rates[stat] =
-        games === 0
-          ? 0
-          : kind === 'pct'
-            ? round(Math.min(100, value), 1)
-            : round(value, value < 1 ? 3 : 1);
-    }
-  }
-  return { cumulative: { ...totals, ...rates }, average: { ...perGame(totals, games), ...rates } };
-}
-
-/** The rate figures of a batter's counts. */
-export function hittingRates(c: StatMap): StatMap {
-  const battingAverage = ratio(c.hits, c.atBats);
-  const onBasePercentage = ratio(c.hits + c.walks, c.atBats + c.walks);
-  const sluggingPercentage = ratio(c.totalBases, c.atBats);
-  return {
-    battingAverage,
-    onBasePercentage,
-    sluggingPercentage,
-    onBasePlusSluggingPercentage: round(onBasePercentage + sluggingPercentage, 3),
-    isolatedPower: round(sluggingPercentage - battingAverage, 3),
-  };
-}
-
-/** Counts of one batter over some plate appearances, split into the kinds of hit. */
-export function hittingCounts(rng: Rng, atBats: number, hits: number, walks: number): StatMap {
-  const homeRuns = Math.round(hits * 0.13 * rng.around(0.5));
-  const doubles = Math.min(hits - homeRuns, Math.round(hits * 0.2 * rng.around(0.3)));
-  const triples = Math.min(hits - homeRuns - doubles, Math.round(hits * 0.02 * rng.around(0.9)));
-  const singles = hits - homeRuns - doubles - triples;
-  return {
-    atBats,
-    hits,
-    singles,
-    doubles,
-    triples,
-    homeRuns,
-    totalBases: singles + 2 * doubles + 3 * triples + 4 * homeRuns,
-    runs: Math.round(hits * 0.5 * rng.around(0.3)),
-    runsBattedIn: Math.round(hits * 0.5 * rng.around(0.3)),
-    walks,
-    strikeouts: Math.round(atBats * 0.22 * rng.around(0.2)),
-  };
-}
-
-function battingCounts(level: Rng, sample: Rng, games: number, isPitcher: boolean): StatMap {
-  const average = 0.25 * level.around(0.15);
-  const atBats = isPitcher ? 0 : Math.round(3.7 * games * sample.around(0.05));
-  const hits = Math.round(atBats * average * sample.around(0.1));
-  const walks = isPitcher ? 0 : Math.round(0.35 * games * sample.around(0.3));
-  const stolenBases = isPitcher ? 0 : Math.round(0.08 * games * level.around(0.9));
-  return {
-    ...hittingCounts(sample, atBats, hits, walks),
-    stolenBases,
-    caughtStealing: Math.round(stolenBases * 0.25),
-  };
-}
-
-function pitchingFigures(level: Rng, sample: Rng, games: number, position: string) {
-  const means = PITCHING_STATS[position === 'SP' ? 'SP' : 'RP'];
-  const totals: StatMap = {};
-  for (const [stat, mean] of Object.entries(means)) {
-    totals[stat] = Math.round(mean * level.around(0.2) * sample.around(0.15) * games);
-  }
-  const innings = totals.outs / 3;
-  totals.inningsPitched = round(innings, 1);
-  const rates: StatMap = {
-    earnedRunsAverage: ratio(totals.earnedRuns * 9, innings, 2),
-    walksAndHitsPerInningPitched: ratio(totals.walks + totals.hits, innings, 2),
-    battingAverageAgainst: ratio(totals.hits, totals.battersFaced - totals.walks),
-    strikeoutPercentage: ratio(totals.strikeouts * 100, totals.battersFaced, 1),
-    walkPercentage: ratio(totals.walks * 100, totals.battersFaced, 1),
-  };
-  return { cumulative: { ...totals, ...rates }, average: { ...perGame(totals, games), ...rates } };
-}
-
-function baseballFigures(level: Rng, sample: Rng, games: number, position: string) {
-  const isPitcher = PITCHERS.has(position);
-  const batting = battingCounts(level, sample, games, isPitcher);
-  const rates = hittingRates(batting);
-  const hitting = {
-    cumulative: { ...batting, ...rates },
-    average: { ...perGame(batting, games), ...rates },
-  };
-  const pitching = isPitcher ? pitchingFigures(level, sample, games, position) : undefined;
-  return {
-    cumulative: {
-      hitting: hitting.cumulative,
-      ...(pitching ? { pitching: pitching.cumulative } : {}),
-    },
-    average: { hitting: hitting.average, ...(pitching ? { pitching: pitching.average } : {}) },
-  };
-}
-
-/** A player's figures over `games` games; `sample` names the sample's own noise. */
-export function playerFigures(
-  history: Pick<LeagueHistory, 'seed' | 'leagueId'>,
-  sport: Sport,
-  player: PlayerRecord,
-  games: number,
-  sample: string,
-): PlayerFigures {
-  const key = playerKey(player.info);
-  // A fresh level stream per sample keeps the player's level the same in every sample.
-  const level = createRng(history.seed, history.leagueId, key, 'level');
-  const noise = createRng(history.seed, history.leagueId, key, 'sample', sample);
-  const { position } = player.info;
-  const figures =
-    sport === 'baseball'
-      ? baseballFigures(level, noise, games, position)
-      : tableFigures(PLAYER_STATS[sport]?.[position] ?? {}, level, noise, games);
-  return { gamesPlayed: games, cumulativeStats: figures.cumulative, averageStats: figures.average };
-}
-
-/** Games a player of a team with `teamGames` games took part in: now and then one is missed. */
-export function gamesPlayedOf(
-  history: Pick<LeagueHistory, 'seed' | 'leagueId'>,
-  player: PlayerRecord,
-  teamGamesPlayed: number,
-): number {
-  const rng = createRng(history.seed, history.leagueId, playerKey(player.info), 'missed');
-  return Math.max(0, teamGamesPlayed - Math.round(teamGamesPlayed * rng.float(0, 0.12)));
-}
 
 export type PitcherMatchupRow = {
   gameID: string;
@@ -179,7 +29,16 @@ export function isFirstYearHitter(
   );
 }
 
-/** A batter's games against one pitcher over the last three seasons, newest first. */
+// The part of a batter's count that came against the pitcher, at most the cap.
+function partOf(rng: ReturnType<typeof createRng>, count: number, share: number, cap: number) {
+  return Math.max(0, Math.min(cap, Math.round(count * share + rng.float(-0.45, 0.45))));
+}
+
+/**
+ * A batter's games against one pitcher over the last three seasons, newest first: the games
+ * both played for the two teams, with the batter's plate appearances while the pitcher was on
+ * the mound (his share of the game's outs) and what came of them.
+ */
 export function pitcherMatchups(
   history: LeagueHistory,
   season: number,
@@ -189,11 +48,13 @@ export function pitcherMatchups(
   if (batter.teamCode === pitcher.teamCode || !PITCHERS.has(pitcher.info.position)) return [];
   if (isFirstYearHitter(history, batter)) return [];
   const seasons = Array.from({ length: SEASONS_OF_MATCHUPS }, (_, i) => season - i);
-  const facedChance = pitcher.info.position === 'SP' ? 0.3 : 0.35;
   const rows: PitcherMatchupRow[] = [];
   for (const game of teamGames(history, batter.teamCode, seasons)) {
     const opposingTeam = game.home === batter.teamCode ? game.away : game.home;
     if (opposingTeam !== pitcher.teamCode) continue;
+    const hitting = lineOf(history, game, batter)?.stats.hitting as StatMap | undefined;
+    const pitching = lineOf(history, game, pitcher)?.stats.pitching as StatMap | undefined;
+    if (!hitting || !pitching) continue;
     const rng = createRng(
       history.seed,
       history.leagueId,
@@ -202,14 +63,29 @@ export function pitcherMatchups(
       playerKey(pitcher.info),
       game.gameID,
     );
-    if (!rng.chance(facedChance)) continue;
-    const plateAppearances = pitcher.info.position === 'SP' ? rng.int(1, 4) : 1;
-    const walks = Array.from({ length: plateAppearances }, () => rng.chance(0.08)).filter(
-      Boolean,
-    ).length;
-    const atBats = plateAppearances - walks;
-    const hits = Array.from({ length: atBats }, () => rng.chance(0.25)).filter(Boolean).length;
-    const counts = hittingCounts(rng, atBats, hits, walks);
+    const appearances = hitting.atBats + hitting.walks;
+    const faced = partOf(rng, appearances, Math.min(1, pitching.outs / 27), appearances);
+    if (faced === 0) continue;
+    const atBats = Math.min(hitting.atBats, Math.round((faced * hitting.atBats) / appearances));
+    const share = hitting.atBats > 0 ? atBats / hitting.atBats : 0;
+    const hits = partOf(rng, hitting.hits, share, atBats);
+    const homeRuns = partOf(rng, hitting.homeRuns, share, hits);
+    const doubles = partOf(rng, hitting.doubles, share, hits - homeRuns);
+    const triples = partOf(rng, hitting.triples, share, hits - homeRuns - doubles);
+    const singles = hits - homeRuns - doubles - triples;
+    const counts: StatMap = {
+      atBats,
+      hits,
+      singles,
+      doubles,
+      triples,
+      homeRuns,
+      totalBases: singles + 2 * doubles + 3 * triples + 4 * homeRuns,
+      runs: partOf(rng, hitting.runs, share, hitting.runs),
+      runsBattedIn: partOf(rng, hitting.runsBattedIn, share, hitting.runsBattedIn),
+      walks: Math.min(hitting.walks, faced - atBats),
+      strikeouts: partOf(rng, hitting.strikeouts, share, atBats - hits),
+    };
     rows.push({
       gameID: game.gameID,
       timestamp: game.timestamp,

@@ -77,3 +77,17 @@ export function buildRosters(
 export function playerKey(info: PlayerInfo): string {
   return info.SRGUID ?? info.SRID ?? info.optaId ?? info.statsPerformId ?? '';
 }
+
+const rostersByLeague = new Map<string, Map<string, PlayerRecord[]>>();
+
+/** The league's rosters, built once per seed: the same players every day and every season. */
+export function leagueRosters(
+  seed: number,
+  leagueId: string,
+  profile: LeagueProfile,
+): Map<string, PlayerRecord[]> {
+  const key = `${seed}|${leagueId}`;
+  let rosters = rostersByLeague.get(key);
+  if (!rosters) rostersByLeague.set(key, (rosters = buildRosters(seed, leagueId, profile)));
+  return rosters;
+}

@@ -1,6 +1,7 @@
 import { timestampText } from './calendar';
 import type { LeagueProfile } from './leagues.table';
-import { playerKey } from './players';
+import { participationIn } from './gameBoxes';
+import { injuriesAt, startersOf, startingPitcherAt } from './participation';
 import { createRng, round, type Rng } from './prng';
 import { gamesBetween } from './season';
 import type { ScheduledGame } from './seasonSchedule';
@@ -12,16 +13,7 @@ import type {
   PlayerRecord,
   TeamRecord,
 } from './types';
-import {
-  COMPASS,
-  FORECASTS,
-  GAME_TAGS,
-  INJURIES,
-  INJURY_STATUSES,
-  SUMMARY_TAGS,
-} from './words.table';
-
-const SIDELINED = new Set(['Out', 'Injured Reserve']);
+import { COMPASS, FORECASTS, GAME_TAGS, SUMMARY_TAGS } from './words.table';
 
 /** Everything a game is built from, for one league on one day. */
 export type ScheduleContext = {
@@ -42,51 +34,21 @@ export function gamesInRange(
   return gamesBetween(ctx.seed, ctx.leagueId, ctx.profile, fromDay, toDay);
 }
 
-/** A team's injured players on a day; the same list its side of that day's game carries. */
-export function teamInjuries(ctx: ScheduleContext, code: string, day: number): InjuryRecord[] {
-  const rng = createRng(ctx.seed, ctx.leagueId, 'injuries', code, day);
-  const roster = ctx.rosters.get(code) ?? [];
-  return rng
-    .shuffle(roster)
-    .slice(0, rng.int(0, 2))
-    .map(({ info }) => ({
-      ...(info.SRGUID ? { SRGUID: info.SRGUID, SRID: info.SRID } : {}),
-      ...(info.optaId ? { optaId: info.optaId, statsPerformId: info.statsPerformId } : {}),
-      id: playerKey(info),
-      firstName: info.firstName,
-      lastName: info.lastName,
-      fullName: info.fullName,
-      position: info.position,
-      injury: rng.pick(INJURIES),
-      status: rng.pick(INJURY_STATUSES),
-    }));
+/** The team's players out for the game, as its side of the game lists them. */
+export function gameInjuries(
+  ctx: ScheduleContext,
+  game: ScheduledGame,
+  code: string,
+): InjuryRecord[] {
+  const { roster, participation, index } = participationIn(ctx, game, code);
+  return injuriesAt(participation, roster, index);
 }
 
-function starters(
-  positions: readonly string[],
-  roster: PlayerRecord[],
-  out: Set<string>,
-): PlayerRecord[] {
-  const used = new Set<PlayerRecord>();
-  const lineup: PlayerRecord[] = [];
-  for (const position of positions) {
-    const player = roster.find(
-      (p) => p.info.position === position && !used.has(p) && !out.has(playerKey(p.info)),
-    );
-    if (player) {
-      used.add(player);
-      lineup.push(player);
-    }
-  }
-  return lineup;
-}
-
-function side(ctx: ScheduleContext, code: string, gameId: string, day: number): GameTeamData {
+function side(ctx: ScheduleContext, code: string, game: ScheduledGame): GameTeamData {
   const team = ctx.teams.get(code)!;
-  const roster = ctx.rosters.get(code) ?? [];
-  const rng = createRng(ctx.seed, ctx.leagueId, 'side', gameId, code);
-  const sideInjuries = teamInjuries(ctx, code, day);
-  const out = new Set(sideInjuries.filter((i) => SIDELINED.has(i.status)).map((i) => i.id));
+  const rng = createRng(ctx.seed, ctx.leagueId, 'side', game.id, code);
+  const { roster, participation, index, out } = participationIn(ctx, game, code);
+  const sideInjuries = injuriesAt(participation, roster, index);
   const data: GameTeamData = {
     info: { code: team.code, city: team.city, name: team.name },
     // The record the teams reply gives, so a screen that reads the side shows the same.
@@ -99,13 +61,12 @@ function side(ctx: ScheduleContext, code: string, gameId: string, day: number): 
   if (ctx.profile.sport !== 'baseball') {
     return {
       ...data,
-      lineup: { players: starters(ctx.profile.lineup, roster, out), confirmed: rng.chance(0.6) },
+      lineup: { players: startersOf(ctx.profile.lineup, roster, out), confirmed: rng.chance(0.6) },
     };
   }
-  // Starters rotate through the five starting pitchers day by day; now and then none is named.
-  const pitchers = roster.filter((p) => p.info.position === 'SP');
-  const pitcher = pitchers[day % pitchers.length];
-  const hitters = starters(ctx.profile.lineup, roster, out);
+  // The starters who can pitch take turns; now and then the next one is not named yet.
+  const pitcher = startingPitcherAt(roster, out, index);
+  const hitters = startersOf(ctx.profile.lineup, roster, out);
   return {
     ...data,
     ...(pitcher && rng.chance(0.92)
@@ -131,7 +92,26 @@ function fieldOrientation(ctx: ScheduleContext, home: string): FieldOrientation 
   }
 }
 
-function weather(rng: Rng): NonNullable<GameRecord['weather']> {
+const weathers = new Map<string, NonNullable<GameRecord['weather']>>();
+
+/** A game's weather, fixed by the game: the forecast before it, the weather it was played in. */
+export function gameWeather(
+  seed: number,
+  leagueId: string,
+  gameId: string,
+): NonNullable<GameRecord['weather']> {
+  const key = `${seed}|${leagueId}|${gameId}`;
+  let found = weathers.get(key);
+  if (!found) weathers.set(key, (found = drawnWeather(seed, leagueId, gameId)));
+  return found;
+}
+
+function drawnWeather(
+  seed: number,
+  leagueId: string,
+  gameId: string,
+): NonNullable<GameRecord['weather']> {
+  const rng = createRng(seed, leagueId, 'weather', gameId);
   const [condition, description] = rng.pick(FORECASTS);
   const fahrenheit = rng.int(28, 92);
   const bearing = rng.int(0, 359);
@@ -177,10 +157,10 @@ export function buildGame(ctx: ScheduleContext, scheduled: ScheduledGame): GameR
       city: homeTeam.city.replace(/ [A-Z]\.$/, ''),
       ...(ctx.profile.outdoor ? { fieldOrientation: fieldOrientation(ctx, home) } : {}),
     },
-    ...(ctx.profile.outdoor ? { weather: weather(rng) } : {}),
+    ...(ctx.profile.outdoor ? { weather: gameWeather(ctx.seed, ctx.leagueId, id) } : {}),
     awayTeamCode: away,
     homeTeamCode: home,
-    awayTeamData: side(ctx, away, id, day),
-    homeTeamData: side(ctx, home, id, day),
+    awayTeamData: side(ctx, away, scheduled),
+    homeTeamData: side(ctx, home, scheduled),
   };
 }

@@ -14,6 +14,7 @@ import {
   type Phase,
   type ScheduledGame,
 } from './seasonSchedule';
+import { formAt } from './form';
 import { teamStrength } from './strength';
 
 /** The home side plays a little above its strength. */
@@ -29,12 +30,21 @@ export type LeagueSeason = {
   score(game: ScheduledGame): GameScore;
 };
 
-function scoreOf(seed: number, leagueId: string, profile: LeagueProfile, game: ScheduledGame) {
+/** How far a team's form moves its strength. */
+const FORM_WEIGHT = 0.35;
+
+function scoreOf(
+  seed: number,
+  leagueId: string,
+  profile: LeagueProfile,
+  game: ScheduledGame,
+  indexOf: (code: string) => number,
+) {
   const rng = createRng(seed, leagueId, 'game-score', game.id);
-  return gameFigures(profile.sport, rng, [
-    teamStrength(seed, leagueId, game.away),
-    teamStrength(seed, leagueId, game.home) + HOME_EDGE,
-  ]);
+  const strength = (code: string) =>
+    teamStrength(seed, leagueId, code) *
+    (1 + FORM_WEIGHT * (formAt(seed, leagueId, code, game.season, indexOf(code)) - 1));
+  return gameFigures(profile.sport, rng, [strength(game.away), strength(game.home) + HOME_EDGE]);
 }
 
 // The postseason takes the teams with the best share of regular-season wins, ties by code.
@@ -63,24 +73,36 @@ function buildSeason(
   season: number,
 ): LeagueSeason {
   const scores = new Map<string, GameScore>();
+  const byTeam = new Map<string, ScheduledGame[]>();
+  const positions = new Map<ScheduledGame, Map<string, number>>();
   const score = (game: ScheduledGame) => {
     let found = scores.get(game.id);
-    if (!found) scores.set(game.id, (found = scoreOf(seed, leagueId, profile, game)));
+    if (!found) {
+      const place = positions.get(game);
+      found = scoreOf(seed, leagueId, profile, game, (code) => place?.get(code) ?? 0);
+      scores.set(game.id, found);
+    }
     return found;
   };
+  const index = (games: readonly ScheduledGame[]) => {
+    for (const game of games) {
+      const place = new Map<string, number>();
+      for (const code of [game.away, game.home]) {
+        const list = byTeam.get(code) ?? [];
+        place.set(code, list.length);
+        list.push(game);
+        byTeam.set(code, list);
+      }
+      positions.set(game, place);
+    }
+  };
   const regular = regularSeasonGames(seed, leagueId, profile, season);
+  index(regular);
   const post = profile.postseason
     ? postseasonGames(seed, leagueId, profile, season, seededTeams(profile, regular, score))
     : [];
+  index(post);
   const games = [...regular, ...post];
-  const byTeam = new Map<string, ScheduledGame[]>();
-  for (const game of games) {
-    for (const code of [game.away, game.home]) {
-      const list = byTeam.get(code);
-      if (list) list.push(game);
-      else byTeam.set(code, [game]);
-    }
-  }
   return { season, games, teamGames: (code) => byTeam.get(code) ?? [], score };
 }
 

@@ -41,7 +41,7 @@ export function seasonStartDay(profile: LeagueProfile, season: number): number {
 /** The first day after the regular season. */
 export function regularSeasonEnd(profile: LeagueProfile, season: number): number {
   const start = seasonStartDay(profile, season);
-  if (profile.schedule.kind === 'daily') return start + profile.season.days;
+  if (profile.schedule.kind !== 'weekly') return start + profile.season.days;
   return weekStart(start) + 7 * profile.schedule.weeks;
 }
 
@@ -225,6 +225,42 @@ const byStart = (a: ScheduledGame, b: ScheduledGame) =>
   a.away.localeCompare(b.away) ||
   (a.gameNumber ?? 0) - (b.gameNumber ?? 0);
 
+// Each group's round robin of four: three rounds of two games, one round every few days, the
+// groups spread over the first days of each round.
+function groupStage(
+  seed: number,
+  leagueId: string,
+  profile: LeagueProfile,
+  season: number,
+): ScheduledGame[] {
+  if (profile.schedule.kind !== 'groups') return [];
+  const { times, roundDays, groupsPerDay } = profile.schedule;
+  const start = seasonStartDay(profile, season);
+  const groups = [...new Set(profile.teams.map((t) => t.group))];
+  const tally = new Tally();
+  const games: ScheduledGame[] = [];
+  const rounds = [
+    [0, 1, 2, 3],
+    [0, 2, 1, 3],
+    [0, 3, 1, 2],
+  ];
+  groups.forEach((group, g) => {
+    const rng = createRng(seed, leagueId, 'group-stage', season, String(group));
+    const members = rng.shuffle(profile.teams.filter((t) => t.group === group).map((t) => t.code));
+    rounds.forEach((order, round) => {
+      const day = start + round * roundDays + Math.floor(g / groupsPerDay);
+      const pairings: Pairing[] = [];
+      for (let i = 0; i + 1 < order.length; i += 2) {
+        const [away, home] = tally.sides(rng, members[order[i]], members[order[i + 1]]);
+        tally.add(away, home);
+        pairings.push({ away, home, startMs: startAt(day, rng.pick(times)) });
+      }
+      games.push(...toGames(rng, leagueId, season, 'REGULAR_SEASON', pairings));
+    });
+  });
+  return games.sort(byStart);
+}
+
 /** The regular season's games in start order. */
 export function regularSeasonGames(
   seed: number,
@@ -232,6 +268,7 @@ export function regularSeasonGames(
   profile: LeagueProfile,
   season: number,
 ): ScheduledGame[] {
+  if (profile.schedule.kind === 'groups') return groupStage(seed, leagueId, profile, season);
   const codes = profile.teams.map((t) => t.code);
   const tally = new Tally();
   const games: ScheduledGame[] = [];

@@ -6,6 +6,7 @@ import {
   type StatKind,
   type StatTable,
 } from './stats.table';
+import type { PlayerLine } from './boxScores';
 import type { SideStats, StatMap, TeamRecord } from './types';
 
 export const BASEBALL_SITUATIONS = ['againstBothHands', 'againstLeftHanded', 'againstRightHanded'];
@@ -20,23 +21,38 @@ function written(kind: StatKind, value: number): number {
   return round(Math.max(0, value), decimals(kind, value));
 }
 
-function scaled(table: StatTable, side: StatMap, rng: Rng, spread: number): StatMap {
-  const out: StatMap = {};
-  for (const [stat, value] of Object.entries(side)) {
-    const kind = table[stat]?.[1] ?? 'count';
-    out[stat] = written(kind, value * rng.around(kind === 'count' ? spread : spread / 2));
-  }
-  return out;
-}
+const mean = (values: readonly number[]) =>
+  values.length > 0 ? values.reduce((a, b) => a + b, 0) / values.length : 0;
 
-function positional(sport: Sport, table: StatTable, defensive: StatMap, rng: Rng) {
+/**
+ * What the players of each position did against the team per game, from the opponents' lines
+ * of its games; a figure no line carries is the position's share of what the team allowed.
+ */
+function positional(
+  sport: Sport,
+  table: StatTable,
+  defensive: StatMap,
+  rng: Rng,
+  opponents: readonly (readonly PlayerLine[])[],
+) {
   const positions = POSITIONAL_STATS[sport];
   if (!positions) return undefined;
   const out: NonNullable<TeamRecord['positionalStats']> = {};
   for (const [position, shares] of Object.entries(positions.shares)) {
     const allowed: StatMap = {};
+    const perGame = opponents.map((lines) =>
+      lines.filter((line) => line.player.info.position === position),
+    );
     for (const stat of positions.stats) {
       const kind = table[stat][1];
+      const seen = perGame
+        .map((lines) => lines.map((line) => line.stats[stat]).filter((v) => typeof v === 'number'))
+        .filter((values) => values.length > 0) as number[][];
+      if (seen.length > 0) {
+        const values = seen.map((v) => (kind === 'count' ? v.reduce((a, b) => a + b, 0) : mean(v)));
+        allowed[stat] = written(kind, mean(values));
+        continue;
+      }
       allowed[stat] =
         kind === 'count'
           ? written(kind, defensive[stat] * (shares[stat] ?? 0) * rng.around(0.08))
@@ -52,6 +68,16 @@ export type TeamStatBlock = Pick<
   'averageStats' | 'cumulativeStats' | 'situationalStats' | 'positionalStats'
 >;
 
+/** The games a team's blocks are counted from: the season's, split as the blocks need them. */
+export type TeamSeasonGames = {
+  /** The season's figures of the team. */
+  season: Pick<TeamRecord, 'averageStats' | 'cumulativeStats'>;
+  /** Baseball: its figures in the games against a left-handed, a right-handed starter. */
+  byStarterHand?: { left: SideStats | undefined; right: SideStats | undefined };
+  /** Its opponents' lines of each game. */
+  opponents: readonly (readonly PlayerLine[])[];
+};
+
 /**
  * The statistic blocks of one team around its season figures: the splits by the opposing
  * starter's hand (baseball) and what each position did against it.
@@ -61,26 +87,21 @@ export function buildTeamStats(
   leagueId: string,
   code: string,
   sport: Sport,
-  season: Pick<TeamRecord, 'averageStats' | 'cumulativeStats'>,
+  games: TeamSeasonGames,
 ): TeamStatBlock {
   const table = TEAM_STATS[sport];
   const rng = createRng(seed, leagueId, code, 'stats');
-  const { averageStats, cumulativeStats } = season;
+  const { averageStats, cumulativeStats } = games.season;
   const situationalStats: Record<string, SideStats> =
     sport === 'baseball'
-      ? Object.fromEntries(
-          BASEBALL_SITUATIONS.map((situation, i) => [
-            situation,
-            i === 0
-              ? averageStats
-              : {
-                  offensive: scaled(table, averageStats.offensive, rng, 0.1),
-                  defensive: scaled(table, averageStats.defensive, rng, 0.1),
-                },
-          ]),
-        )
+      ? {
+          againstBothHands: averageStats,
+          // A team that never faced a hand plays to its usual figures against it.
+          againstLeftHanded: games.byStarterHand?.left ?? averageStats,
+          againstRightHanded: games.byStarterHand?.right ?? averageStats,
+        }
       : { all: averageStats };
-  const positionalStats = positional(sport, table, averageStats.defensive, rng);
+  const positionalStats = positional(sport, table, averageStats.defensive, rng, games.opponents);
   return {
     averageStats,
     cumulativeStats,

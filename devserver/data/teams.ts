@@ -1,7 +1,9 @@
 // The teams reply: each team's standings and figures, counted from its played games of the
 // running season's regular season.
+import { sideBox, startingPitcherOf } from './gameBoxes';
 import {
   currentSeason,
+  type HistoryGame,
   standingsOf,
   statsOf,
   teamGames,
@@ -11,10 +13,9 @@ import {
 } from './history';
 import type { LeagueProfile } from './leagues.table';
 import { round } from './prng';
+import { POSITIONAL_STATS } from './stats.table';
 import { buildTeamStats } from './teamStats';
 import type { Standings, TeamRecord } from './types';
-
-export { teamStrength } from './strength';
 
 type Ranked = { team: TeamRecord; order: number };
 
@@ -85,14 +86,33 @@ export function buildTeams(
       );
     const log = logOf(season);
     // Before a team's first game its figures are last season's.
-    const figures = statsOf(profile, log.length > 0 ? log : logOf(season - 1));
+    const year = log.length > 0 ? season : season - 1;
+    const games = teamGames(history, row.code, [year], 'REGULAR_SEASON');
+    const entries = log.length > 0 ? log : logOf(year);
+    const opponentOf = (game: HistoryGame) => (game.home === row.code ? game.away : game.home);
+    const facing = (hand: string) => {
+      const some = entries.filter(
+        (_, i) =>
+          startingPitcherOf(history, games[i].scheduled, opponentOf(games[i]))?.info
+            .pitchingHand === hand,
+      );
+      return some.length > 0 ? statsOf(profile, some).averageStats : undefined;
+    };
     return {
       code: row.code,
       city: row.city,
       name: row.name,
       gamesPlayed: log.length,
       standings: standingsFrom(profile, row, log),
-      ...buildTeamStats(seed, leagueId, row.code, profile.sport, figures),
+      ...buildTeamStats(seed, leagueId, row.code, profile.sport, {
+        season: statsOf(profile, entries),
+        ...(profile.sport === 'baseball'
+          ? { byStarterHand: { left: facing('L'), right: facing('R') } }
+          : {}),
+        opponents: POSITIONAL_STATS[profile.sport]
+          ? games.map((game) => sideBox(history, game, opponentOf(game)))
+          : [],
+      }),
     };
   });
 

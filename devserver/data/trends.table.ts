@@ -2,11 +2,32 @@
 // signal kinds each sport's trends can carry.
 import type { Sport } from './stats.table';
 
-/** Straight trends per type and line kind: two full pages of 20 and a short third, or one short page. */
+/** Straight trends per type and line kind, at most: the strongest that pass the thresholds. */
 export const STRAIGHT_COUNTS = {
-  player: { main: 47, alternate: 12 },
-  team: { main: 27, alternate: 8 },
+  player: { main: 300, alternate: 300 },
+  team: { main: 120, alternate: 120 },
 } as const;
+
+/** What a trend needs to be listed, and what a signal needs to back it (percentages 0-100). */
+export const TREND_THRESHOLDS = {
+  /** Games of recent form a trend is counted over, at least. */
+  recentGames: 5,
+  /** Recent form of a listed trend, at least; with another signal behind it, the lower figure. */
+  recentBacking: 60,
+  backedRecent: 50,
+  headToHeadGames: 2,
+  splitGames: 4,
+  /** Meetings, injuries, the lineup and the weather back a trend from here up. */
+  backing: 60,
+  splitBacking: 55,
+  parlayBacking: 50,
+  /** Games without an injured teammate, or in the same weather, at least. */
+  extraGames: 3,
+  starterGames: 5,
+} as const;
+
+/** Trends of one player or team in one list, at most. */
+export const TRENDS_PER_SUBJECT = 5;
 
 /** Parlays per kind: a full page and a short one. */
 export const PARLAY_COUNTS = { sameGame: 26, crossGame: 23 } as const;
@@ -27,8 +48,6 @@ export const UNKNOWN_PROP_ID = 'MASCOT_HIGH_FIVES';
  * and one the app does not know; each at the first trend (or parlay) whose market it prices.
  */
 export const FEATURED_BOOKS = ['fanduel', 'bet365', 'oddsharbor'] as const;
-
-export const BASE_SIGNALS = ['RECENT_FORM', 'HEAD_TO_HEAD', 'SPLIT', 'OPPONENT_RANK'] as const;
 
 /** The kinds beyond the base ones that each sport's trends carry now and then. */
 export const EXTRA_SIGNALS: Readonly<Record<Sport, readonly string[]>> = {

@@ -1,15 +1,19 @@
 import { dayNumber, weekStart } from './calendar';
+import { builtForDay } from './dayCache';
 import { buildConfiguration, type Configuration } from './config';
 import { leagueProfile, type LeagueProfile, type ScheduleFormat } from './leagues.table';
-import { buildRosters } from './players';
+import { leagueRosters } from './players';
 import { servedTeams, teamLeftOut, withEdgeCases } from './edgeGames';
-import { buildGame, gamesInRange, teamInjuries, type ScheduleContext } from './schedule';
+import { buildGame, gameInjuries, gamesInRange, type ScheduleContext } from './schedule';
 import { recordTypeOn, seasonOfDay } from './season';
 import type { Phase } from './seasonSchedule';
 import { buildTeamRankings, buildTeams } from './teams';
 import type { GameRecord, InjuryRecord, TeamRecord } from './types';
 
 export type Period = 'current' | 'upcoming';
+
+/** How far ahead a team's next game is looked for, for its injury list. */
+const NEXT_GAME_DAYS = 30;
 
 export type LeagueData = {
   profile: LeagueProfile;
@@ -46,13 +50,13 @@ function periodDays(day: number, period: Period, format: ScheduleFormat): [numbe
 }
 
 function createLeague(seed: number, id: string, profile: LeagueProfile, day: number): LeagueData {
-  const teams = buildTeams(seed, id, profile, day);
+  const teams = builtForDay(seed, id, day, 'teams', () => buildTeams(seed, id, profile, day));
   const ctx: ScheduleContext = {
     seed,
     leagueId: id,
     profile,
     teams: new Map(teams.map((t) => [t.code, t])),
-    rosters: buildRosters(seed, id, profile),
+    rosters: leagueRosters(seed, id, profile),
     rankings: buildTeamRankings(teams),
   };
   const cache = new Map<string, GameRecord[]>();
@@ -87,11 +91,11 @@ function createLeague(seed: number, id: string, profile: LeagueProfile, day: num
       return games;
     },
     injuries(code) {
-      const side = league
-        .games('current', profile.scheduleFormat)
-        .flatMap((game) => [game.awayTeamData, game.homeTeamData])
-        .find((data) => data.info.code === code);
-      return side ? side.injuries : teamInjuries(ctx, code, day);
+      // Those out for the team's next game, as its side of that game lists them.
+      const next = gamesInRange(ctx, day, day + NEXT_GAME_DAYS).find(
+        (game) => game.away === code || game.home === code,
+      );
+      return next ? gameInjuries(ctx, next, code) : [];
     },
   };
   return league;

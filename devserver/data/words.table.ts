@@ -124,8 +124,6 @@ export const INJURIES = [
   'Wrist',
 ];
 
-export const INJURY_STATUSES = ['Out', 'Questionable', 'Doubtful', 'Day-To-Day', 'Injured Reserve'];
-
 export const GAME_TAGS = ['Rivalry', 'Division Matchup', 'Primetime', 'Rematch', 'Top Matchup'];
 
 export const SUMMARY_TAGS: readonly { title: string; type: string; insight: string }[] = [
