@@ -1,6 +1,21 @@
-// A batter's rates, from his counts.
+// A batter's counts, and his rates from them.
 import { round } from './prng';
 import type { StatMap } from './types';
+
+/** The counts of a batter's plate appearances, as lines and matchups add them up. */
+export const BATTING_COUNTS = [
+  'atBats',
+  'hits',
+  'singles',
+  'doubles',
+  'triples',
+  'homeRuns',
+  'totalBases',
+  'runs',
+  'runsBattedIn',
+  'walks',
+  'strikeouts',
+] as const;
 
 const ratio = (a: number, b: number, digits = 3): number => (b > 0 ? round(a / b, digits) : 0);
 

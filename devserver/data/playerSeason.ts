@@ -3,7 +3,7 @@
 // Shares and rates are worked out again from the totals where they follow from counts.
 import { passerRating } from './boxScores';
 import { PLAYER_STATS, type PlayerStatKind } from './playerStats.table';
-import { hittingRates } from './hittingRates';
+import { BATTING_COUNTS, hittingRates } from './hittingRates';
 import { round } from './prng';
 import type { Sport } from './stats.table';
 import type { StatMap } from './types';
@@ -16,21 +16,7 @@ export type PlayerFigures = {
 
 const ratio = (a: number, b: number, digits = 3): number => (b > 0 ? round(a / b, digits) : 0);
 
-const HITTING_COUNTS = [
-  'atBats',
-  'hits',
-  'singles',
-  'doubles',
-  'triples',
-  'homeRuns',
-  'totalBases',
-  'runs',
-  'runsBattedIn',
-  'walks',
-  'strikeouts',
-  'stolenBases',
-  'caughtStealing',
-];
+const HITTING_COUNTS = [...BATTING_COUNTS, 'stolenBases', 'caughtStealing'];
 
 const PITCHING_COUNTS = [
   'outs',

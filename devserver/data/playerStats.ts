@@ -3,7 +3,7 @@
 import { lineOf } from './gameBoxes';
 import { teamGames, type LeagueHistory } from './history';
 import { playerKey } from './players';
-import { hittingRates } from './hittingRates';
+import { BATTING_COUNTS, hittingRates } from './hittingRates';
 import { createRng } from './prng';
 import type { PlayerRecord, StatMap } from './types';
 
@@ -96,24 +96,10 @@ export function pitcherMatchups(
   return rows.reverse();
 }
 
-const MATCHUP_COUNTS = [
-  'atBats',
-  'hits',
-  'singles',
-  'doubles',
-  'triples',
-  'homeRuns',
-  'totalBases',
-  'runs',
-  'runsBattedIn',
-  'walks',
-  'strikeouts',
-];
-
 /** The batter's record against the pitcher: the rows added up, with the rates of the sum. */
 export function pitcherMatchupRecord(rows: readonly PitcherMatchupRow[]): { stats: StatMap } {
   const totals: StatMap = Object.fromEntries(
-    MATCHUP_COUNTS.map((stat) => [stat, rows.reduce((sum, row) => sum + row.stats[stat], 0)]),
+    BATTING_COUNTS.map((stat) => [stat, rows.reduce((sum, row) => sum + row.stats[stat], 0)]),
   );
   return { stats: { gamesPlayed: rows.length, ...totals, ...hittingRates(totals) } };
 }
