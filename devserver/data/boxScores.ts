@@ -118,10 +118,6 @@ function formed(b: SideBuild, player: PlayerRecord): PlayerLevel {
 
 const available = (b: SideBuild) => b.roster.filter((p) => !b.out.has(playerKey(p.info)));
 
-/** A share or rate around the player's usual value, per game. */
-const around = (rng: Rng, level: PlayerLevel, stat: string, spread: number, digits = 1) =>
-  round(Math.max(0, (level.means[stat] ?? 0) * rng.around(spread)), digits);
-
 // The figures of a player's table that the sharing above does not set, drawn around his level
 // and scaled by his share of the game.
 function fillRest(rng: Rng, level: PlayerLevel, stats: StatMap, share: number): StatMap {

@@ -2,7 +2,7 @@ import { timestampText } from './calendar';
 import type { LeagueProfile } from './leagues.table';
 import { participationIn } from './gameBoxes';
 import { injuriesAt, startersOf, startingPitcherAt } from './participation';
-import { createRng, round, type Rng } from './prng';
+import { createRng, round } from './prng';
 import { gamesBetween } from './season';
 import type { ScheduledGame } from './seasonSchedule';
 import type {
@@ -136,7 +136,7 @@ function weekTitle(profile: LeagueProfile, game: ScheduledGame): string | undefi
 }
 
 export function buildGame(ctx: ScheduleContext, scheduled: ScheduledGame): GameRecord {
-  const { away, home, day, id } = scheduled;
+  const { away, home, id } = scheduled;
   const rng = createRng(ctx.seed, ctx.leagueId, 'game', id);
   const homeTeam = ctx.teams.get(home)!;
   const homeRow = ctx.profile.teams.find((t) => t.code === home);

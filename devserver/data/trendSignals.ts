@@ -2,13 +2,11 @@
 // sheet shows it: the log of the running season and the two before, newest first, every game
 // graded by the app's own rule. A signal's first two numbers are its hits and its games, and
 // they are what the sheet's table shows under the matching chip.
-import { isTrendHitAtValue, type GradedTrend } from '@/betting';
+import { isTrendHitAtValue, type GameLogEntry, type GradedTrend } from '@/betting';
 
-import { round } from './prng';
-import type { LoggedGame, Subject } from './subjectLogs';
-import { marketValues } from './subjectLogs';
 import type { LeagueHistory } from './history';
-import type { GameLogEntry } from '@/betting';
+import { round } from './prng';
+import { marketValues, type LoggedGame, type Subject } from './subjectLogs';
 
 export type FixtureSignal = {
   type: string;
