@@ -12,10 +12,10 @@ const VOLUME = 240;
 
 type Trend = { id: string; signals: { type: string; hitRecord: { hitRate: number } }[] };
 
-function backend() {
+function backend(league = 'nfl') {
   const devserver = createDevserver({ now: SUITE_NOW });
   const plain = createDevserver({ now: SUITE_NOW });
-  topUpTrendLists(devserver, 'nfl', VOLUME);
+  topUpTrendLists(devserver, league, VOLUME);
   const get = async (server: typeof devserver, path: string) => {
     const reply = await server.handle({ method: 'GET', url: path, headers: HEADERS });
     return { status: reply.status, body: JSON.parse(reply.body) as Trend[] };
@@ -31,11 +31,13 @@ async function pagesOf(
   get: (path: string) => Promise<{ body: Trend[] }>,
   query: string,
   size: number,
+  league = 'nfl',
 ) {
   const pages: Trend[][] = [];
   for (let offset = 0; pages.length === 0 || pages.at(-1)!.length === size; offset += size) {
     pages.push(
-      (await get(`/api/nfl/v1/trends/straights?offset=${offset}&limit=${size}&${query}`)).body,
+      (await get(`/api/${league}/v1/trends/straights?offset=${offset}&limit=${size}&${query}`))
+        .body,
     );
   }
   return pages;
@@ -43,10 +45,11 @@ async function pagesOf(
 
 describe('topUpTrendLists', () => {
   it('serves a short list again under fresh ids until the volume, paged to a short last page', async () => {
-    const { topped, plain } = backend();
+    // The mlb postseason's slate is a short one.
+    const { topped, plain } = backend('mlb');
     const query = 'lineTypes=MAIN&trendTypes=PLAYER';
-    const [own] = await pagesOf(plain, query, 100);
-    const pages = await pagesOf(topped, query, 20);
+    const own = (await pagesOf(plain, query, 100, 'mlb')).flat();
+    const pages = await pagesOf(topped, query, 20, 'mlb');
     const trends = pages.flat();
     expect(own.length).toBeLessThan(VOLUME);
     expect(trends.length).toBeGreaterThanOrEqual(VOLUME);
@@ -54,6 +57,14 @@ describe('topUpTrendLists', () => {
     expect(new Set(trends.map((trend) => trend.id)).size).toBe(trends.length);
     expect(pages.at(-1)!.length).toBeLessThan(20);
     expect(trends.slice(0, own.length)).toEqual(own);
+  });
+
+  it('serves a list that already holds the volume as the backend does', async () => {
+    const { topped, plain } = backend();
+    const query = 'lineTypes=MAIN&trendTypes=PLAYER';
+    const own = (await pagesOf(plain, query, 100)).flat();
+    expect(own.length).toBeGreaterThanOrEqual(VOLUME);
+    expect((await pagesOf(topped, query, 20)).flat()).toEqual(own);
   });
 
   it('keeps a cheatsheet’s best records first', async () => {
