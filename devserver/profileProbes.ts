@@ -89,7 +89,18 @@ export function probeSubjects(): ProbeSubjects {
   const trends = leagueTrends(universe, 'nba');
   const straights = listable(trends?.straights ?? []);
   const player = playerOf(straights.find((trend) => trend.type === 'player') ?? {});
-  const team = straights.find((trend) => trend.type === 'team')?.team.code;
+  // The team in the most parlays, so that its parlay tab lists some at any user's books.
+  const parlays = [...(trends?.crossGame ?? []), ...(trends?.sameGame ?? [])];
+  const parlaysOf = (code: string) =>
+    parlays.filter((parlay) =>
+      parlay.legs.some((leg) => leg.type === 'team' && leg.team.code === code),
+    ).length;
+  const teams = [
+    ...new Set(straights.flatMap((trend) => (trend.type === 'team' ? [trend.team.code] : []))),
+  ];
+  const team = teams
+    .sort((a, b) => parlaysOf(b) - parlaysOf(a))
+    .find((code) => parlaysOf(code) > 0);
   const parlayPlayer = firstLegPlayer(trends?.crossGame ?? []);
   const hitter = hitterFacingStarter();
   if (!player || !team || !parlayPlayer || !hitter) {
