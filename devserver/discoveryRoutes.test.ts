@@ -202,10 +202,12 @@ describe('GET /api/:league/v1/discovery/positions', () => {
   );
 
   it.each(tiles)(
-    'lists %s player trends of %s and no other, in shape',
+    'lists %s player trends of %s and no other, in shape, and some',
     async (league, positions) => {
       const { status, json } = await positionsOf(league, positions);
       expect(status).toBe(200);
+      // A tile that opens an empty list is a dead end on the search screen.
+      expect(json.length).toBeGreaterThan(0);
       expect(shapeProblems(json, { listOf: STRAIGHT_TREND_SHAPE })).toEqual([]);
       const all = leagueTrends(universe, league)!.straights.filter(
         (trend) => trend.type === 'player' && admits(positions)(trend.player!.position!),

@@ -116,6 +116,13 @@ export const SPORT_MARKETS: Readonly<Record<Sport, SportMarkets>> = {
         kind: 'anytime',
         step: 1,
       },
+      {
+        id: 'KICKING_POINTS',
+        fields: ['pointsKicked'],
+        positions: ['K'],
+        kind: 'overUnder',
+        step: 1,
+      },
     ],
     propPlayers: 6,
   },

@@ -529,6 +529,7 @@ function propPlayers(
   roster: readonly PlayerRecord[],
   props: readonly PropPlan[],
   count: number,
+  rng: Rng,
 ) {
   const fits = (player: PlayerRecord) =>
     props.some((p) => p.positions.includes('*') || p.positions.includes(player.info.position));
@@ -539,13 +540,27 @@ function propPlayers(
     ...(startingPitcher?.info.lastName ? [startingPitcher] : []),
     ...(hittingLineup ?? []),
   ];
-  const keys = new Set(
-    (lineup.length > 0 ? lineup : teamData.players).map((p) => playerKey(p.info)),
-  );
-  return roster
-    .filter((p) => keys.has(playerKey(p.info)))
-    .filter(fits)
-    .slice(0, count);
+  const starters = lineup.length > 0 ? lineup : teamData.players;
+  // A kicker has no lineup slot but kicks in every game.
+  const kicker = teamData.players.find((p) => p.info.position === 'K');
+  const keys = new Set([...starters, ...(kicker ? [kicker] : [])].map((p) => playerKey(p.info)));
+  // Books post props across the positions, not only for the first few on the team sheet, so
+  // every position has its bets; which position leads turns from game to game.
+  const byPosition = new Map<string, PlayerRecord[]>();
+  for (const player of roster.filter((p) => keys.has(playerKey(p.info))).filter(fits)) {
+    const group = byPosition.get(player.info.position) ?? [];
+    byPosition.set(player.info.position, [...group, player]);
+  }
+  const groups = [...byPosition.values()];
+  const first = groups.length > 0 ? rng.int(0, groups.length - 1) : 0;
+  const picked: PlayerRecord[] = [];
+  for (let round = 0; picked.length < count && groups.some((g) => g.length > round); round++) {
+    for (let i = 0; i < groups.length && picked.length < count; i++) {
+      const player = groups[(first + i) % groups.length][round];
+      if (player) picked.push(player);
+    }
+  }
+  return picked;
 }
 
 function playerMarkets(build: Build): FixtureMarket[] {
@@ -555,7 +570,9 @@ function playerMarkets(build: Build): FixtureMarket[] {
   const out: FixtureMarket[] = [];
   for (const side of sides(game)) {
     const teamData = sideOf(game, side.isHome);
-    for (const player of propPlayers(teamData, rosters.get(side.code) ?? [], props, count)) {
+    const rng = createRng(seed, leagueId, 'propPlayers', game.id, side.code);
+    const roster = rosters.get(side.code) ?? [];
+    for (const player of propPlayers(teamData, roster, props, count, rng)) {
       const subject = playerSubject(build.history, player);
       if (subject.log.length < PROP_MIN_GAMES) continue;
       for (const plan of props) {
