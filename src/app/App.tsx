@@ -7,7 +7,6 @@ import {
   Animated,
   Appearance,
   Dimensions,
-  InteractionManager,
   AppState as PlatformAppState,
   type AppStateStatus,
   type NativeEventSubscription,
@@ -59,6 +58,7 @@ import { installBrowserTestHook } from './navigation/browserTestHook';
 import { PhoneColumn } from './layout/PhoneColumn';
 import type { RootStackParamList } from './navigation/routeTypes';
 import { buildDefaultPreferences } from './preferences';
+import { runAfterTransition } from './screenHelpers/afterTransition';
 import {
   createMyPicksTabHintController,
   type MyPicksTabHintController,
@@ -123,11 +123,11 @@ export const DEFAULT_STARTUP_BATCH: StartupBatchDeps = {
 
 /** The display faces, once the first screen is up; text waiting on one shows a system face. */
 export function loadLaterFonts(): void {
-  InteractionManager.runAfterInteractions(() =>
+  runAfterTransition(() => {
     Font.loadAsync(LATER_FONT_FILES).catch((error) =>
       console.warn('Unable to load the display fonts', error),
-    ),
-  );
+    );
+  });
 }
 
 export type AppProps = {

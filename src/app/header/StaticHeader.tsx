@@ -22,7 +22,7 @@ import {
   shouldShowOffersButton,
   type HeaderButtonKey,
 } from './headerRules';
-import { whenIdle } from '../screenHelpers/whenIdle';
+import { runAfterTransition } from '../screenHelpers/afterTransition';
 
 type HeaderNavigation = { navigate: (...args: never[]) => void };
 
@@ -47,7 +47,7 @@ function useStoredAffiliates(): OffersByPlace {
   const [affiliates, setAffiliates] = useState<OffersByPlace>({});
   useEffect(() => {
     let isMounted = true;
-    const cancel = whenIdle(async () => {
+    const cancel = runAfterTransition(async () => {
       try {
         const stored = await AsyncStorage.getItem(LOCAL_STORAGE_CONFIGURATION_KEY);
         const offers = stored ? JSON.parse(stored)?.data?.affiliateOffers : undefined;

@@ -8,7 +8,7 @@ import { logCustomEvent } from '@/app/analytics';
 import { API_HOST, SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { getStateFromPath } from '@/app/linking/getStateFromPath';
-import { whenIdle } from '@/app/screenHelpers/whenIdle';
+import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { imageFiles } from '@/app/services/imageFiles';
 import { linkingService } from '@/app/services/linkingService';
 import type { BetslipLeg } from '@/betting';
@@ -181,7 +181,7 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
         })
         .catch((error) => console.warn('Unable to read the picture size', error));
     }
-    const cancel = whenIdle(() => {
+    const cancel = runAfterTransition(() => {
       if (isMountedForAnalysis.current) void startAnalysis();
     });
     return () => {

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
 
 import { API_HOST } from '@/app/constants';
+import * as afterTransition from '@/app/screenHelpers/afterTransition';
 import { setUpAppTestbed, flushPromises } from '@/app/testing/appTestbed';
 import { setDeviceLocale } from '@/app/services/locale';
 import type { TestAppContextOverrides } from '@/testing/TestAppProvider';
@@ -209,8 +209,8 @@ describe('useHomeFeed', () => {
 
   it('drops what arrives after the screen has gone, and cancels a load not yet run', async () => {
     const cancel = jest.fn();
-    const run = jest.spyOn(InteractionManager, 'runAfterInteractions');
-    run.mockImplementationOnce(() => ({ cancel }) as never);
+    const run = jest.spyOn(afterTransition, 'runAfterTransition');
+    run.mockImplementationOnce(() => cancel);
     const context = await loadHomeContext('nba');
     const first = await renderFeed(context);
     first.unmount();

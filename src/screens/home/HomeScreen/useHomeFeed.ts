@@ -2,10 +2,10 @@
 // load of the previews once the league's games are in and the user has got past onboarding.
 // Nothing reloads the feed while the screen lives; a new league builds a new screen.
 import { useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { readStoredConfigurationData } from '@/app/configuration/configurationCache';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
+import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 
 import type { BatchCResult } from './feedProcessing';
 import { createHomeFeedMembers, type HomeFeedMembers } from './feedMembers';
@@ -83,7 +83,7 @@ export function useHomeFeed(context: HomeFeedContext): HomeFeed {
   // and must not take the state it saw for a feed still loading.
   const hasLoaded = useRef(false);
   const isMounted = useRef(true);
-  const initialLoadTask = useRef<{ cancel(): void } | null>(null);
+  const cancelInitialLoad = useRef<(() => void) | null>(null);
   const initialLoadScheduled = useRef(false);
 
   useEffect(() => {
@@ -95,8 +95,8 @@ export function useHomeFeed(context: HomeFeedContext): HomeFeed {
     });
     return () => {
       isMounted.current = false;
-      initialLoadTask.current?.cancel();
-      initialLoadTask.current = null;
+      cancelInitialLoad.current?.();
+      cancelInitialLoad.current = null;
     };
   }, []);
 
@@ -108,8 +108,8 @@ export function useHomeFeed(context: HomeFeedContext): HomeFeed {
   useEffect(() => {
     if (hasLoaded.current || !canLoadHomeFeed(context) || initialLoadScheduled.current) return;
     initialLoadScheduled.current = true;
-    initialLoadTask.current = InteractionManager.runAfterInteractions(() => {
-      initialLoadTask.current = null;
+    cancelInitialLoad.current = runAfterTransition(() => {
+      cancelInitialLoad.current = null;
       if (!isMounted.current) return;
       if (hasLoaded.current || !canLoadHomeFeed(latestContext.current)) {
         initialLoadScheduled.current = false;

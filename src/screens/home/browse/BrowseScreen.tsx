@@ -14,7 +14,7 @@ import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { StaticHeader } from '@/app/header/StaticHeader';
 import { buildMatchupTrendsRouteParams } from '@/app/navigation/trendsRouteParams';
-import { whenIdle } from '@/app/screenHelpers/whenIdle';
+import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS } from '@/app/header/headerRules';
 import { images } from '@/artwork';
 import { DIRECTION_TOP_BOTTOM, Gradient } from '@/components/logos/Gradient';
@@ -55,10 +55,10 @@ export function BrowseScreen({ navigation }: BrowseScreenProps): ReactNode {
 
   useEffect(() => {
     // Neither is needed for the first frame: both wait for the tab's transition.
-    const cancelTrending = whenIdle(() => {
+    const cancelTrending = runAfterTransition(() => {
       void fetchTrending.current();
     });
-    const cancelReady = whenIdle(() => setContentReady(true));
+    const cancelReady = runAfterTransition(() => setContentReady(true));
     return () => {
       cancelTrending();
       cancelReady();

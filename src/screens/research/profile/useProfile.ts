@@ -14,7 +14,7 @@ import type {
   StraightTrendCard,
 } from '@/betting';
 
-import { runAfterTransition, type TransitionSource } from '../afterTransition';
+import { runAfterTransition, type TransitionSource } from '@/app/screenHelpers/afterTransition';
 import { loadProfileData } from './profileRequests';
 
 export type ProfileState = {
@@ -48,7 +48,7 @@ export function useProfile(
     isMounted.current = true;
     if (!isActive || !params) return undefined;
     const type = params.type === 'team' ? 'team' : 'player';
-    const cancel = runAfterTransition(navigation, () => {
+    const cancel = runAfterTransition(() => {
       void loadProfileData(
         API_HOST,
         { league, type, playerId: params.SRGUID, team: params.team, preferredProviders },
@@ -62,7 +62,7 @@ export function useProfile(
           player: data.player === undefined ? current.player : data.player,
         }));
       });
-    });
+    }, navigation);
     return () => {
       isMounted.current = false;
       cancel();

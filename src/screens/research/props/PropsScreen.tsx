@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import type { PropsRouteParams } from '@/app/navigation/routeTypes';
+import { createOpeningTransition } from '@/app/screenHelpers/afterTransition';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 import { SUPPORTED_LEAGUES_METADATA, type LeagueId } from '@/reference';
 
 import { useLeagueGuard } from '@/screens/games/useLeagueGuard';
-import { createOpeningTransition } from '../pagedList/openingTransition';
 import { researchTopTabOptions } from '../topTabs';
 import type { PropsTabId } from './propsFilters';
 import { PropsTab } from './PropsTab';

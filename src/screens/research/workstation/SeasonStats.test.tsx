@@ -89,9 +89,11 @@ describe('the season block of a baseball hitter facing a starter', () => {
       { kind: 'status', status: 500 },
       { times: 1 },
     );
+    // Finding the hitter asked for his record too: only the app's own requests count.
+    const asked = requestsTo('/pitcherMatchupsRecord').length;
     renderProfile(params, { state: mlb });
     await seasonBlock();
-    await waitFor(() => expect(requestsTo('/pitcherMatchupsRecord')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('/pitcherMatchupsRecord')).toHaveLength(asked + 1));
     // The game log still arrives.
     const log = within(await screen.findByTestId('workstation-gamelog'));
     await waitFor(() =>

@@ -20,7 +20,7 @@ import {
   type PlayerRecord,
 } from '@/betting';
 
-import { runAfterTransition, type TransitionSource } from '../afterTransition';
+import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { asPlayerRecord } from '../playerRecord';
 import { gradeLine, lineText, parseLineInput, type LineValue } from './lineInput';
 import type { LineDirection } from './Workstation';
@@ -35,7 +35,6 @@ import { WITH_ALL, WITHOUT_NONE } from './workstationFilters.table';
 import { fetchTeamRoster, fetchWorkstationGames, type RosterEntry } from './workstationRequests';
 
 export type WorkstationTabProps = {
-  navigation?: TransitionSource;
   /** The profile's route, completed with the player's team, position, game and opponent. */
   route: WorkstationRouteParams;
   league: string;
@@ -254,28 +253,23 @@ export function useWorkstationTab(
   // The first load. The tab is created once the profile has loaded, which waited for the stack's
   // transition; what is left to wait for is the tab's own first layout.
   useEffect(() => {
-    const cancel = runAfterTransition(
-      props.navigation,
-      () => {
-        const ladders: Record<string, MarketLineLadder> = {};
-        for (const marketId of Object.keys(markets)) {
-          ladders[marketId] = buildMarketData(
-            league,
-            context.userAttributes,
-            type,
-            markets,
-            marketId,
-            context.preferredProviders,
-          );
-        }
-        setMarketLines(ladders);
-        const selected = latest.current.filters[FILTER_KEYS.BET_TYPE]?.selectedValue ?? '';
-        setLine(ladders[selected]?.mainLine ?? 0);
-        void fetchData(latest.current.filters, true);
-      },
-      0,
-    );
-    return cancel;
+    return runAfterTransition(() => {
+      const ladders: Record<string, MarketLineLadder> = {};
+      for (const marketId of Object.keys(markets)) {
+        ladders[marketId] = buildMarketData(
+          league,
+          context.userAttributes,
+          type,
+          markets,
+          marketId,
+          context.preferredProviders,
+        );
+      }
+      setMarketLines(ladders);
+      const selected = latest.current.filters[FILTER_KEYS.BET_TYPE]?.selectedValue ?? '';
+      setLine(ladders[selected]?.mainLine ?? 0);
+      void fetchData(latest.current.filters, true);
+    });
     // The first load runs once, for the tab's whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,11 +2,12 @@
 // id), its game records and chips, the one-time betslip hint, and closing with a kept action.
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { InteractionManager, type View } from 'react-native';
+import type { View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
+import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { readStorageItem, storeWithoutWaiting } from '@/app/services/storage';
 import {
   getBetslipLegKey,
@@ -394,14 +395,14 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
         })
         .catch((error) => console.warn('Unable to read the betslip hint flag', error));
     }
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancelLoad = runAfterTransition(() => {
       void loadTrendDetailsData();
     });
     return () => {
       isUnmounted.current = true;
       pendingBetslipHint.current = false;
       cancelAnimationFrame(frame);
-      task.cancel();
+      cancelLoad();
     };
     // Once per sheet.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,10 +1,10 @@
 // The Trends screen's own data: the signals explainer once per device, and a prepared list of
 // trends at an address the opener gives.
 import { createElement, useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { isBackendUrl } from '@/app/requestLayer/requestHeaders';
+import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { readStorageItem, storeWithoutWaiting } from '@/app/services/storage';
 import { jsonOrDefault } from '@/betting';
 
@@ -62,12 +62,10 @@ export function useTrends(params: TrendsRouteParams) {
   useEffect(() => {
     isMounted.current = true;
     void requestTrendsHelpIfNeeded();
-    const task = customDataUrl
-      ? InteractionManager.runAfterInteractions(() => void loadData())
-      : null;
+    const cancelLoad = customDataUrl ? runAfterTransition(() => void loadData()) : null;
     return () => {
       isMounted.current = false;
-      task?.cancel();
+      cancelLoad?.();
     };
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps

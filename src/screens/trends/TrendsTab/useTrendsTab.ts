@@ -1,13 +1,14 @@
 // The data of one trend list: its filters, its batches of 20 (only the newest request's reply is
 // applied), the ad rows, swipe-to-add and the one-time swipe hint.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { InteractionManager, Platform, type ViewToken } from 'react-native';
+import { Platform, type ViewToken } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { logCustomEvent } from '@/app/analytics';
 import type { LongListRef } from '@/components/LongList';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
+import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { viewableFocusListener } from '@/app/screenHelpers/screenHelpers';
 import { readStorageItem, storeWithoutWaiting } from '@/app/services/storage';
 import { filterCards, getCardKey, jsonOrDefault, type FilterMap } from '@/betting';
@@ -241,7 +242,7 @@ export function useTrendsTab(
         })
         .catch((error) => console.warn('Unable to read the swipe hint flag', error));
     }
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancelFirstBatch = runAfterTransition(() => {
       void fetchBatch(0, true);
     });
     const unsubscribe = props.navigation?.addListener?.('focus', () =>
@@ -249,7 +250,7 @@ export function useTrendsTab(
     );
     return () => {
       isMounted.current = false;
-      task.cancel();
+      cancelFirstBatch();
       unsubscribe?.();
     };
     // Once per list: later changes of the properties are not followed.
