@@ -17,7 +17,17 @@ export type LocaleService = {
 };
 
 export function createDeviceLocale(): LocaleService {
-  const first = () => getLocales()[0];
+  // Read once: the locale stays while the app runs, and reading it is slow on the web, where
+  // every list's ad rows ask for the country.
+  let locale: ReturnType<typeof getLocales>[number] | undefined;
+  let isRead = false;
+  const first = () => {
+    if (!isRead) {
+      locale = getLocales()[0];
+      isRead = true;
+    }
+    return locale;
+  };
   return {
     regionCode: () => first()?.regionCode ?? null,
     units() {
