@@ -53,6 +53,9 @@ const config: ExpoConfig = {
     infoPlist: { LSApplicationQueriesSchemes: sportsbookAppSchemes },
   },
   web: { bundler: 'metro', output: 'single', name: 'Brixoval' },
+  // The React Compiler memoises the app's components and hooks; one that breaks a rule of React
+  // (or turns a lint rule off) is left as written.
+  experiments: { reactCompiler: true },
   // Only plugins of installed libraries: the attribution and error-reporting SDKs have no package
   // here (those services run through our own layer in src/app/services).
   plugins: [

@@ -24,5 +24,15 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: isTest ? [dynamicImportAsRequire] : [],
+    // Builds compile the app's code with the React Compiler (app.config's experiments); tests run
+    // that same compiled code. Installed libraries, the tests and their helpers stay as written.
+    overrides: isTest
+      ? [
+          {
+            exclude: [/node_modules/, /\.test\.[jt]sx?$/, /[\\/]testing[\\/]/],
+            plugins: [['babel-plugin-react-compiler', { target: '19' }]],
+          },
+        ]
+      : [],
   };
 };

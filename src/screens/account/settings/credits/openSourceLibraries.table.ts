@@ -238,6 +238,10 @@ export const OPEN_SOURCE_LIBRARIES: Readonly<Record<string, OpenSourceLibraryEnt
     description: 'Type definitions of Jest.',
     link: 'https://github.com/DefinitelyTyped/DefinitelyTyped/tree/master/types/jest',
   },
+  'babel-plugin-react-compiler': {
+    description: 'Memoises the components as they are built.',
+    link: 'https://react.dev/learn/react-compiler',
+  },
   tsx: {
     description: 'Runs the TypeScript tools and the local backend.',
     link: 'https://tsx.hirok.io',
