@@ -132,7 +132,11 @@ export type FaultStep =
   /** Presses the first control inside the first element whose test id starts so. */
   | { kind: 'pressFirst'; within: string }
   /** Presses the button of this name and gives the file chooser it opens a betslip photo. */
-  | { kind: 'choosePicture'; name: string };
+  | { kind: 'choosePicture'; name: string }
+  /** Waits until a request of this path that the app sent by itself has its reply. */
+  | { kind: 'waitForReply'; path: string }
+  /** Waits until the button of this accessible name (matched whole) shows. */
+  | { kind: 'waitForButton'; name: string };
 
 export type FaultProbe = {
   /** A concrete path of the route, as the app asks for it. */
@@ -219,6 +223,9 @@ const onScreen = (path: string, appUrl: string, view: FaultView): FaultProbe => 
 
 // The full-screen search from the Home header, which asks for the trending list as it opens.
 const OPEN_SEARCH: FaultStep = press('Search');
+// For a located guest the header's Offers button joins it a moment after it shows and moves
+// Search aside: a press aimed at Search just before would land beside it.
+const OFFERS_IN_HEADER: FaultStep = { kind: 'waitForButton', name: 'Offers' };
 // The schedule of the Home stack, opened by the search screen's "View matchups".
 const OPEN_SCHEDULE: readonly FaultStep[] = [OPEN_SEARCH, press('View matchups', 'link')];
 
@@ -425,7 +432,13 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
       path: '/api/users/v1/delete',
       appUrl: '/preferences',
       device: 'signedInUser',
-      steps: [{ kind: 'acceptNextConfirm' }, press('Delete Account')],
+      // The tabs beneath save the record shortly after they show: deleting before that save is
+      // answered would have it sent for an account that is gone.
+      steps: [
+        { kind: 'waitForReply', path: '/api/users/v1/update' },
+        { kind: 'acceptNextConfirm' },
+        press('Delete Account'),
+      ],
       view: 'accountDeleted',
       // Reopening would not bring back an account that is gone: the view asks again itself.
       retrySteps: [],
@@ -637,7 +650,7 @@ export const FAULT_REGISTRY: readonly FaultRegistryEntry[] = [
       path: '/api/nfl/v1/discovery/positions',
       appUrl: '/nfl',
       device: 'guestWhoKnowsTrends',
-      steps: [OPEN_SEARCH, press('Position'), press('QB')],
+      steps: [OFFERS_IN_HEADER, OPEN_SEARCH, press('Position'), press('QB')],
       view: 'fixedTrendList',
     },
   },

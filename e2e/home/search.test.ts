@@ -21,6 +21,15 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const tabButton = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).or(page.getByRole('button', { name, exact: true }));
 
+/**
+ * Home's Search for a located guest: the header's Offers button joins it a moment after it shows
+ * and moves Search aside, so a press aimed at Search just before would land beside it.
+ */
+async function pressSearchOnceOffersShow(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Offers', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+}
+
 test.describe('search', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`finds a player from Home and opens the profile (${colorScheme})`, async ({ openApp }) => {
@@ -101,7 +110,7 @@ test.describe('search discovery', () => {
   test('a Props tile lists only its group’s markets', async ({ openApp }) => {
     const app = await openApp({ path: '/nfl', device: 'guestWhoKnowsTrends' });
     const { page } = app;
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await pressSearchOnceOffersShow(page);
     await page.getByRole('button', { name: 'Props', exact: true }).click();
     await page.getByRole('button', { name: 'Yards', exact: true }).click();
     const trends = page.getByTestId('SearchTrends');
@@ -123,7 +132,7 @@ test.describe('search discovery', () => {
   }) => {
     const app = await openApp({ path: '/nba', device: 'guestWhoKnowsTrends' });
     const { page } = app;
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await pressSearchOnceOffersShow(page);
     await page.getByRole('button', { name: 'Position', exact: true }).click();
     await page.getByRole('button', { name: 'Guards', exact: true }).click();
     await expect(page.getByTestId('SearchTrends').getByText('Guards').first()).toBeVisible();

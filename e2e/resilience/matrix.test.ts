@@ -83,7 +83,7 @@ async function runCase(
     code: session.email ? emailVerificationCode(DEFAULT_SEED, session.email) : undefined,
   };
   {
-    await runSteps(session.page, probe.steps, values);
+    await runSteps(session, probe.steps, values);
     const isFaulted = (result: string) =>
       fault.outcome === 'failed'
         ? result.startsWith('failed') || (probe.loadedByBrowser === true && result === '200 delay')
@@ -98,10 +98,10 @@ async function runCase(
     const repliesBefore = session.outcomes(probe.path).length;
     await session.calm();
     if (probe.retrySteps) {
-      await runSteps(session.page, probe.retrySteps, values);
+      await runSteps(session, probe.retrySteps, values);
     } else {
       await recover(session, state, probe.appUrl);
-      await runSteps(session.page, probe.steps, values);
+      await runSteps(session, probe.steps, values);
     }
     await VIEWS[probe.view].data({ ...context, timeoutMs: SCREEN_TIMEOUT_MS });
     const since = () => session.outcomes(probe.path).slice(repliesBefore);

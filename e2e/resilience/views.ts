@@ -569,10 +569,11 @@ const withValues = (text: string, values: StepValues) =>
 
 /** Runs a probe's steps on the open app. */
 export async function runSteps(
-  page: Page,
+  session: AppSession,
   steps: readonly FaultStep[],
   values: StepValues = { id: '' },
 ): Promise<void> {
+  const { page } = session;
   for (const step of steps) {
     switch (step.kind) {
       case 'tapTab':
@@ -619,6 +620,19 @@ export async function runSteps(
           .first()
           .click({ timeout: SCREEN_TIMEOUT_MS });
         break;
+      case 'waitForButton':
+        await page
+          .getByRole('button', { name: step.name, exact: true })
+          .first()
+          .waitFor({ timeout: SCREEN_TIMEOUT_MS });
+        break;
+      case 'waitForReply': {
+        const answered = () => session.outcomes(step.path).some((result) => result !== 'pending');
+        await waitUntil(answered, SCREEN_TIMEOUT_MS).catch(() => {
+          throw new Error(`no reply to ${step.path}: ${session.outcomes(step.path).join(', ')}`);
+        });
+        break;
+      }
     }
   }
 }
