@@ -14,11 +14,28 @@ export const TOKEN_TABLE = 'resilience-token';
 export const matrixCaseKey = (entry: { method: string; pattern: string }, fault: Fault): string =>
   `${entry.method} ${entry.pattern}|${fault.id}`;
 
+/** Counts a cell's result: a part of the suite leaves the other cells not run, not failed. */
+function tally() {
+  const counts = { passed: 0, failed: 0, notRun: 0 };
+  return {
+    counts,
+    add(result: string): string {
+      if (result.startsWith('passed')) counts.passed += 1;
+      else if (result === 'not run') counts.notRun += 1;
+      else counts.failed += 1;
+      return result;
+    },
+    /** "3 passed, 1 failed" and, in a part of the suite, "…, 40 not run". */
+    text: () =>
+      `${counts.passed} passed, ${counts.failed} failed` +
+      (counts.notRun > 0 ? `, ${counts.notRun} not run` : ''),
+  };
+}
+
 const matrix: TableReport = {
   name: MATRIX_TABLE,
   build(cells) {
-    let passed = 0;
-    let failed = 0;
+    const results = tally();
     let unreachable = 0;
     const rows = FAULT_REGISTRY.map((entry) => {
       const row = FAULTS.map((fault) => {
@@ -26,10 +43,7 @@ const matrix: TableReport = {
           unreachable += 1;
           return 'not reachable';
         }
-        const result = cells.result(matrixCaseKey(entry, fault));
-        if (result.startsWith('passed')) passed += 1;
-        else failed += 1;
-        return result;
+        return results.add(cells.result(matrixCaseKey(entry, fault)));
       });
       const reach = entry.reachedBy ? entry.reachedBy.appUrl : `not yet: ${entry.reason}`;
       return [`${entry.method} ${entry.pattern}`, reach, ...row];
@@ -43,7 +57,7 @@ const matrix: TableReport = {
         ...missing.map((route) => [route, 'NO REGISTRY ENTRY', ...FAULTS.map(() => '—')]),
       ],
       totals:
-        `Totals: ${passed} passed, ${failed} failed, ${unreachable} not reachable from a screen ` +
+        `Totals: ${results.text()}, ${unreachable} not reachable from a screen ` +
         `yet (${FAULT_REGISTRY.filter((e) => e.reachedBy === null).length} routes), ` +
         `${missing.length} routes without an entry; ${FAULTS.length} faults per route.`,
     };
@@ -85,24 +99,18 @@ const links: TableReport = {
 const storage: TableReport = {
   name: STORAGE_TABLE,
   build(cells) {
-    let passed = 0;
-    let failed = 0;
+    const results = tally();
     const rows = STORAGE_ROWS.map((row) => [
       row.key,
       row.landsWhenPresent ? `${row.lands}; ${row.landsWhenPresent} with any text` : row.lands,
-      ...GARBAGE.map(({ id }) => {
-        const result = cells.result(`${row.key}|${id}`);
-        if (result.startsWith('passed')) passed += 1;
-        else failed += 1;
-        return result;
-      }),
+      ...GARBAGE.map(({ id }) => results.add(cells.result(`${row.key}|${id}`))),
     ]);
     return {
       title: 'Corrupted storage: key × garbage',
       header: ['key', 'lands on', ...GARBAGE.map(({ id }) => id)],
       rows,
       totals:
-        `Totals: ${passed} passed, ${failed} failed, ${STORAGE_ROWS.length} keys. Not read yet: ` +
+        `Totals: ${results.text()}, ${STORAGE_ROWS.length} keys. Not read yet: ` +
         Object.entries(KEYS_NOT_READ)
           .map(([key, reason]) => `${key} (${reason})`)
           .join(', '),
