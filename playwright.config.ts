@@ -16,8 +16,8 @@ if (!chromium) {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // Listed first, so its long walks start with the run instead of after every other test.
   projects: [
-    { name: 'web', testIgnore: 'development/**' },
     // What `npm start` serves, whose checks only development makes: the main roads only. Its
     // pages come through the tests' own routing, which Chromium counts as a public address
     // that may not reach the Auth emulator on the loopback.
@@ -31,6 +31,7 @@ export default defineConfig({
         },
       },
     },
+    { name: 'web', testIgnore: 'development/**' },
   ],
   outputDir: 'e2e/artifacts/test-results',
   globalSetup: './e2e/support/globalSetup.ts',
@@ -50,7 +51,8 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: chromium, args: CHROMIUM_ARGS },
-    trace: 'retain-on-failure',
+    // Recording a trace costs every test time; CI records it for the retry of a failed test.
+    trace: isCI ? 'on-first-retry' : 'retain-on-failure',
     screenshot: 'only-on-failure',
     viewport: { width: 390, height: 844 },
     isMobile: true,
