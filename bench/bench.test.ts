@@ -2,6 +2,7 @@ import { summariseProfile } from './profile';
 import { bytesBySource, decodeSegment, largestModules, moduleOf, sourceLocator } from './sourceMap';
 import { longTasksBetween, median, ratio } from './stats';
 import { formatTable, verdict, type Row } from './table';
+import { executedCharacters, summariseLongTasks, type TraceEvent } from './trace';
 
 describe('decodeSegment', () => {
   it.each([
@@ -33,6 +34,73 @@ describe('bytesBySource', () => {
     });
     const total = [...sizes.values()].reduce((a, b) => a + b, 0);
     expect(total).toBe(code.length - 3);
+  });
+});
+
+describe('what ran', () => {
+  it('counts only the characters that ran, by the source that wrote them', () => {
+    const map = { sources: ['/src/a.ts', '/src/b.ts'], mappings: 'AAAA,KCAA' };
+    const code = 'aaaaabbbbb';
+    // A function over the whole line ran; one inside it, over "aabb", did not.
+    const ran = executedCharacters(code.length, [
+      { ranges: [{ startOffset: 0, endOffset: 10, count: 1 }] },
+      { ranges: [{ startOffset: 3, endOffset: 7, count: 0 }] },
+    ]);
+    expect(Object.fromEntries(bytesBySource(map, code, ran))).toEqual({
+      '/src/a.ts': 3,
+      '/src/b.ts': 3,
+    });
+  });
+
+  it('lets a range that ran inside one that did not count, whatever order V8 lists them in', () => {
+    const ran = executedCharacters(8, [
+      { ranges: [{ startOffset: 2, endOffset: 4, count: 2 }] },
+      { ranges: [{ startOffset: 0, endOffset: 8, count: 0 }] },
+    ]);
+    expect([...ran]).toEqual([0, 0, 1, 1, 0, 0, 0, 0]);
+  });
+});
+
+describe('summariseLongTasks', () => {
+  const main = { pid: 2, tid: 7 };
+  const us = (ms: number) => ms * 1000;
+  const events: TraceEvent[] = [
+    { name: 'thread_name', ph: 'M', ts: 0, ...main, args: { name: 'CrRendererMain' } },
+    // The blank page's navigation, then the app's.
+    { name: 'navigationStart', ph: 'R', ts: us(5), ...main },
+    { name: 'navigationStart', ph: 'R', ts: us(100), ...main },
+    { name: 'RunTask', ph: 'X', ts: us(20), dur: us(80), ...main },
+    { name: 'RunTask', ph: 'X', ts: us(200), dur: us(300), ...main },
+    {
+      name: 'EvaluateScript',
+      ph: 'X',
+      ts: us(201),
+      dur: us(250),
+      ...main,
+      args: {
+        data: { url: 'http://h/_expo/static/js/web/index-4c3dee9d0122c98acb40be41abb38199.js' },
+      },
+    },
+    // Inside the script's evaluation: not counted again.
+    { name: 'FunctionCall', ph: 'X', ts: us(210), dur: us(100), ...main },
+    { name: 'Layout', ph: 'X', ts: us(460), dur: us(30), ...main },
+    { name: 'RunTask', ph: 'X', ts: us(600), dur: us(40), ...main },
+    // Another thread's task.
+    { name: 'RunTask', ph: 'X', ts: us(300), dur: us(900), pid: 2, tid: 9 },
+  ];
+
+  it('lists the main thread’s long tasks from the navigation on, with what filled them', () => {
+    expect(summariseLongTasks(events, 1000)).toEqual([
+      {
+        startTime: 100,
+        duration: 300,
+        parts: [
+          { what: 'EvaluateScript index.js', ms: 250 },
+          { what: 'Layout', ms: 30 },
+        ],
+      },
+    ]);
+    expect(summariseLongTasks(events, 50)).toEqual([]);
   });
 });
 

@@ -45,13 +45,23 @@ export function entryChunks(buildDir: string): string[] {
   return files;
 }
 
-/** The largest modules of the given chunks, from their source maps. */
-export function buildModules(buildDir: string, count: number, files: readonly string[]) {
+/**
+ * The largest modules of the given chunks, from their source maps. With `ran`, a chunk's
+ * characters that ran (from coverage) are all that count, and a chunk it has nothing for counts 0.
+ */
+export function buildModules(
+  buildDir: string,
+  count: number,
+  files: readonly string[],
+  ran?: (file: string, code: string) => Uint8Array | null,
+) {
   const sizes = new Map<string, number>();
   for (const file of files) {
     const code = readFileSync(join(jsDir(buildDir), file), 'utf8');
+    const only = ran ? ran(file, code) : undefined;
+    if (only === null) continue;
     const map = JSON.parse(readFileSync(join(jsDir(buildDir), `${file}.map`), 'utf8')) as SourceMap;
-    for (const [source, bytes] of bytesBySource(map, code)) {
+    for (const [source, bytes] of bytesBySource(map, code, only)) {
       sizes.set(source, (sizes.get(source) ?? 0) + bytes);
     }
   }

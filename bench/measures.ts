@@ -9,6 +9,12 @@ import { BROWSER_TEST_HOOK, type BrowserTestHook } from '../src/app/navigation/b
 import { TAB_LABELS, TAB_ROOT_ROUTES } from '../src/app/navigation/bottomTabs.table';
 import { installProbe, pageNow, pageSpans, scriptsLoadedBy, seenAt, watchAgain } from './pageProbe';
 import { longTasksBetween } from './stats';
+import {
+  summariseLongTasks,
+  type CoverageFunction,
+  type LongTaskSummary,
+  type TraceEvent,
+} from './trace';
 
 const PHONE = { width: 390, height: 844 };
 export const WAIT_MS = 90_000;
@@ -121,6 +127,80 @@ export async function coldStart(
     };
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * A returning visitor: the target opened once and left on its first content, then opened again
+ * on a new page of the same browser profile (its cache and storage), timed to its content.
+ */
+export async function returningStart(
+  browser: Browser,
+  target: Target,
+  throttle: number,
+): Promise<number> {
+  const { context, page } = await openPage(browser, [target.content], 1);
+  try {
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await seenAt(page, target.content, WAIT_MS);
+    // Let the first visit's late work (display fonts, stored values) finish as a user's would.
+    await page.waitForTimeout(1000);
+    await page.close();
+    const again = await context.newPage();
+    const cdp = await context.newCDPSession(again);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await again.goto(target.url, { waitUntil: 'commit' });
+    return await seenAt(again, target.content, WAIT_MS);
+  } finally {
+    await context.close();
+  }
+}
+
+export type TracedStart = {
+  contentMs: number;
+  longTasks: LongTaskSummary[];
+  /** V8's coverage of each script the page ran by its first content, by file name. */
+  coverage: Map<string, CoverageFunction[]>;
+};
+
+/**
+ * One cold start traced at `throttle` (the trace is written to `tracePath`, for DevTools), then
+ * one at 1× under V8's coverage, which slows code down too much to trace at the same time.
+ */
+export async function tracedStart(
+  browser: Browser,
+  target: Target,
+  throttle: number,
+  tracePath: string,
+): Promise<TracedStart> {
+  const traced = await openPage(browser, [target.content], throttle);
+  let contentMs: number;
+  let longTasks: LongTaskSummary[];
+  try {
+    await browser.startTracing(traced.page, { path: tracePath });
+    await traced.page.goto(target.url, { waitUntil: 'commit' });
+    contentMs = await seenAt(traced.page, target.content, WAIT_MS);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+      traceEvents: TraceEvent[];
+    };
+    longTasks = summariseLongTasks(trace.traceEvents, contentMs);
+  } finally {
+    await traced.context.close();
+  }
+  const covered = await openPage(browser, [target.content], 1);
+  try {
+    await covered.page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await covered.page.goto(target.url, { waitUntil: 'commit' });
+    await seenAt(covered.page, target.content, WAIT_MS);
+    const entries = await covered.page.coverage.stopJSCoverage();
+    const coverage = new Map<string, CoverageFunction[]>();
+    for (const entry of entries) {
+      const file = new URL(entry.url).pathname.split('/').pop();
+      if (file) coverage.set(file, entry.functions);
+    }
+    return { contentMs, longTasks, coverage };
+  } finally {
+    await covered.context.close();
   }
 }
 

@@ -3,7 +3,8 @@
 // reports figures and their budget, and exits 0 unless a build or the browser fails.
 // Options: --runs N (cold starts per side and throttle, default 7), --routes (every route of the
 // route tour at 1× and 4×; some minutes more), --skip-build (reuse bench/out's builds),
-// --only cold,lists,league,memory (some of the browser figures; the bundle's are always taken),
+// --only cold,returning,trace,lists,league,memory (some of the browser figures; the bundle's are
+// always taken; the trace part writes a start-up trace at 4× to bench/out/startup-trace.json),
 // --list-runs N (runs of each list, default 3; the table gives each figure's median),
 // --no-profile (no profiled run of each list; by default each list is run once more under the
 // browser's profiler, written to bench/out/lists/ and summed up by module).
@@ -40,7 +41,9 @@ import {
   coldStart,
   heapAfterTabs,
   leagueLoad,
+  returningStart,
   routeFirstContent,
+  tracedStart,
   type ColdStart,
   type LeagueLoad,
   type Target,
@@ -50,6 +53,7 @@ import { topUpTrendLists } from './trendVolume';
 import { measureRankings, RANKINGS_GOAL_MS } from './rankings';
 import { median } from './stats';
 import { formatTable, verdict, type Row } from './table';
+import { executedCharacters } from './trace';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 7;
@@ -94,7 +98,7 @@ function bundleRows(firstScreenScripts: string[]): Row[] {
       unit: 'KiB',
       app: sum(firstScreen, 'gzipBytes'),
       baseline: sum(baseline, 'gzipBytes'),
-      budget: 1000,
+      budget: 700,
       note: `${firstScreen.length} of ${app.length} chunks`,
     },
     {
@@ -154,6 +158,7 @@ async function coldStartRows(browser: Browser, app: Target, baseline: Target) {
         unit: 'ms',
         app: mid('app', 'longestTaskMs'),
         baseline: mid('baseline', 'longestTaskMs'),
+        ...(throttle === 4 ? { budget: 500 } : {}),
       },
     );
     if (throttle === 1) {
@@ -175,6 +180,71 @@ function printProfile(name: string, summary: ProfileSummary): void {
     log(`  ${ms.toFixed(0).padStart(6)} ms  ${module}`);
   log('  by function:');
   for (const { name: fn, ms } of summary.functions) log(`  ${ms.toFixed(0).padStart(6)} ms  ${fn}`);
+}
+
+const RETURNING_THROTTLE = 4;
+
+/** A second visit in the same browser profile, app and baseline alternating. */
+async function returningRows(browser: Browser, app: Target, baseline: Target): Promise<Row[]> {
+  const runs: Record<'app' | 'baseline', number[]> = { app: [], baseline: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const order = i % 2 ? [baseline, app] : [app, baseline];
+    for (const target of order)
+      runs[target.name].push(await returningStart(browser, target, RETURNING_THROTTLE));
+    log(`returning visitor: ${i + 1}/${RUNS}`);
+  }
+  return [
+    {
+      measure: `returning visitor to Home's content, ${RETURNING_THROTTLE}× CPU`,
+      unit: 'ms',
+      app: median(runs.app),
+      baseline: median(runs.baseline),
+      budget: 1.2,
+      budgetOn: 'ratio',
+      note: `median of ${RUNS}; baseline: its first screen`,
+    },
+  ];
+}
+
+const TRACE_THROTTLE = 4;
+
+/** One traced start-up: its long tasks, and what of the entry chunks ran by Home's content. */
+async function traceReport(browser: Browser, app: Target): Promise<Record<string, unknown>> {
+  const tracePath = join(OUT_DIR, 'startup-trace.json');
+  const traced = await tracedStart(browser, app, TRACE_THROTTLE, tracePath);
+  const entry = entryChunks(APP_BUILD);
+  const ran = (file: string, code: string) => {
+    const functions = traced.coverage.get(file);
+    return functions ? executedCharacters(code.length, functions) : null;
+  };
+  const executed = new Map(
+    buildModules(APP_BUILD, Infinity, entry, ran).map(({ module, bytes }) => [module, bytes]),
+  );
+  const largest = buildModules(APP_BUILD, 15, entry).map((row) => ({
+    ...row,
+    ranBytes: executed.get(row.module) ?? 0,
+  }));
+  console.log(
+    `\nLong tasks of a start-up at ${TRACE_THROTTLE}× CPU to Home's content ` +
+      `(${Math.round(traced.contentMs)} ms; trace in ${tracePath}):`,
+  );
+  for (const task of traced.longTasks) {
+    const parts = task.parts.map((p) => `${p.what} ${Math.round(p.ms)}`).join(', ');
+    console.log(
+      `  at ${String(Math.round(task.startTime)).padStart(5)} ms  ` +
+        `${String(Math.round(task.duration)).padStart(5)} ms  ${parts}`,
+    );
+  }
+  console.log(
+    '\nLargest modules of the entry chunks (minified, from their source maps), and what of ' +
+      "each ran by Home's content (V8 coverage at 1×):",
+  );
+  for (const { module, bytes, ranBytes } of largest) {
+    console.log(
+      `  ${(bytes / KIB).toFixed(0).padStart(6)} KiB  ran ${(ranBytes / KIB).toFixed(0).padStart(5)} KiB  ${module}`,
+    );
+  }
+  return { contentMs: traced.contentMs, longTasks: traced.longTasks, largestModules: largest };
 }
 
 async function listRows(browser: Browser, baseUrl: string): Promise<Row[]> {
@@ -314,6 +384,7 @@ async function main(): Promise<void> {
     const cold = wanted('cold')
       ? await coldStartRows(browser, app, baseline)
       : { rows: [], scripts: [] };
+    const returning = wanted('returning') ? await returningRows(browser, app, baseline) : [];
     log('long lists');
     const lists = wanted('lists') ? await listRows(browser, server.url) : [];
     log('league switch');
@@ -351,6 +422,7 @@ async function main(): Promise<void> {
     const routes = WITH_ROUTES ? await routeRows(browser, server.url) : [];
     const rows = [
       ...cold.rows,
+      ...returning,
       ...bundleRows(cold.scripts),
       ...lists,
       ...league,
@@ -359,9 +431,12 @@ async function main(): Promise<void> {
     ];
 
     console.log(formatTable(rows));
-    console.log('\nLargest modules of the entry chunks (minified, from their source maps):');
-    for (const { module, bytes } of buildModules(APP_BUILD, 10, entryChunks(APP_BUILD))) {
-      console.log(`  ${(bytes / KIB).toFixed(0).padStart(6)} KiB  ${module}`);
+    const trace = wanted('trace') ? await traceReport(browser, app) : null;
+    if (!trace) {
+      console.log('\nLargest modules of the entry chunks (minified, from their source maps):');
+      for (const { module, bytes } of buildModules(APP_BUILD, 10, entryChunks(APP_BUILD))) {
+        console.log(`  ${(bytes / KIB).toFixed(0).padStart(6)} KiB  ${module}`);
+      }
     }
     mkdirSync(OUT_DIR, { recursive: true });
     const file = join(OUT_DIR, 'bench.json');
@@ -373,6 +448,7 @@ async function main(): Promise<void> {
           runs: RUNS,
           rows: rows.map((row) => ({ ...row, verdict: verdict(row) })),
           largestModules: buildModules(APP_BUILD, 10, entryChunks(APP_BUILD)),
+          ...(trace ? { startupTrace: trace } : {}),
         },
         null,
         2,

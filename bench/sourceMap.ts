@@ -47,11 +47,25 @@ function lineSpans(mappings: string): LineSpans[] {
  * mapping at all (a JSON module) belongs to the next source the map skipped, in bundle order;
  * what is left (banners, polyfill glue) counts as "(unmapped)".
  */
-export function bytesBySource(map: SourceMap, code: string): Map<string, number> {
+export function bytesBySource(
+  map: SourceMap,
+  code: string,
+  /** Counts only the characters flagged 1 here (the code that ran), when given. */
+  only?: Uint8Array,
+): Map<string, number> {
   const lines = code.split('\n');
   const sizes = new Map<string, number>();
-  const add = (owner: string, bytes: number) =>
-    bytes > 0 && sizes.set(owner, (sizes.get(owner) ?? 0) + bytes);
+  // Characters flagged before each offset, so a span's count is one subtraction.
+  let flagged: Uint32Array | null = null;
+  if (only) {
+    flagged = new Uint32Array(code.length + 1);
+    for (let i = 0; i < code.length; i++) flagged[i + 1] = flagged[i] + (only[i] ? 1 : 0);
+  }
+  let lineStart = 0;
+  const add = (owner: string, from: number, to: number) => {
+    const bytes = flagged ? flagged[lineStart + to] - flagged[lineStart + from] : to - from;
+    if (bytes > 0) sizes.set(owner, (sizes.get(owner) ?? 0) + bytes);
+  };
   const spansByLine = lineSpans(map.mappings);
   const firstSource = spansByLine.map(
     (spans) => spans.find((span) => span.source !== null)?.source ?? null,
@@ -64,20 +78,22 @@ export function bytesBySource(map: SourceMap, code: string): Map<string, number>
       const next = firstSource.slice(lineIndex + 1).find((source) => source !== null) ?? Infinity;
       const skipped = lastSeen + 1 < next ? map.sources[lastSeen + 1] : undefined;
       if (skipped !== undefined) lastSeen += 1;
-      add(skipped ?? '(unmapped)', length);
+      add(skipped ?? '(unmapped)', 0, length);
+      lineStart += length + 1;
       return;
     }
     let owner = first;
     let start = 0;
     for (const span of spans) {
-      add(map.sources[owner] ?? '(unmapped)', span.column - start);
+      add(map.sources[owner] ?? '(unmapped)', start, span.column);
       start = span.column;
       if (span.source !== null) {
         owner = span.source;
         lastSeen = Math.max(lastSeen, span.source);
       }
     }
-    add(map.sources[owner] ?? '(unmapped)', length - start);
+    add(map.sources[owner] ?? '(unmapped)', start, length);
+    lineStart += length + 1;
   });
   return sizes;
 }
