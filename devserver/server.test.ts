@@ -33,6 +33,8 @@ function send(
   });
 }
 
+const HASH = '4c3dee9d0122c98acb40be41abb38199';
+
 describe('startDevserver', () => {
   let dist: string;
   let running: RunningDevserver;
@@ -44,6 +46,10 @@ describe('startDevserver', () => {
     writeFileSync(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
     writeFileSync(path.join(dist, 'assets', 'icon.svg'), '<svg/>');
     writeFileSync(path.join(dist, 'assets', 'font.ttf'), 'ttf');
+    writeFileSync(path.join(dist, 'assets', `Inter.${HASH}.ttf`), 'ttf');
+    writeFileSync(path.join(dist, 'assets', `logo.${HASH}@2x.png`), 'png');
+    mkdirSync(path.join(dist, '_expo'));
+    writeFileSync(path.join(dist, '_expo', `index-${HASH}.js`), 'console.log(2)');
     running = await startDevserver({
       port: 0,
       distDir: dist,
@@ -135,6 +141,19 @@ describe('startDevserver', () => {
     expect(reply.status).toBe(status);
     expect(reply.headers['content-type']).toContain(type);
     expect(reply.body).toBe(body);
+  });
+
+  it.each([
+    [`/_expo/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    [`/assets/Inter.${HASH}.ttf`, 'public, max-age=31536000, immutable'],
+    [`/assets/logo.${HASH}@2x.png`, 'public, max-age=31536000, immutable'],
+    // Whatever is not named by its content is asked for again: the page names the chunks.
+    ['/', 'no-cache'],
+    ['/nfl/trends', 'no-cache'],
+    ['/assets/app.js', 'no-cache'],
+    ['/assets/missing.js', 'no-cache'],
+  ])('lets a browser keep %s as %s', async (url, cacheControl) => {
+    expect((await send(`${running.url}${url}`)).headers['cache-control']).toBe(cacheControl);
   });
 
   it('serves no files without a web build, and stops listening on close', async () => {

@@ -79,10 +79,31 @@ async function staticReply(distDir: string, urlPath: string) {
   if (file !== root && !file.startsWith(root + path.sep)) return null;
   const ext = path.extname(file).toLowerCase();
   const found = file === root ? null : await fileIfPresent(file);
-  if (found) return { body: found, type: CONTENT_TYPES[ext] ?? 'application/octet-stream' };
+  if (found) {
+    return {
+      body: found,
+      type: CONTENT_TYPES[ext] ?? 'application/octet-stream',
+      cache: cacheControlFor(urlPath),
+    };
+  }
   if (CONTENT_TYPES[ext] && ext !== '.html') return null;
   const index = await fileIfPresent(path.join(root, 'index.html'));
-  return index ? { body: index, type: CONTENT_TYPES['.html'] } : null;
+  return index ? { body: index, type: CONTENT_TYPES['.html'], cache: 'no-cache' } : null;
+}
+
+// A file of the build whose name carries a hash of its content: a chunk ("index-<hash>.js"), a
+// font or a picture ("Inter_400Regular.<hash>.ttf", "logo.<hash>@2x.png").
+const HASHED_FILE = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
+const A_YEAR_S = 31_536_000;
+
+/**
+ * A hashed file never changes under its name, so a browser keeps it a year without asking
+ * again; anything else (index.html above all, which names the current chunks) is asked for anew.
+ */
+export function cacheControlFor(urlPath: string): string {
+  return HASHED_FILE.test(path.posix.basename(urlPath))
+    ? `public, max-age=${A_YEAR_S}, immutable`
+    : 'no-cache';
 }
 
 function isBackendPath(urlPath: string): boolean {
@@ -105,7 +126,7 @@ export async function startDevserver(options: StartOptions = {}): Promise<Runnin
       ) {
         const page = helpPage(urlPath);
         const file = page
-          ? { body: page, type: CONTENT_TYPES['.html'] }
+          ? { body: page, type: CONTENT_TYPES['.html'], cache: 'no-cache' }
           : distDir
             ? await staticReply(distDir, urlPath)
             : null;
@@ -114,7 +135,7 @@ export async function startDevserver(options: StartOptions = {}): Promise<Runnin
         res.writeHead(file ? 200 : 404, {
           'Content-Type': file?.type ?? 'text/plain; charset=utf-8',
           'Content-Length': body.length,
-          'Cache-Control': 'no-cache',
+          'Cache-Control': file?.cache ?? 'no-cache',
         });
         res.end(method === 'HEAD' ? undefined : body);
         return;
