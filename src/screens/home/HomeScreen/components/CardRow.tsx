@@ -15,6 +15,11 @@ export type CardRowProps<T> = {
   items: readonly T[];
   /** Cards shown at most; three unless the row shows every item. */
   limit?: number;
+  /**
+   * Cards the first frame draws, for a long row: the one in view and the edge of the next; the
+   * others follow once the frame is up. Every shown card unless given.
+   */
+  firstFrameCards?: number;
   keyOf: (item: T, index: number) => string;
   renderCard: (item: T, index: number) => ReactElement | null;
   /** The distance between card starts: the card's width and the gap. */
@@ -51,6 +56,7 @@ function CardRowInner<T>(
   {
     items,
     limit = ROW_CARD_LIMIT,
+    firstFrameCards,
     keyOf,
     renderCard,
     snapInterval,
@@ -68,6 +74,7 @@ function CardRowInner<T>(
       testID={testID}
       horizontal
       data={shown}
+      initialNumToRender={firstFrameCards ?? shown.length}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderCard(item, index)}
       ItemSeparatorComponent={separator}

@@ -32,6 +32,9 @@ import { renderFeaturedMatchupCard } from '../featured/renderFeaturedMatchupCard
 import { getAffiliateCard } from '@/screens/betslip/offers/getAffiliateCard';
 
 export const FEATURED_TILE_HEIGHT = 120;
+// Tiles are seven tenths of the screen wide: the first frame draws those in view and the next;
+// the rest follow once it is up.
+const TILES_IN_FIRST_FRAME = 3;
 
 export type FeaturedCarouselProps = {
   items: readonly FeaturedCardItem[];
@@ -200,6 +203,7 @@ export function FeaturedCarousel(props: FeaturedCarouselProps): ReactNode {
       testID="featured-carousel"
       horizontal
       data={items}
+      initialNumToRender={TILES_IN_FIRST_FRAME}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => (
         <FeaturedTile {...props} item={item} index={index} width={width} />

@@ -105,6 +105,9 @@ function OfferCard({
   );
 }
 
+// A card is about as wide as the screen.
+const LONG_ROW_FIRST_FRAME_CARDS = 2;
+
 export function OffersSection(props: SectionProps): ReactNode {
   const { feed, context, cardWidth } = props;
   const { offerTypeChipOptions, selectedOfferType } = feed.state;
@@ -132,6 +135,7 @@ export function OffersSection(props: SectionProps): ReactNode {
         // Offers without a card face are left out before the row, so none leaves a gap.
         items={offerFaces(props, selectedOfferType)}
         limit={Number.POSITIVE_INFINITY}
+        firstFrameCards={LONG_ROW_FIRST_FRAME_CARDS}
         keyOf={(face) => `${face.operator}-${face.position}`}
         snapInterval={snapIntervalOf(cardWidth)}
         themeStyling={context.themeStyling}
@@ -164,6 +168,7 @@ export function CheatsheetsSection(props: SectionProps): ReactNode {
         testID="cheatsheets-row"
         items={entries}
         limit={Number.POSITIVE_INFINITY}
+        firstFrameCards={LONG_ROW_FIRST_FRAME_CARDS}
         keyOf={(entry) => entry.id}
         snapInterval={snapIntervalOf(cardWidth)}
         themeStyling={context.themeStyling}
