@@ -218,11 +218,17 @@ async function arrive(page: Page, baseUrl: string, entry: TourEntry): Promise<nu
       await page.getByTestId(step.from).first().waitFor({ state: 'visible', timeout: WAIT_MS });
       start = await pageNow(page);
       await page.evaluate(
-        ({ hook, route, params, tab }) => {
+        ({ hook, route, params, tab, within }) => {
           const navigation = (window as unknown as Record<string, BrowserTestHook>)[hook];
-          navigation.navigate(route, params, tab);
+          navigation.navigate(route, params, tab, within);
         },
-        { hook: BROWSER_TEST_HOOK, route: step.route, params: step.params, tab: step.tab },
+        {
+          hook: BROWSER_TEST_HOOK,
+          route: step.route,
+          params: step.params,
+          tab: step.tab,
+          within: step.within,
+        },
       );
     }
   }

@@ -99,6 +99,61 @@ describe('App', () => {
     unmountApp();
   });
 
+  describe('without a kept sign-in', () => {
+    /** The start-up's fonts held back until the test lets them come. */
+    function heldFonts() {
+      let release = () => {};
+      const fonts = new Promise<void>((resolve) => (release = resolve));
+      return {
+        release,
+        batch: { ...startupBatch, keepsSignedInUser: () => false, loadFonts: () => fonts },
+      };
+    }
+
+    it('sends the configuration request while the fonts are still coming, and once', async () => {
+      const { release, batch } = heldFonts();
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      render(<App startupBatch={batch} />);
+      await waitFor(() => expect(configurationRequests()).toBe(1));
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      release();
+      await screen.findByTestId('Onboarding');
+      expect(configurationRequests()).toBe(1);
+      unmountApp();
+    });
+
+    it('sends none when a fresh copy is stored', async () => {
+      await AsyncStorage.setItem(
+        'configuration',
+        JSON.stringify({
+          expiry: TEST_NOW.getTime() + 3_600_000,
+          version: 'v2',
+          data: { leagues: {} },
+        }),
+      );
+      jest.spyOn(Date, 'now').mockReturnValue(TEST_NOW.getTime());
+      const { release, batch } = heldFonts();
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      render(<App startupBatch={batch} />);
+      release();
+      await screen.findByTestId('Onboarding');
+      expect(configurationRequests()).toBe(0);
+      unmountApp();
+    });
+
+    it('shows the no-internet screen when the request sent with the waits fails', async () => {
+      bed.devserver.misbehave('/api/configuration/v2', { kind: 'status', status: 503 });
+      const { release, batch } = heldFonts();
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      render(<App startupBatch={batch} />);
+      await waitFor(() => expect(configurationRequests()).toBe(1));
+      release();
+      await screen.findByText('No Internet Connection');
+      expect(configurationRequests()).toBe(1);
+      unmountApp();
+    });
+  });
+
   it('runs the start-up again when connectivity returns after a failed start', async () => {
     bed.devserver.misbehave('/api/configuration/v2', { kind: 'status', status: 503 }, { times: 1 });
     renderApp();

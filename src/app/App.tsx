@@ -19,22 +19,28 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import type { LeagueId } from '@/reference';
+import { LOCAL_STORAGE_CONFIGURATION_KEY, type LeagueId } from '@/reference';
 import {
   createAppBetslipEnvironment,
   createBetslipStore,
   type BetslipStore,
 } from '@/screens/betslip/store';
 import { NoInternet } from '@/components/navigation/NoInternet';
-import { FeedbackPopup } from '@/screens/account/feedback/FeedbackPopup';
-import OnboardingStack from '@/screens/account/onboarding';
-import { FIRST_SCREEN_FONT_FILES, LATER_FONT_FILES, type ThemeName } from '@/theme';
+import { loadFeedbackPopup, OnboardingStack } from '@/screens/account/routes';
+import { LATER_FONT_FILES, type ThemeName } from '@/theme';
 
 import { logCustomEvent } from './analytics';
-import { authSession, authStateReady, getUserIdToken, type AuthUser } from './auth/authSession';
+import {
+  authSession,
+  authStateReady,
+  getUserIdToken,
+  keepsSignedInUser,
+  type AuthUser,
+} from './auth/authSession';
 import { handleAuthStateChange } from './auth/authListener';
 import type { UserAttributes } from './auth/types';
 import { reloadUserAttributes, setUserAttributes } from './auth/userAttributes';
+import { startConfigurationRequestIfDue } from './configuration/startupConfiguration';
 import type { Configuration } from './configuration/types';
 import { API_HOST, GOOGLE_SIGN_IN_CLIENT_IDS } from './constants';
 import { createAppSetters, type AppSetters } from './context/appSetters';
@@ -82,6 +88,7 @@ import { messaging } from './services/messaging';
 import { providerSignIn } from './services/providerSignIn';
 import { readStorageKeys } from './services/storage';
 import { updateUserAttributes } from '@/betting/requests';
+import { loadFirstScreenFonts } from './startup/firstScreenFonts';
 import { initializeTikTokSDK, setupTracking } from './startup/outsideServices';
 import {
   reportStartupFailure,
@@ -114,10 +121,11 @@ const INITIAL_METRICS: Metrics = initialWindowMetrics ?? {
 
 /** The platform services the start-up batch awaits. */
 export const DEFAULT_STARTUP_BATCH: StartupBatchDeps = {
-  loadFonts: () => Font.loadAsync(FIRST_SCREEN_FONT_FILES),
+  loadFonts: () => loadFirstScreenFonts(),
   readStoredValues: () => readStorageKeys(STARTUP_STORAGE_KEYS),
   readLocationPermission: () => deviceLocation().getForegroundPermission(),
   authStateReady,
+  keepsSignedInUser,
   resolveInitialDeeplink: async () => (await resolveInitialDeeplink()).url,
 };
 
@@ -268,14 +276,44 @@ export class App extends Component<AppProps, AppState> {
 
   private runStartup(): void {
     this.startupRunning = true;
-    runStartupBatch(this.props.startupBatch ?? DEFAULT_STARTUP_BATCH)
-      .then((results) => {
+    const deps = this.props.startupBatch ?? DEFAULT_STARTUP_BATCH;
+    const storedValues = deps.readStoredValues();
+    // Without a kept sign-in there is no token for the configuration request to carry, so it
+    // need not wait for the fonts and the sign-in state: it goes with them when the cache rule
+    // will send it, and the configuration step takes it.
+    let startedRequest: Promise<Configuration> | null = null;
+    const early = deps.keepsSignedInUser()
+      ? Promise.resolve()
+      : storedValues.then(
+          (values) => {
+            startedRequest = startConfigurationRequestIfDue(
+              values[LOCAL_STORAGE_CONFIGURATION_KEY],
+              Date.now(),
+              API_HOST,
+            );
+          },
+          () => {},
+        );
+    runStartupBatch({ ...deps, readStoredValues: () => storedValues })
+      .then(async (results) => {
         if (!this.trackingSetUp) {
           this.trackingSetUp = true;
           setupTracking();
         }
-        return runStartupContinuation(results, this.startupEnvironment());
+        await early;
+        return runStartupContinuation(results, {
+          ...this.startupEnvironment(),
+          takeStartedRequest: () => {
+            const request = startedRequest;
+            startedRequest = null;
+            return request;
+          },
+        });
       })
+      // The wizard's code is in before the splash gives way to it.
+      .then((outcome) =>
+        outcome.record.onboarding?.active ? OnboardingStack.preload().then(() => outcome) : outcome,
+      )
       .then(
         (outcome) => this.applyStartup(outcome),
         (error) => {
@@ -302,10 +340,13 @@ export class App extends Component<AppProps, AppState> {
       getDeeplinkLeague,
       isReviewAvailable: () => StoreReview.isAvailableAsync(),
       scheduleFeedbackPopup: () => {
-        this.feedbackTimer = setTimeout(
-          () => this.openPopup(NO_INSETS, <FeedbackPopup />, FEEDBACK_POPUP_HEIGHT, true),
-          FEEDBACK_POPUP_DELAY_MS,
-        );
+        this.feedbackTimer = setTimeout(() => {
+          loadFeedbackPopup().then(
+            (FeedbackPopup) =>
+              this.openPopup(NO_INSETS, <FeedbackPopup />, FEEDBACK_POPUP_HEIGHT, true),
+            (error) => console.warn('Unable to load the feedback popup', error),
+          );
+        }, FEEDBACK_POPUP_DELAY_MS);
       },
       setStatusBarStyle,
     };

@@ -10,6 +10,8 @@ import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 import { InterTight_800ExtraBold_Italic } from '@expo-google-fonts/inter-tight/800ExtraBold_Italic';
 
+import { FIRST_SCREEN_FONTS } from './firstScreenFonts.table';
+
 /** The app's font files by the family name text styles use. */
 export const FONT_FILES = {
   Inter_400Regular,
@@ -24,24 +26,17 @@ export const FONT_FILES = {
 
 export type FontFamily = keyof typeof FONT_FILES;
 
-/**
- * The faces the first screen draws (headers, tab bar, lists): start-up waits for these. The
- * display faces load once the first screen is up, so their files do not hold it back.
- */
-export const FIRST_SCREEN_FONTS = [
-  'Inter_400Regular',
-  'Inter_500Medium',
-  'Inter_600SemiBold',
-  'Inter_700Bold',
-] as const satisfies readonly FontFamily[];
+export { FIRST_SCREEN_FONTS } from './firstScreenFonts.table';
 
 function pickFonts(pick: (family: FontFamily) => boolean): Partial<Record<FontFamily, number>> {
   const families = Object.keys(FONT_FILES) as FontFamily[];
   return Object.fromEntries(families.filter(pick).map((family) => [family, FONT_FILES[family]]));
 }
 
-const isFirstScreenFont = (family: FontFamily): boolean =>
-  (FIRST_SCREEN_FONTS as readonly FontFamily[]).includes(family);
+// Every first-screen face is one of the app's files.
+const FIRST_SCREEN_FAMILIES: readonly FontFamily[] = FIRST_SCREEN_FONTS;
+
+const isFirstScreenFont = (family: FontFamily): boolean => FIRST_SCREEN_FAMILIES.includes(family);
 
 /** The font files start-up waits for. */
 export const FIRST_SCREEN_FONT_FILES = pickFonts(isFirstScreenFont);

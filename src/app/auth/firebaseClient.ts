@@ -1,4 +1,5 @@
-// The authentication client of the app's default instance, created once when this module loads.
+// The authentication client of the app's default instance, created once when this module loads,
+// which the app loads on first use.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
 import * as FirebaseAuth from 'firebase/auth';
@@ -34,3 +35,16 @@ function createAuth(): FirebaseAuth.Auth {
 }
 
 export const auth: FirebaseAuth.Auth = createAuth();
+
+// What the rest of the app calls of the SDK comes from here, so the SDK is one chunk of the web
+// build, loaded with the client.
+export {
+  createUserWithEmailAndPassword,
+  getAdditionalUserInfo,
+  GoogleAuthProvider,
+  OAuthProvider,
+  onAuthStateChanged,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+} from 'firebase/auth';

@@ -19,7 +19,7 @@ import {
 import { buildConfigurationFields } from './configurationLists';
 import { loadConfiguration as requestConfiguration } from './configurationRequest';
 import { resolveLaunchLeagueFromConfiguration } from './launchLeague';
-import type { Configuration } from './types';
+import type { Configuration, StoredConfiguration } from './types';
 
 export type ConfigurationEnvironment = {
   host: string;
@@ -28,6 +28,11 @@ export type ConfigurationEnvironment = {
   now(): number;
   /** The device's location code, or null; never fails. */
   getLocation(host: string): Promise<string | null>;
+  /**
+   * A configuration request already on its way (started with the start-up's other waits), which
+   * the first fetch of this start-up takes instead of sending its own.
+   */
+  takeStartedRequest?(): Promise<Configuration> | null;
 };
 
 export type ConfigurationResult = { state: StartupRecord; config: Configuration; league: LeagueId };
@@ -43,7 +48,7 @@ export async function loadConfiguration(
   env: ConfigurationEnvironment,
 ): Promise<ConfigurationResult> {
   const fetched = data === undefined;
-  const config = data ?? (await requestConfiguration(env.host));
+  const config = data ?? (await (env.takeStartedRequest?.() ?? requestConfiguration(env.host)));
   const country = env.deviceCountry;
   const decided = league ?? resolveLaunchLeagueFromConfiguration(config, country);
 
@@ -73,6 +78,32 @@ export async function loadConfiguration(
   return { state: record, config, league: decided };
 }
 
+/** A stored copy the start-up uses as it is: one with data, still fresh at `now`. */
+function isUsableAsItIs(stored: StoredConfiguration | null, now: number): boolean {
+  return Boolean(stored?.data && isStoredConfigurationFresh(stored, now));
+}
+
+/** Whether the cache rule sends the request: no usable stored copy, or a stale one. */
+export function isConfigurationRequestDue(storedText: string | null, now: number): boolean {
+  return !isUsableAsItIs(parseStoredConfiguration(storedText), now);
+}
+
+/**
+ * A request for the start-up to take when the cache rule will send one. Started before the rest
+ * of the start-up's waits end; a failure stays with the promise, for the start-up to handle.
+ */
+export function startConfigurationRequestIfDue(
+  storedText: string | null,
+  now: number,
+  host: string,
+): Promise<Configuration> | null {
+  if (!isConfigurationRequestDue(storedText, now)) return null;
+  const request = requestConfiguration(host);
+  // Not taken when the start-up fails before its configuration step.
+  request.catch(() => {});
+  return request;
+}
+
 /**
  * The cache rule: a fresh stored copy is used as it is; a stale one is refreshed, and used when
  * the refresh fails; without one the configuration is fetched. A stored text that does not parse
@@ -89,7 +120,7 @@ export async function loadStartupConfiguration(
     removeWithoutWaiting(LOCAL_STORAGE_CONFIGURATION_KEY);
   }
   if (!stored) return loadConfiguration(league, record, undefined, env);
-  if (stored.data && isStoredConfigurationFresh(stored, env.now())) {
+  if (stored.data && isUsableAsItIs(stored, env.now())) {
     return loadConfiguration(league, record, stored.data, env);
   }
   try {

@@ -49,6 +49,38 @@ describe('lazyScreen', () => {
     expect(pending).toHaveLength(1);
   });
 
+  it('draws a screen fetched ahead of time at once, without a second fetch', async () => {
+    const { load, pending } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    await act(async () => pending[0].resolve(Loaded));
+    await preloaded;
+    renderWithApp(
+      <>
+        <Screen league="nfl" />
+        <Screen league="nhl" />
+      </>,
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('nfl screen')).toBeTruthy();
+    expect(screen.getByText('nhl screen')).toBeTruthy();
+    expect(pending).toHaveLength(1);
+  });
+
+  it('leaves a failed fetch ahead of time to the first render, which fetches again', async () => {
+    const { load, pending } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const preloaded = Screen.preload();
+    await act(async () => pending[0].reject(new Error('offline')));
+    await preloaded;
+    renderWithApp(<Screen league="mlb" />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    await act(async () => pending[1].resolve(Loaded));
+    expect(screen.getByText('mlb screen')).toBeTruthy();
+    warn.mockRestore();
+  });
+
   it('offers to try again when the fetch fails, and a retry fetches it anew', async () => {
     const { load, pending } = controlledLoader();
     const Screen = lazyScreen(load);

@@ -12,6 +12,8 @@ export type StartupBatchDeps = {
   /** Read without asking the user. */
   readLocationPermission(): Promise<LocationPermission>;
   authStateReady(): Promise<AuthUser | null>;
+  /** Whether the client may hold a signed-in user from an earlier start (whose token requests carry). */
+  keepsSignedInUser(): boolean;
   resolveInitialDeeplink(): Promise<string | null>;
 };
 

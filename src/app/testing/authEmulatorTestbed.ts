@@ -3,6 +3,7 @@
 // service and an empty device storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import * as FirebaseAuth from 'firebase/auth';
 import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
@@ -134,7 +135,7 @@ export function setUpAuthEmulatorTestbed(): EmulatorTestbed {
       const body = (await reply.json()) as { userInfo?: { email?: string }[] };
       return (body.userInfo ?? []).map((info) => info.email ?? '').sort();
     };
-    restores = [installed.restore, setAuthClient(bed.auth)];
+    restores = [installed.restore, setAuthClient(bed.auth, FirebaseAuth)];
   });
 
   afterEach(async () => {

@@ -1,13 +1,27 @@
-// The routes this area's screens stand for, in every stack that registers them.
+// The routes this area's screens stand for, in every stack that registers them. The area's code
+// loads when one of its screens is first drawn (or fetched ahead while the app is idle).
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screenTable';
-import { WebViewWrapper } from '@/components/navigation/WebViewWrapper';
 
-import { TestEmailVerification } from './auth/TestEmailVerification';
-import { CompleteProfileScreen } from './completeProfile/CompleteProfileScreen';
-import { LeaguesScreen } from './leagues/LeaguesScreen';
-import { Settings } from './settings/Settings';
-import { AppTrackingRequestPopup } from './tracking/AppTrackingRequestPopup';
-import { WhatsNew } from './whatsNew/WhatsNew';
+const accountScreens = () => import('./accountScreens');
+
+export const OnboardingStack = lazyScreen(async () => (await accountScreens()).OnboardingStack);
+const Settings = lazyScreen(async () => (await accountScreens()).Settings);
+const CompleteProfileScreen = lazyScreen(
+  async () => (await accountScreens()).CompleteProfileScreen,
+);
+const LeaguesScreen = lazyScreen(async () => (await accountScreens()).LeaguesScreen);
+const WhatsNew = lazyScreen(async () => (await accountScreens()).WhatsNew);
+const AppTrackingRequestPopup = lazyScreen(
+  async () => (await accountScreens()).AppTrackingRequestPopup,
+);
+const WebViewWrapper = lazyScreen(async () => (await accountScreens()).WebViewWrapper);
+const TestEmailVerification = lazyScreen(
+  async () => (await accountScreens()).TestEmailVerification,
+);
+
+/** The feedback popup, for the review prompt the start-up schedules. */
+export const loadFeedbackPopup = async () => (await accountScreens()).FeedbackPopup;
 
 export const ACCOUNT_SCREENS: ScreenTable = {
   ProfileSettings: Settings,

@@ -6,7 +6,9 @@ import type { ScreenTable } from '@/app/navigation/screenTable';
 const AffiliateScreen = lazyScreen(
   async () => (await import('./AffiliateScreen/AffiliateScreen')).AffiliateScreen,
 );
-const Betslip = lazyScreen(async () => (await import('./Betslip/Betslip')).Betslip);
+const Betslip = lazyScreen(async () => (await import('./Betslip/Betslip')).Betslip, {
+  likelyNext: true,
+});
 const ImageImportPreview = lazyScreen(
   async () => (await import('./ImageImportPreview/ImageImportPreview')).ImageImportPreview,
 );

@@ -3,7 +3,7 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
-const Trends = lazyScreen(async () => (await import('./Trends')).Trends);
+const Trends = lazyScreen(async () => (await import('./Trends')).Trends, { likelyNext: true });
 
 export const TRENDS_SCREENS: ScreenTable = {
   Trends,

@@ -1,10 +1,9 @@
-import { signInWithEmailAndPassword } from 'firebase/auth';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { logCustomEvent } from '@/app/analytics';
-import { getAuthClient } from '@/app/auth/authClient';
+import { getAuthClient, getAuthSdk } from '@/app/auth/authClient';
 import { authenticateWithGoogle } from '@/app/auth/providerAuth';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { debugLog } from '@/app/debugLog';
@@ -77,6 +76,7 @@ export function Login({
     try {
       await nextFrame();
       // Exactly as typed: a login does not trim.
+      const { signInWithEmailAndPassword } = await getAuthSdk();
       await signInWithEmailAndPassword(await getAuthClient(), email, password);
       logAttributionEvent('af_login', {});
       logCustomEvent('login_completed', { method: 'email', isNewUser: true }, context);
@@ -99,7 +99,7 @@ export function Login({
       const credential = await authenticateWithGoogle(await getAuthClient());
       await completeProviderLogin(
         'google',
-        toProviderSignInResult(credential),
+        toProviderSignInResult(credential, await getAuthSdk()),
         context,
         completionAction,
       );

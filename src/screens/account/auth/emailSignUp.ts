@@ -1,9 +1,9 @@
 // The e-mail sign-up: checks, the username check, the account, its set-up, then the new user
 // in the context. The password goes only to the authentication service.
-import { createUserWithEmailAndPassword, type User } from 'firebase/auth';
+import type { User } from 'firebase/auth';
 
 import { logCustomEvent } from '@/app/analytics';
-import { getAuthClient } from '@/app/auth/authClient';
+import { getAuthClient, getAuthSdk } from '@/app/auth/authClient';
 import { getUserIdToken } from '@/app/auth/authSession';
 import { setUserIds } from '@/app/auth/userIds';
 import { API_HOST } from '@/app/constants';
@@ -78,6 +78,7 @@ export async function signUpWithEmail({
       showAlert(CREATE_ACCOUNT_TITLE, SIGN_UP_ALERTS.usernameTaken);
       return false;
     }
+    const { createUserWithEmailAndPassword } = await getAuthSdk();
     const user = awaiting ?? (await createUserWithEmailAndPassword(auth, email, password)).user;
     markSetupPending(user.uid, username);
     const idToken = await getUserIdToken(user);

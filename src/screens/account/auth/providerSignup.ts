@@ -3,7 +3,7 @@
 import { logCustomEvent } from '@/app/analytics';
 import { debugLog } from '@/app/debugLog';
 import { authenticateWithGoogle } from '@/app/auth/providerAuth';
-import { getAuthClient } from '@/app/auth/authClient';
+import { getAuthClient, getAuthSdk } from '@/app/auth/authClient';
 import { getUserIdToken } from '@/app/auth/authSession';
 import { setUserIds } from '@/app/auth/userIds';
 import { API_HOST } from '@/app/constants';
@@ -73,7 +73,7 @@ export async function signUpWithGoogleForOnboarding(options: ProviderSignupOptio
   await completeOnboardingProviderSignup({
     ...options,
     provider: 'google',
-    user: toProviderSignInResult(credential),
+    user: toProviderSignInResult(credential, await getAuthSdk()),
   });
 }
 

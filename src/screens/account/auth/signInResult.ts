@@ -1,4 +1,6 @@
-import { getAdditionalUserInfo, type User, type UserCredential } from 'firebase/auth';
+import type { User, UserCredential } from 'firebase/auth';
+
+import type { AuthSdk } from '@/app/auth/authClient';
 
 /** What a provider sign-in gives back, as the account flows read it. */
 export type ProviderSignInResult = {
@@ -9,7 +11,10 @@ export type ProviderSignInResult = {
   };
 };
 
-export function toProviderSignInResult(credential: UserCredential): ProviderSignInResult {
+export function toProviderSignInResult(
+  credential: UserCredential,
+  { getAdditionalUserInfo }: Pick<AuthSdk, 'getAdditionalUserInfo'>,
+): ProviderSignInResult {
   const info = getAdditionalUserInfo(credential);
   return {
     user: credential.user,

@@ -13,7 +13,7 @@ import { imageFiles } from '@/app/services/imageFiles';
 import { linkingService } from '@/app/services/linkingService';
 import type { BetslipLeg } from '@/betting';
 import { Text } from '@/components/Text';
-import { TrendDetails } from '@/screens/trends/TrendDetails';
+import { LazyTrendDetails } from '@/screens/trends/TrendDetails/LazyTrendDetails';
 import { TYPOGRAPHY } from '@/theme';
 
 import { PrimaryButton } from '../Betslip/MyPicksButtons';
@@ -208,7 +208,7 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
       context,
     );
     context.openCustomPopup(
-      <TrendDetails
+      <LazyTrendDetails
         league={context.league}
         currentSeason={Number(context.leagueMetadata?.currentSeason)}
         allowProfileNavigation={false}

@@ -2,12 +2,13 @@
 // cheatsheets, tools and parlays, loaded once per league.
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { StaticHeader } from '@/app/header/StaticHeader';
+import { prefetchLikelyScreens } from '@/app/navigation/lazyScreen';
 import {
   HEADER_BAR_HEIGHT,
   HEADER_BUTTON_OFFERS,
@@ -50,8 +51,13 @@ export function HomeScreen({ navigation }: HomeScreenProps): ReactNode {
   const { themeStyling, theme } = context;
   // The web page's title.
   useLayoutEffect(() => navigation.setOptions({ title: 'Home' }), [navigation]);
+  const isLoading = feed.state.loading || !context.gamesLoaded;
+  // Once the feed shows, the screens a user opens next from it are fetched while idle.
+  useEffect(() => {
+    if (!isLoading) void prefetchLikelyScreens();
+  }, [isLoading]);
 
-  if (feed.state.loading || !context.gamesLoaded) {
+  if (isLoading) {
     return (
       <View
         testID="HomeScreen"

@@ -9,7 +9,7 @@ import {
 } from '@/app/navigation/trendsRouteParams';
 import type { TrendsRouteParams } from '@/app/navigation/routeTypes';
 import type { ParlayTrendCard, StraightTrendCard } from '@/betting';
-import { TrendDetails } from '@/screens/trends/TrendDetails';
+import { LazyTrendDetails } from '@/screens/trends/TrendDetails/LazyTrendDetails';
 import { getStraightTrendDetailsParams, logTrendTap } from '@/screens/trends/records';
 
 import { logHomeAdImpression } from './featured/featuredTaps';
@@ -46,7 +46,7 @@ export function openHomeStraightTrend(
     chip_selected: chip,
   });
   context.openCustomPopup(
-    <TrendDetails
+    <LazyTrendDetails
       league={league}
       currentSeason={currentSeasonOf(context)}
       allowProfileNavigation
@@ -73,7 +73,7 @@ export function openHomeParlay(
     chip_selected: chip,
   });
   context.openCustomPopup(
-    <TrendDetails
+    <LazyTrendDetails
       league={context.league}
       currentSeason={currentSeasonOf(context)}
       allowProfileNavigation={false}

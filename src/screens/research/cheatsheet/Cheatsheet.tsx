@@ -15,7 +15,7 @@ import {
   getStraightTrendDetailsParams,
   logTrendTap,
 } from '@/screens/trends/records';
-import { TrendDetails } from '@/screens/trends/TrendDetails';
+import { LazyTrendDetails } from '@/screens/trends/TrendDetails/LazyTrendDetails';
 import { TYPOGRAPHY } from '@/theme';
 
 import { HitRateSwipeRow } from '../hitRateRow/HitRateSwipeRow';
@@ -196,7 +196,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
       const trend = cardOf(row);
       logTrendTap(league, trend, current, SCREENS.CHEATSHEET);
       current.openCustomPopup(
-        <TrendDetails
+        <LazyTrendDetails
           league={league}
           currentSeason={Number(current.leagueMetadata?.currentSeason)}
           allowProfileNavigation

@@ -10,7 +10,7 @@ import { SCREENS } from '@/app/constants';
 import type { GameRecord } from '@/games/types';
 
 import { logTrendTap, type WorkstationRouteParams } from '../records';
-import { TrendDetails } from '../TrendDetails';
+import { LazyTrendDetails } from '../TrendDetails/LazyTrendDetails';
 import type { TrendsTabNavigation, WithoutPlayer } from './types';
 
 type Opening = {
@@ -65,7 +65,7 @@ export function openStraightTrendDetails(opening: Opening, card: StraightTrendCa
     : { allowProfileNavigation: false };
   logTrendTap(context.league, card, context, SCREENS.TRENDS);
   context.openCustomPopup(
-    <TrendDetails
+    <LazyTrendDetails
       league={context.league}
       currentSeason={Number(context.leagueMetadata?.currentSeason)}
       navigation={navigation}
@@ -81,7 +81,7 @@ export function openParlayTrendDetails(opening: Opening, parlay: ParlayTrendCard
   const { context, navigation, without, title } = opening;
   logTrendTap(context.league, parlay, context, SCREENS.TRENDS);
   context.openCustomPopup(
-    <TrendDetails
+    <LazyTrendDetails
       league={context.league}
       currentSeason={Number(context.leagueMetadata?.currentSeason)}
       navigation={navigation}
