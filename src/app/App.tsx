@@ -61,6 +61,7 @@ import { createLocationSetter, type LocationSetter } from './location/setLocatio
 import type { AdvertisingInformation, DeviceLocation } from './location/types';
 import { runModuleSetup } from './moduleSetup';
 import { installBrowserTestHook } from './navigation/browserTestHook';
+import { preloadLinkedScreens } from './navigation/linkedScreens';
 import { PhoneColumn } from './layout/PhoneColumn';
 import type { RootStackParamList } from './navigation/routeTypes';
 import { buildDefaultPreferences } from './preferences';
@@ -294,7 +295,16 @@ export class App extends Component<AppProps, AppState> {
           },
           () => {},
         );
-    runStartupBatch({ ...deps, readStoredValues: () => storedValues })
+    runStartupBatch({
+      ...deps,
+      readStoredValues: () => storedValues,
+      // The screen a link opens has its code on the way while the rest of start-up runs.
+      resolveInitialDeeplink: () =>
+        deps.resolveInitialDeeplink().then((url) => {
+          preloadLinkedScreens(url);
+          return url;
+        }),
+    })
       .then(async (results) => {
         if (!this.trackingSetUp) {
           this.trackingSetUp = true;
