@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { TEST_NOW } from '@/app/testing/appTestbed';
@@ -86,6 +86,27 @@ describe('HomeScreen', () => {
     expect(within(screen.getByTestId('home-offers')).getByRole('header').props.children).toBe(
       title,
     );
+  });
+
+  it('draws its feed only once it comes into view under a route opened by its link', async () => {
+    const context = await loadHomeContext('nfl');
+    const fetches = jest.spyOn(globalThis, 'fetch');
+    const result = renderResearchScreen(HomeScreen as never, {
+      routeName: 'HomeScreen',
+      context,
+      otherRoutes: ['HomeProps'],
+      coveredBy: 'HomeProps',
+    });
+    // Its requests go as usual.
+    await waitFor(() =>
+      expect(fetches.mock.calls.some(([url]) => String(url).includes('/trends/straights'))).toBe(
+        true,
+      ),
+    );
+    expect(screen.queryByTestId('home-feed', { includeHiddenElements: true })).toBeNull();
+    await act(async () => result.navigationRef.goBack());
+    expect(await screen.findByTestId('home-feed')).toBeTruthy();
+    await settleLists();
   });
 
   it('hides the offers without a location code', async () => {

@@ -51,7 +51,11 @@ export function HomeScreen({ navigation }: HomeScreenProps): ReactNode {
   const { themeStyling, theme } = context;
   // The web page's title.
   useLayoutEffect(() => navigation.setOptions({ title: 'Home' }), [navigation]);
-  const isLoading = feed.state.loading || !context.gamesLoaded;
+  // Under a route opened by its link, the feed is drawn once Home comes into view (its requests
+  // go as usual), so it does not compete with the screen the user came for.
+  const [hasBeenInView, setHasBeenInView] = useState(isScreenFocused);
+  if (isScreenFocused && !hasBeenInView) setHasBeenInView(true);
+  const isLoading = feed.state.loading || !context.gamesLoaded || !hasBeenInView;
   // Once the feed shows, the screens a user opens next from it are fetched while idle.
   useEffect(() => {
     if (!isLoading) void prefetchLikelyScreens();

@@ -42,6 +42,8 @@ export type ResearchScreenOptions = {
   context?: TestAppContextOverrides;
   /** Routes the screen may open, each drawn as a bare view with its name as test id. */
   otherRoutes?: readonly string[];
+  /** One of `otherRoutes` stacked over the screen from the start, as a link opens it. */
+  coveredBy?: string;
 };
 
 const Stack = createNativeStackNavigator();
@@ -91,6 +93,7 @@ export function renderResearchScreen(
     screenProps = {},
     context: overrides = {},
     otherRoutes = [],
+    coveredBy,
   }: ResearchScreenOptions,
 ) {
   const navigationRef = createNavigationContainerRef();
@@ -109,7 +112,13 @@ export function renderResearchScreen(
       <TestAppProvider value={context}>
         <NavigationContainer
           ref={navigationRef}
-          initialState={{ routes: [{ name: 'First' }, { name: routeName, params }] }}
+          initialState={{
+            routes: [
+              { name: 'First' },
+              { name: routeName, params },
+              ...(coveredBy ? [{ name: coveredBy }] : []),
+            ],
+          }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="First">{() => <View testID={FIRST_SCREEN_TEST_ID} />}</Stack.Screen>
