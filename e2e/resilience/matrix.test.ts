@@ -137,14 +137,13 @@ test('has a registry entry for every backend route', () => {
 });
 
 test.describe('fault matrix', () => {
-  // The cases that wait out the app's patience first, so their waits overlap.
-  const ordered = [...FAULTS].sort(
-    (a, b) => Number(outlastsPatience(b)) - Number(outlastsPatience(a)),
-  );
-  for (const fault of ordered) {
-    for (const entry of FAULT_REGISTRY) {
-      const probe = entry.reachedBy;
-      if (probe === null) continue;
+  // Request by request: the cases that mostly wait out the app's patience are spread over the
+  // run, so the workers that wait leave the machine to the others' work instead of all waiting
+  // at once.
+  for (const entry of FAULT_REGISTRY) {
+    const probe = entry.reachedBy;
+    if (probe === null) continue;
+    for (const fault of FAULTS) {
       test(`${entry.method} ${entry.pattern} survives ${fault.label}`, ({ openApp }) =>
         recorded(MATRIX_TABLE, matrixCaseKey(entry, fault), () => runCase(openApp, probe, fault)));
     }
