@@ -6,8 +6,9 @@ module.exports = {
   maxWorkers: jestWorkers(),
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Screen tests render whole screens over the fixture backend: on a busy machine 5 s is too
-  // little for one, though a quiet one needs a fraction of it.
-  testTimeout: 20_000,
+  // little for one, though a quiet one needs a fraction of it; beside a CPU load on half the
+  // cores one has taken 14 s. A passing test waits no longer for it.
+  testTimeout: 30_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

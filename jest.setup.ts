@@ -21,8 +21,9 @@ jest.mock('./node_modules/@firebase/util/dist/postinstall.mjs', () => ({
 }));
 
 // findBy… and waitFor give up after 1 s by default, which a loaded machine overruns while a
-// screen's first replies are still on their way; a passing test waits no longer for it.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// screen's first replies are still on their way; a passing test waits no longer for it. Beside
+// a CPU load on half the cores a feed's replies have taken more than 5 s.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15_000 });
 
 // The video player is native only: a player that records what it was told, in a plain view.
 jest.mock('expo-video', () => {

@@ -164,7 +164,7 @@ describe('GameSummary', () => {
     const game = (league.currentGames as GameRecord[])[0];
     testbed.devserver.misbehave('/api/nfl/v3/teams', behaviour);
     renderSummary('nfl', { game }, league);
-    expect(await screen.findByTestId('summary-records', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('summary-records')).toBeOnTheScreen();
     if (behaviour.kind === 'malformed') {
       // One failure discards every reply: all sections in their empty forms.
       expect(recordTexts().every((text) => text === '0-0-0')).toBe(true);

@@ -50,11 +50,11 @@ function profileRequests(): string[] {
 }
 
 const header = () => within(screen.getByTestId('navigation-header'));
-const panel = () => screen.findByTestId('workstation-panel', {}, { timeout: 5000 });
+const panel = () => screen.findByTestId('workstation-panel');
 /** The workstation once its first game log is on screen. */
 async function loaded() {
   await panel();
-  await screen.findAllByTestId('table-row', {}, { timeout: 5000 });
+  await screen.findAllByTestId('table-row');
 }
 const events = (name: string) =>
   bed.services.analytics

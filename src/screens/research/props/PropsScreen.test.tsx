@@ -47,7 +47,7 @@ async function open(params: object = {}, league = 'nfl') {
     context: { league: league as never, preferredProviders: PROVIDERS },
     otherRoutes: ['SearchWorkstation'],
   });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   await settleLists();
   return result;
 }
@@ -130,8 +130,8 @@ describe('PropsScreen', () => {
       params: { league: 'nfl' },
       context: { league: 'nfl' as never, preferredProviders: PROVIDERS },
     });
-    fireEvent.press(await screen.findByText('Season', {}, { timeout: 3000 }));
-    await waitFor(() => expect(hitRateRequests()).toHaveLength(2), { timeout: 3000 });
+    fireEvent.press(await screen.findByText('Season'));
+    await waitFor(() => expect(hitRateRequests()).toHaveLength(2));
     act(() => sheetOf(context).props.filterUpdated('timeframe', 'last5'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await settleLists();

@@ -36,7 +36,7 @@ async function openHitter(withAtBats: boolean) {
   return { mlb, params, hitter, pitcher };
 }
 
-const seasonBlock = () => screen.findByTestId('workstation-season-stats', {}, { timeout: 5000 });
+const seasonBlock = () => screen.findByTestId('workstation-season-stats');
 const pitcherOption = (pitcher: PlayerInfo) => `${getPlayerName(pitcher)}  \u20f0`;
 
 describe('the season block of a baseball hitter facing a starter', () => {
@@ -151,9 +151,7 @@ describe('the season block against a team', () => {
       { state: nba },
     );
     await seasonBlock();
-    const opponent = within(
-      await screen.findByTestId('workstation-opponent', {}, { timeout: 5000 }),
-    );
+    const opponent = within(await screen.findByTestId('workstation-opponent'));
     expect(opponent.getByText(game.awayTeamCode as string)).toBeTruthy();
     const ordinals = () =>
       opponent.queryAllByText(/^\d+(st|nd|rd|th)$/).map((cell) => cell.props.children);
@@ -182,7 +180,7 @@ describe('the game log', () => {
       },
       { state: mlb },
     );
-    const log = within(await screen.findByTestId('workstation-gamelog', {}, { timeout: 5000 }));
+    const log = within(await screen.findByTestId('workstation-gamelog'));
     await waitFor(() =>
       expect(log.queryAllByTestId('table-row', { includeHiddenElements: true }).length).toBe(100),
     );

@@ -49,9 +49,9 @@ function rows() {
 /** The workstation with its first game log on screen. */
 async function opened(params: WorkstationRouteParams, state: Partial<AppState> = nba) {
   renderProfile(params, { state });
-  await screen.findByTestId('workstation-panel', {}, { timeout: 5000 });
-  await waitFor(() => expect(gameLogQueries().length).toBeGreaterThan(0), { timeout: 5000 });
-  await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 5000 });
+  await screen.findByTestId('workstation-panel');
+  await waitFor(() => expect(gameLogQueries().length).toBeGreaterThan(0));
+  await waitFor(() => expect(rows().length).toBeGreaterThan(0));
 }
 
 /** Picks an option of a filter through its chip and sheet, as a user does. */
