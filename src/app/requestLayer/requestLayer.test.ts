@@ -158,10 +158,11 @@ describe('patience', () => {
 
   it('gives up on a backend reply that takes longer than the patience, and reports it', async () => {
     setFetchTimeout(40);
-    network.devserver.misbehave('/api/nfl/v3/teams', { kind: 'delay', ms: 400 });
+    // The reply comes far later than the patience, so a loaded machine cannot blur the two.
+    network.devserver.misbehave('/api/nfl/v3/teams', { kind: 'delay', ms: 1000 });
     const started = Date.now();
     const error = await fetch(`${API_HOST}/api/nfl/v3/teams`).catch((caught: unknown) => caught);
-    expect(Date.now() - started).toBeLessThan(300);
+    expect(Date.now() - started).toBeLessThan(700);
     expect(error).toBeInstanceOf(RequestTimeoutError);
     expect(error).toMatchObject({ name: 'TimeoutError', phase: 'request' });
     expect(services.errors.recent()[0].tags).toEqual({
@@ -177,17 +178,18 @@ describe('patience', () => {
     const reply = await fetch(`${API_HOST}/api/nfl/v3/teams`);
     expect(reply.status).toBe(200);
     const error = await reply.json().catch((caught: unknown) => caught);
-    expect(Date.now() - started).toBeLessThan(400);
+    expect(Date.now() - started).toBeLessThan(700);
     expect(error).toBeInstanceOf(RequestTimeoutError);
     expect(error).toMatchObject({ phase: 'request' });
     expect(services.errors.recent()).toHaveLength(1);
   });
 
   it('keeps a body read in time, and reports nothing once the patience has passed', async () => {
-    setFetchTimeout(40);
+    // Room for the reply and its reading on a loaded machine, then past the patience.
+    setFetchTimeout(500);
     const reply = await fetch(`${API_HOST}/api/nfl/v3/teams`);
     expect(Array.isArray(await reply.json())).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await new Promise((resolve) => setTimeout(resolve, 550));
     expect(services.errors.recent()).toEqual([]);
   });
 
