@@ -8,7 +8,6 @@ export type {
   PositionalTeamFields,
   SortingOrder,
 } from './playerPropTypes';
-// Stand-in until the games library's team record lands.
 // The league's team record is the games library's.
 export type { TeamRecord } from '@/games/types';
 

@@ -1,5 +1,6 @@
 export * from './fonts';
 export * from './spacing';
+export * from './teamColor';
 export * from './themes';
 export type * from './themeTypes';
 export * from './typography';

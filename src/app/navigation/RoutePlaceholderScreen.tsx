@@ -1,6 +1,5 @@
-// TODO: a temporary screen for routes whose feature screen has not been built yet. Each feature
-// issue replaces its routes' placeholders with the real screens.
-import type { ReactNode } from 'react';
+// Shown for a route that a navigator declares but no screen is registered for: it names the route
+// and what it was handed, and the browser tour reports every route still showing it.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
@@ -9,8 +8,6 @@ import { ROUTE_PLACEHOLDER_TEST_ID } from './browserTestNames';
 
 export type RoutePlaceholderScreenProps = {
   route: { name: string; params?: object };
-  /** Shown above the body: the static header of a tab's root. */
-  header?: ReactNode;
   /** The screen's properties besides navigation (league, navigationPrefix …). */
   screenProps?: Record<string, unknown>;
   /** A way out: "Back" in a stack, "Close" on a modal. */
@@ -22,12 +19,7 @@ function describeValue(_key: string, value: unknown): unknown {
 }
 
 /** The route's name and its parameters, as the screen would receive them. */
-export function RoutePlaceholderScreen({
-  route,
-  header,
-  screenProps,
-  exit,
-}: RoutePlaceholderScreenProps) {
+export function RoutePlaceholderScreen({ route, screenProps, exit }: RoutePlaceholderScreenProps) {
   const { themeStyling, insets } = useAppContext();
   const params = JSON.stringify(route.params ?? {}, describeValue, 2);
   const props = screenProps ? JSON.stringify(screenProps, describeValue, 2) : null;
@@ -38,7 +30,6 @@ export function RoutePlaceholderScreen({
       testID={route.name}
       style={[styles.screen, { backgroundColor: themeStyling.background.default }]}
     >
-      {header}
       {exit ? (
         <Pressable
           accessibilityRole="button"

@@ -1,5 +1,5 @@
-// What the four tab stacks have in common: each route's screen properties, the static header of
-// a tab's root, and the placeholder that stands in for a screen not built yet.
+// What the four tab stacks have in common: each route's screen properties, its transition, and
+// the placeholder shown for a route that no screen is registered for.
 import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -8,9 +8,6 @@ import {
 } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { SCREENS } from '../constants';
-import { StaticHeader, type StaticHeaderProps } from '../header/StaticHeader';
-import { HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS } from '../header/headerRules';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { getRegisteredScreen } from './screenRegistry';
 import { useAppContext } from '../context/GlobalContext';
@@ -44,37 +41,19 @@ export function buildScreenProps(
 export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 export const WITHOUT_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
 
-type RootHeader = Omit<StaticHeaderProps, 'navigation'>;
-
-// TODO: the headers of the tab roots' placeholders; each root screen draws its own once built.
-export const TAB_ROOT_HEADERS: Readonly<Record<string, RootHeader>> = {
-  Picks: {
-    title: 'My Picks',
-    rightContent: [HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS],
-    screen: SCREENS.PICKS,
-  },
-};
-
-/**
- * The registered screen of one route, else its placeholder with the static header when it is a
- * tab's root. A registered root screen draws its own header.
- */
+/** The registered screen of one route, else the placeholder that names it. */
 export function renderRoute(
   { navigation, route }: NativeStackScreenProps<ParamListBase>,
   screenProps: Record<string, unknown>,
 ): ReactElement {
   const Screen = getRegisteredScreen(route.name);
   if (Screen) return <Screen navigation={navigation} route={route} {...screenProps} />;
-  const header = Object.prototype.hasOwnProperty.call(TAB_ROOT_HEADERS, route.name)
-    ? TAB_ROOT_HEADERS[route.name]
-    : null;
   // The way back within the stack; a tab's root has none, even where the tabs keep a history.
   const isAboveStackRoot = navigation.getState().routes.findIndex((r) => r.key === route.key) > 0;
   return (
     <RoutePlaceholderScreen
       route={route}
       screenProps={screenProps}
-      header={header ? <StaticHeader {...header} navigation={navigation} /> : undefined}
       exit={isAboveStackRoot ? { label: 'Back', onPress: () => navigation.goBack() } : undefined}
     />
   );
@@ -85,15 +64,11 @@ export type TabStackProps = {
 };
 
 /**
- * A route's stack options: its transition, and for a tab's root the title the web page shows.
- * Other screens name themselves with `navigation.setOptions({ title })`.
+ * A route's stack options: its transition. Screens name themselves (the title the web page
+ * shows) with `navigation.setOptions({ title })`.
  */
 function screenOptions(route: StackRoute): NativeStackNavigationOptions | undefined {
-  const title = Object.prototype.hasOwnProperty.call(TAB_ROOT_HEADERS, route.name)
-    ? TAB_ROOT_HEADERS[route.name].title
-    : undefined;
-  if (!title && !route.withoutAnimation) return undefined;
-  return { ...(route.withoutAnimation ? WITHOUT_ANIMATION : {}), ...(title ? { title } : {}) };
+  return route.withoutAnimation ? WITHOUT_ANIMATION : undefined;
 }
 
 /** Root routes that carry the league, so a web address names it ("/nfl", "/nfl/trends"). */

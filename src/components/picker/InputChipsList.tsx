@@ -31,10 +31,16 @@ type ChipColors = Pick<
   | 'inactiveTextColor'
 >;
 
-/** Outlined chips on the page's background; the selected one ringed in the action colour. */
-export function outlinedChipColors(theme: ThemeStyling): ChipColors {
+/**
+ * Outlined chips with no fill of their own; the selected one filled (a pressed card's colour
+ * unless told) and ringed in the action colour.
+ */
+export function outlinedChipColors(
+  theme: ThemeStyling,
+  selectedFill: string = theme.surface.pressed,
+): ChipColors {
   return {
-    activeBackgroundColor: theme.surface.pressed,
+    activeBackgroundColor: selectedFill,
     activeBorderColor: theme.system.action.default,
     activeTextColor: theme.text.primary,
     inactiveBackgroundColor: 'transparent',

@@ -1,7 +1,7 @@
 // "My Picks": the picks by game under a collapsible parlay header, the sportsbook comparison and
 // its operator sheet; with no picks, the photo import; without a location, the location gate.
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Easing,
@@ -36,7 +36,9 @@ import { OutlinedButton, PrimaryButton } from './MyPicksButtons';
 import { useCheckout, type Checkout } from './useCheckout';
 import { usePhotoImport, type ImportNavigation } from './usePhotoImport';
 
-export type BetslipProps = { navigation: ImportNavigation };
+export type BetslipProps = {
+  navigation: ImportNavigation & { setOptions?: (options: { title?: string }) => void };
+};
 
 const PARLAY_HEADER_HEIGHT = 52;
 const COLLAPSE_MS = 150;
@@ -321,6 +323,8 @@ export function Betslip({ navigation }: BetslipProps): ReactNode {
   const pickCount = legs.length;
   const { checkout, operatorSheetRef } = useCheckout();
   const { importPhoto, takePhoto } = usePhotoImport(navigation);
+  // The page's name on the web, as the other tab roots give theirs.
+  useLayoutEffect(() => navigation.setOptions?.({ title: 'My Picks' }), [navigation]);
   const [parlayOpen, setParlayOpen] = useState(false);
   const [parlayTranslateY, setParlayTranslateY] = useState<Animated.Value | null>(null);
   const contentHeight = useRef<number | null>(null);

@@ -2,8 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
 import { renderWithApp } from '@/testing/TestAppProvider';
+import { settleLists } from '@/testing/settleLists';
 
-import { createFakeNavigation, settleLists } from '../testing/fixtureLeague';
+import { createFakeNavigation } from '../testing/fixtureLeague';
 import { getInjuryReportKey, InjuryReport } from './InjuryReport';
 
 const testbed = setUpAppTestbed();

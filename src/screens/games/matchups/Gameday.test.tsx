@@ -6,9 +6,9 @@ import type { Configuration } from '@/app/configuration/types';
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
 import { LOCAL_STORAGE_CONFIGURATION_KEY } from '@/reference';
 import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
+import { settleLists } from '@/testing/settleLists';
 
 import { fixtureJson, fixtureSchedule } from '../testing/fixtureGames';
-import { settleLists } from '../testing/fixtureLeague';
 import { Gameday } from './Gameday';
 
 const testbed = setUpAppTestbed();

@@ -1,15 +1,10 @@
 // The league data of the fixture backend as the shell loads it, for the games screens' tests:
 // call inside a test, with the app testbed's backend installed.
-import { act } from '@testing-library/react-native';
-
 import { API_HOST } from '@/app/constants';
 import { loadConfiguration } from '@/app/configuration/configurationRequest';
 import { loadLeagueData } from '@/app/league/loadData';
 import type { TestAppContextOverrides } from '@/testing/TestAppProvider';
 import type { LeagueId } from '@/reference';
-
-// Several of the lists' batching periods (50 ms each).
-const LIST_BATCH_WAIT_MS = 250;
 
 /** The context fields of a loaded league: games, teams, rankings and metadata. */
 export async function loadFixtureLeague(league: LeagueId): Promise<TestAppContextOverrides> {
@@ -21,9 +16,4 @@ export async function loadFixtureLeague(league: LeagueId): Promise<TestAppContex
 /** A fake of the stack navigation a screen is handed. */
 export function createFakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
-}
-
-/** Lets a virtualised list render its next batch of rows inside act, before the test ends. */
-export async function settleLists(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_WAIT_MS)));
 }

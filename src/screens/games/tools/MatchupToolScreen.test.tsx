@@ -8,13 +8,14 @@ import { setUpAppTestbed } from '@/app/testing/appTestbed';
 import { isAdListItem } from '@/screens/betslip/offers';
 import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
 
-import { createFakeNavigation, loadFixtureLeague, settleLists } from '../testing/fixtureLeague';
+import { createFakeNavigation, loadFixtureLeague } from '../testing/fixtureLeague';
 import { MatchupToolScreen } from './MatchupToolScreen';
 import { OpponentRankScreen } from './opponentRank/OpponentRankScreen';
 import { StartingPitchersScreen } from './pitchers/StartingPitchersScreen';
 import { MATCHUP_TOOLS } from './tools.table';
 import { WeatherReportScreen } from './weather/WeatherReportScreen';
 import { listData } from '@/testing/listData';
+import { settleLists } from '@/testing/settleLists';
 
 const testbed = setUpAppTestbed();
 

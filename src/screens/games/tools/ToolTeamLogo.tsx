@@ -5,7 +5,7 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import { teamLogo } from '@/artwork';
 import { buildTeamLogoWithRoundBackground } from '@/components/logos/teamLogos';
 
-import { getTeamColor } from './teamColor';
+import { getTeamColor } from '@/theme';
 
 export type ToolTeamLogoProps = {
   code: string | null | undefined;
@@ -20,7 +20,7 @@ export function ToolTeamLogo({ code, size, style }: ToolTeamLogoProps): ReactNod
     league,
     teamLogo(league, code, size, size),
     size,
-    getTeamColor(themeStyling, league, code),
+    getTeamColor(themeStyling, league, code, themeStyling.surface.default),
     themeStyling.separator['with-transparency'],
     style,
   );

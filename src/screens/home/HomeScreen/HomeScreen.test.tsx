@@ -8,9 +8,9 @@ import {
   hideGestureWorkletNotice,
   installTestBackend,
   renderResearchScreen,
-  settleLists,
 } from '@/screens/research/testing/renderResearchScreen';
 import type { TestAppContextOverrides } from '@/testing/TestAppProvider';
+import { settleLists } from '@/testing/settleLists';
 
 import { loadHomeContext, type HomeContextOptions } from '../testing/homeContext';
 import { HomeScreen } from './HomeScreen';

@@ -1,13 +1,7 @@
 // The Browse tab's first screen: the league's tools as tiles and its current games, under an
 // inline search that, while the user searches, takes over the whole screen and the tab bar.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput as PlatformTextInput,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
@@ -23,6 +17,7 @@ import type { GameRecord } from '@/games/types';
 import { ADVANCED_TOOLS } from '../advancedTools';
 import { SearchField } from '../search/SearchField';
 import type { SearchNavigation } from '../search/searchNavigation';
+import { SearchPage, searchResultsProps, useSearchField } from '../search/SearchPage';
 import { SearchResults } from '../search/SearchResults';
 import { useSearch } from '../search/useSearch';
 import { BrowseGames } from './BrowseGames';
@@ -32,7 +27,6 @@ import { useParentTabBar, type TabBarNavigation } from './useParentTabBar';
 
 /** The strip under the bar that fades content scrolling beneath it. */
 const GRADIENT_STRIP_HEIGHT = 12;
-const SEARCH_MODE_GAP = 12;
 const CONTENT_TOP_GAP = 16;
 
 export type BrowseScreenProps = {
@@ -41,11 +35,11 @@ export type BrowseScreenProps = {
 
 export function BrowseScreen({ navigation }: BrowseScreenProps): ReactNode {
   const context = useAppContext();
-  const { league, theme, themeStyling, insets } = context;
+  const { league, theme, themeStyling } = context;
   const search = useSearch(SCREENS.BROWSE);
   const [searchFocus, setSearchFocus] = useState(false);
   const [contentReady, setContentReady] = useState(false);
-  const inputRef = useRef<PlatformTextInput>(null);
+  const { inputRef, fieldProps } = useSearchField(search);
   // Built once: the tab's stack is rebuilt for another league.
   const [advancedTools] = useState(() => ADVANCED_TOOLS(league));
   const isSearchMode = searchFocus || search.hasResults(search.searchResults);
@@ -102,39 +96,24 @@ export function BrowseScreen({ navigation }: BrowseScreenProps): ReactNode {
 
   const field = (
     <SearchField
-      value={search.searchTerm}
-      onChangeText={search.textInputChangeHandler}
-      inputRef={inputRef}
+      {...fieldProps}
       onFocus={onFocusField}
-      onClear={() => {
-        search.textInputChangeHandler('');
-        inputRef.current?.focus();
-      }}
       onCancel={isSearchMode ? onCancel : undefined}
     />
   );
 
-  const background = { backgroundColor: themeStyling.background.default };
   if (isSearchMode) {
     return (
-      <View
-        testID="Browse"
-        style={[styles.fill, background, { paddingTop: insets.top + SEARCH_MODE_GAP }]}
-      >
-        {field}
-        <View style={[styles.fill, styles.results]}>
-          <SearchResults
-            navigation={navigation}
-            searchResults={search.searchResults}
-            searchQuery={search.searchTerm}
-            searchLoading={search.searchLoading}
-            trendingResults={search.trendingResults}
-            beforeNavigateFromBrowseSearch={() => updateParentTabBar(false)}
-          />
-        </View>
-      </View>
+      <SearchPage testID="Browse" field={field}>
+        <SearchResults
+          navigation={navigation}
+          {...searchResultsProps(search)}
+          beforeNavigateFromBrowseSearch={() => updateParentTabBar(false)}
+        />
+      </SearchPage>
     );
   }
+  const background = { backgroundColor: themeStyling.background.default };
   const tiles = images[theme].browseTab;
   return (
     <View testID="Browse" style={[styles.fill, background]}>
@@ -176,7 +155,6 @@ export function BrowseScreen({ navigation }: BrowseScreenProps): ReactNode {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  results: { marginTop: SEARCH_MODE_GAP },
   content: { paddingTop: CONTENT_TOP_GAP, paddingBottom: 24, gap: 24 },
   strip: { zIndex: 1 },
 });

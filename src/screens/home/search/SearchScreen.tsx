@@ -1,7 +1,7 @@
 // The full-screen search of the Home and Trends tabs: the field, focused at once, "Cancel" that
 // leaves, the discovery choices while nothing is searched, and the results list.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
@@ -13,6 +13,7 @@ import { GAMES_CHOICE, type DiscoveryChoice } from './discovery/discoveryChoices
 import { SearchDiscovery } from './discovery/SearchDiscovery';
 import { SearchField } from './SearchField';
 import type { SearchNavigation } from './searchNavigation';
+import { SearchPage, searchResultsProps, useSearchField } from './SearchPage';
 import { SearchResults } from './SearchResults';
 import { isSearchable } from './searchQuery';
 import { useSearch } from './useSearch';
@@ -25,13 +26,11 @@ export type SearchScreenProps = {
   sourceScreen?: string | null;
 };
 
-const FIELD_GAP = 12;
-
 export function SearchScreen({ navigation, route, sourceScreen }: SearchScreenProps): ReactNode {
   const context = useAppContext();
-  const { gamesLoaded, insets, themeStyling } = context;
+  const { gamesLoaded, themeStyling } = context;
   const search = useSearch(sourceScreen);
-  const inputRef = useRef<PlatformTextInput>(null);
+  const { fieldProps } = useSearchField(search);
   const [choice, setChoice] = useState<DiscoveryChoice>(GAMES_CHOICE);
   // The mount's events and request; later renders must not send them again.
   const atMount = useRef({ context, sourceScreen, fetchTrending: search.fetchTrendingResults });
@@ -47,60 +46,49 @@ export function SearchScreen({ navigation, route, sourceScreen }: SearchScreenPr
     navigation.setOptions?.({ title: 'Search' });
   }, [navigation]);
 
-  const background = { backgroundColor: themeStyling.background.default };
-  const results = (
-    <SearchResults
-      navigation={navigation}
-      searchResults={search.searchResults}
-      searchQuery={search.searchTerm}
-      searchLoading={search.searchLoading}
-      trendingResults={search.trendingResults}
-    />
-  );
+  const results = <SearchResults navigation={navigation} {...searchResultsProps(search)} />;
   if (!gamesLoaded) {
     return (
-      <View testID="Search" style={[styles.fill, background]}>
+      <View
+        testID="Search"
+        style={[styles.fill, { backgroundColor: themeStyling.background.default }]}
+      >
         <LoadingScreen isActive />
       </View>
     );
   }
   return (
-    <View testID="Search" style={[styles.fill, background, { paddingTop: insets.top + FIELD_GAP }]}>
-      <SearchField
-        value={search.searchTerm}
-        onChangeText={search.textInputChangeHandler}
-        inputRef={inputRef}
-        autoFocus={route?.params?.startActive ?? true}
-        onBlur={() => Keyboard.dismiss()}
-        onClear={() => {
-          search.textInputChangeHandler('');
-          inputRef.current?.focus();
-        }}
-        onCancel={() => navigation.goBack()}
-      />
+    <SearchPage
+      testID="Search"
+      field={
+        <SearchField
+          {...fieldProps}
+          autoFocus={route?.params?.startActive ?? true}
+          onBlur={() => Keyboard.dismiss()}
+          onCancel={() => navigation.goBack()}
+        />
+      }
+    >
       {isSearchable(search.searchTerm) ? (
-        <View style={[styles.fill, styles.results]}>{results}</View>
+        results
       ) : (
-        <View style={[styles.fill, styles.results]}>
-          <SearchDiscovery
-            navigation={navigation}
-            selected={choice}
-            onChoiceSelected={setChoice}
-            games={
-              <>
-                <ViewMatchupsLink navigation={navigation} />
-                <View style={[styles.fill, styles.trending]}>{results}</View>
-              </>
-            }
-          />
-        </View>
+        <SearchDiscovery
+          navigation={navigation}
+          selected={choice}
+          onChoiceSelected={setChoice}
+          games={
+            <>
+              <ViewMatchupsLink navigation={navigation} />
+              <View style={[styles.fill, styles.trending]}>{results}</View>
+            </>
+          }
+        />
       )}
-    </View>
+    </SearchPage>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  results: { marginTop: FIELD_GAP },
   trending: { marginTop: 4 },
 });

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { installRecordingServices } from '@/app/services/fakes';
 import { SwipeAddRow } from '@/components/swipe/SwipeAddRow';
 import { getAdSportsbooks, sportsbookDisplayName } from '@/screens/betslip/offers';
+import { settleLists } from '@/testing/settleLists';
 
 import {
   currentTestGames,
@@ -11,7 +12,6 @@ import {
   hideGestureWorkletNotice,
   installTestBackend,
   renderResearchScreen,
-  settleLists,
   TEST_UNIVERSE,
 } from '../testing/renderResearchScreen';
 import { Cheatsheet } from './Cheatsheet';

@@ -5,12 +5,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { installRecordingServices } from '@/app/services/fakes';
 import { getAdSportsbooks } from '@/screens/betslip/offers';
+import { settleLists } from '@/testing/settleLists';
 
 import {
   hideGestureWorkletNotice,
   installTestBackend,
   renderResearchScreen,
-  settleLists,
   TEST_UNIVERSE,
 } from '../testing/renderResearchScreen';
 import { Cheatsheet } from './Cheatsheet';

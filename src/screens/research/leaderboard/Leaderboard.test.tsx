@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 
 import { LOCAL_STORAGE_CONFIGURATION_KEY } from '@/reference';
+import { settleLists } from '@/testing/settleLists';
 
 import {
   FIRST_SCREEN_TEST_ID,
   installTestBackend,
   renderResearchScreen,
-  settleLists,
   TEST_UNIVERSE,
 } from '../testing/renderResearchScreen';
 import { Leaderboard } from './Leaderboard';

@@ -6,11 +6,11 @@ import type { AppState } from '@/app/state/appState';
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
 import { getPlayerName } from '@/betting';
 import { LOCAL_STORAGE_CONFIGURATION_KEY } from '@/reference';
+import { settleLists } from '@/testing/settleLists';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { firstGame, trendPlayer } from '../testing/fixturePicks';
 import { loadTestLeague, renderProfile } from '../testing/profileHarness';
-import { settleLists } from '../testing/renderResearchScreen';
 
 const bed = setUpAppTestbed();
 // Each case draws the whole profile on the fixture backend: slow on a busy machine.

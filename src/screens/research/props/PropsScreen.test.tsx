@@ -5,13 +5,13 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { installRecordingServices } from '@/app/services/fakes';
 import { SwipeAddRow } from '@/components/swipe/SwipeAddRow';
 import { THEMES } from '@/theme';
+import { settleLists } from '@/testing/settleLists';
 
 import {
   FIRST_SCREEN_TEST_ID,
   hideGestureWorkletNotice,
   installTestBackend,
   renderResearchScreen,
-  settleLists,
 } from '../testing/renderResearchScreen';
 import { PropsScreen } from './PropsScreen';
 

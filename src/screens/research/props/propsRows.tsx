@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 
 import { API_HOST } from '@/app/constants';
-import { getThemeTeamColor } from '@/app/screenHelpers/roundTeamLogo';
 import { teamLogo } from '@/artwork';
 import {
   buildQueryParams,
@@ -23,7 +22,7 @@ import {
   buildTeamLogoWithRoundBackground,
 } from '@/components/logos/teamLogos';
 import { insertAds, type AdListItem } from '@/screens/betslip/offers';
-import type { ThemeStyling } from '@/theme';
+import { getTeamColor, type ThemeStyling } from '@/theme';
 
 import type { HitRateRowView } from '../hitRateRow/HitRateSwipeRow';
 import type { PropsTabId } from './propsFilters';
@@ -129,7 +128,7 @@ function rowIcon(
   row: HitRateRow,
   themeStyling: ThemeStyling,
 ): ReactNode {
-  const colour = getThemeTeamColor(themeStyling, league, row.team);
+  const colour = getTeamColor(themeStyling, league, row.team);
   if (tab === 'team' && row.isCombined) {
     return buildCombinedTeamLogos(
       league,

@@ -2,7 +2,7 @@
 // the stack's properties, the app's context and the fixture backend behind `fetch`.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -47,26 +47,6 @@ export type ResearchScreenOptions = {
 };
 
 const Stack = createNativeStackNavigator();
-
-// Longer than a list's batch period (50 ms): each wait lets one more batch of rows be drawn.
-const LIST_BATCH_WAIT_MS = 60;
-const MAX_BATCH_WAITS = 20;
-
-const drawnNodes = () => (screen.isDetached ? 0 : screen.UNSAFE_root.findAll(() => true).length);
-
-/**
- * Lets lists draw their rows in batches inside act until nothing more is drawn, so no update
- * lands after the test.
- */
-export async function settleLists(): Promise<void> {
-  let before = -1;
-  for (let wait = 0; wait < MAX_BATCH_WAITS; wait += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_WAIT_MS)));
-    const now = drawnNodes();
-    if (now === before) return;
-    before = now;
-  }
-}
 
 /**
  * The gesture library's tap mixes worklet and plain callbacks, which it reports under Jest only;

@@ -20,7 +20,7 @@ import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { Badge } from '@/components/states/Badge';
 import { DEFAULT_MARKET_TEXT, FEATURE_BETSLIP } from '@/reference';
-import { getOppositeThemeStyling, TYPOGRAPHY, type ThemeStyling } from '@/theme';
+import { getOppositeThemeStyling, getTeamColor, TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
 import { BarChart } from './BarChart';
 import { lineText, parseLineInput, type LineValue } from './lineInput';
@@ -191,9 +191,7 @@ export function Workstation(props: WorkstationProps): ReactNode {
 
   const columnWidth = showOdds ? styles.thirdColumn : styles.halfColumn;
   const separator = { borderBottomColor: themeStyling.separator.secondary, borderBottomWidth: 1 };
-  const teamColour = (themeStyling.teams as Record<string, Record<string, string> | undefined>)[
-    league.toLowerCase()
-  ]?.[String(props.team ?? '').toLowerCase()];
+  const teamColour = getTeamColor(themeStyling, league, props.team);
   const markerColor = getOppositeThemeStyling(theme).separator.primary;
 
   return (

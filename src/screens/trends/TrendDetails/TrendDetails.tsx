@@ -13,9 +13,9 @@ import { getSvgAsset } from '@/artwork';
 import { getOddsFromCard, type StraightTrendCard } from '@/betting';
 import { BottomSheetWrapper } from '@/components/bottomSheet/BottomSheetWrapper';
 import { ShareWrapper } from '@/components/bottomSheet/ShareWrapper';
-import { InputChipsList } from '@/components/picker/InputChipsList';
+import { InputChipsList, outlinedChipColors } from '@/components/picker/InputChipsList';
 import { FEATURE_BETSLIP, FEATURE_PROVIDERS_SELECTION } from '@/reference';
-import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
+import { TYPOGRAPHY } from '@/theme';
 
 import { getStraightTrend } from '../cards/getStraightTrend';
 import { isPitcherChip } from './chips';
@@ -31,17 +31,6 @@ import { useTrendDetails, type TrendDetailsState } from './useTrendDetails';
 const ANIMATION_MS = 300;
 const SHARE_WIDTH = 448;
 const FOOTER_ROOM = 64;
-
-function chipColours(theme: ThemeStyling) {
-  return {
-    activeBackgroundColor: theme.background.pressed,
-    activeBorderColor: theme.system.action.default,
-    activeTextColor: theme.text.primary,
-    inactiveBackgroundColor: 'inherit',
-    inactiveBorderColor: theme.separator.primary,
-    inactiveTextColor: theme.text.secondary,
-  };
-}
 
 function QuickCheckoutRow({
   entries,
@@ -206,7 +195,7 @@ export function TrendDetails(props: TrendDetailsProps): ReactNode {
                   options={state.parlayChipsListOptions}
                   selectedValue={state.parlayChipSelection ?? ''}
                   optionSelected={state.parlayChipSelected}
-                  {...chipColours(themeStyling)}
+                  {...outlinedChipColors(themeStyling, themeStyling.background.pressed)}
                 />
               </View>
             ) : null}
@@ -265,7 +254,7 @@ export function TrendDetails(props: TrendDetailsProps): ReactNode {
                   options={state.chipsListOptions}
                   selectedValue={state.chipSelection ?? ''}
                   optionSelected={state.chipSelected}
-                  {...chipColours(themeStyling)}
+                  {...outlinedChipColors(themeStyling, themeStyling.background.pressed)}
                 />
               </View>
             ) : null}

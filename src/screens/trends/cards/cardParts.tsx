@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 
-import { getSvgAsset, teamLogo } from '@/artwork';
+import { roundTeamLogo } from '@/app/screenHelpers/roundTeamLogo';
+import { getSvgAsset } from '@/artwork';
 import type { TrendSignal } from '@/betting';
 import { DIRECTION_RIGHT_LEFT, Gradient } from '@/components/logos/Gradient';
-import { buildTeamLogoWithRoundBackground } from '@/components/logos/teamLogos';
 import { isSportsbookId, SPORTSBOOKS_CONFIG } from '@/reference';
 import { THEMES, TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
@@ -21,34 +21,18 @@ export function getThemeMode(themeStyling: ThemeStyling): ThemeMode {
   return themeStyling.text.primary !== THEMES.light.text.primary ? 'dark' : 'light';
 }
 
-function ownEntry<V>(table: object | undefined, key: string): V | undefined {
-  return table && Object.prototype.hasOwnProperty.call(table, key)
-    ? (table as Record<string, V>)[key]
-    : undefined;
-}
-
-/** The team's colour in this theme, keyed by its lower-case code. */
-export function teamColorOf(
-  themeStyling: ThemeStyling,
-  league: string,
-  code: string | null | undefined,
-): string | undefined {
-  if (typeof code !== 'string') return undefined;
-  return ownEntry<string>(ownEntry<object>(themeStyling.teams, league), code.toLowerCase());
-}
-
 /** A team's logo on a disc of its colour, ringed in the translucent separator colour. */
-export function roundTeamLogo(
+export function ringedTeamLogo(
   league: string,
   themeStyling: ThemeStyling,
   code: string | null | undefined,
   size: number,
 ): ReactNode {
-  return buildTeamLogoWithRoundBackground(
+  return roundTeamLogo(
     league,
-    teamLogo(league, code, size, size),
+    themeStyling,
+    code,
     size,
-    teamColorOf(themeStyling, league, code),
     themeStyling.separator['with-transparency'],
   );
 }

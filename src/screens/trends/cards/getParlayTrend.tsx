@@ -22,8 +22,8 @@ import {
   FeaturedGradient,
   featuredGradientColors,
   getThemeMode,
-  roundTeamLogo,
   SignalLines,
+  ringedTeamLogo,
 } from './cardParts';
 import { getParlayBestEligibleProvider } from './getParlayBestEligibleProvider';
 
@@ -50,7 +50,7 @@ function LegLine({ league, themeStyling, leg, index, sportsbooks, user }: LegLin
       {index > 0 ? (
         <View style={[styles.connector, { backgroundColor: themeStyling.separator.primary }]} />
       ) : null}
-      {roundTeamLogo(league, themeStyling, leg.team?.code, LEG_LOGO_SIZE)}
+      {ringedTeamLogo(league, themeStyling, leg.team?.code, LEG_LOGO_SIZE)}
       <Text numberOfLines={1} style={[styles.legText, { color: themeStyling.text.primary }]}>
         <Text style={TYPOGRAPHY.default.bold.footnote}>{`${name}: `}</Text>
         <Text style={TYPOGRAPHY.default.medium.footnote}>{description}</Text>

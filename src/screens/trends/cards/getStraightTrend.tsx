@@ -22,8 +22,8 @@ import {
   FeaturedGradient,
   featuredGradientColors,
   getThemeMode,
-  roundTeamLogo,
   SignalLines,
+  ringedTeamLogo,
 } from './cardParts';
 
 const LOGO_SIZE = 32;
@@ -113,14 +113,16 @@ function StraightTrendView({
         {isGameLevel ? (
           <View style={styles.pair}>
             <View style={[styles.pairLogo, { left: LOGO_OVERLAP_OFFSET, zIndex: 0 }]}>
-              {roundTeamLogo(league, themeStyling, homeCode, LOGO_SIZE)}
+              {ringedTeamLogo(league, themeStyling, homeCode, LOGO_SIZE)}
             </View>
             <View style={[styles.pairLogo, { left: 0, zIndex: 1 }]}>
-              {roundTeamLogo(league, themeStyling, awayCode, LOGO_SIZE)}
+              {ringedTeamLogo(league, themeStyling, awayCode, LOGO_SIZE)}
             </View>
           </View>
         ) : (
-          <View style={styles.logo}>{roundTeamLogo(league, themeStyling, ownCode, LOGO_SIZE)}</View>
+          <View style={styles.logo}>
+            {ringedTeamLogo(league, themeStyling, ownCode, LOGO_SIZE)}
+          </View>
         )}
         <View style={styles.texts}>
           <View style={styles.titleLine}>

@@ -10,7 +10,7 @@ import { PLAYBOOK_EDGE_FINDER_STATS } from '@/catalogs';
 
 import { NoMatchupData } from '../NoMatchupData';
 import { readStoredCurrentSeason } from '../storedSeason';
-import { getThemeTeamColor } from '@/app/screenHelpers/roundTeamLogo';
+import { getTeamColor } from '@/theme';
 import type { PreviewTabProps } from '../types';
 import { ComparisonHeader } from '../widgets/ComparisonHeader';
 import { ComparisonRow } from '../widgets/ComparisonRow';
@@ -78,8 +78,8 @@ export function HeadToHead({ league, game }: PreviewTabProps): ReactNode {
   const selected = meetings.keys.includes(chip) ? chip : meetings.keys[0];
   const meeting = meetings.games[selected];
   const columns = PLAYBOOK_EDGE_FINDER_STATS(league, qualifier);
-  const awayColor = getThemeTeamColor(themeStyling, league, away.info?.code);
-  const homeColor = getThemeTeamColor(themeStyling, league, home.info?.code);
+  const awayColor = getTeamColor(themeStyling, league, away.info?.code);
+  const homeColor = getTeamColor(themeStyling, league, home.info?.code);
   const awayMatchup = situationEntry(away.situationalRecords, CURRENT_SITUATION);
   const homeMatchup = situationEntry(home.situationalRecords, CURRENT_SITUATION);
   const homeSide = getHomeSideOfMeeting(meeting);

@@ -10,10 +10,9 @@ import { isDictEmpty } from '@/betting';
 import { PLAYBOOK_SNAPSHOT_STATS } from '@/catalogs';
 import { Badge } from '@/components/states/Badge';
 import type { ThemeStyling } from '@/theme';
-import { TYPOGRAPHY } from '@/theme';
+import { getTeamColor, TYPOGRAPHY } from '@/theme';
 
 import { NoMatchupData } from '../NoMatchupData';
-import { getThemeTeamColor } from '@/app/screenHelpers/roundTeamLogo';
 import type { PreviewTabProps, PreviewTeamData, Side } from '../types';
 import { ComparisonHeader } from '../widgets/ComparisonHeader';
 import { ComparisonRow } from '../widgets/ComparisonRow';
@@ -179,8 +178,8 @@ function Snapshot({ league, game }: PreviewTabProps): ReactNode {
                 path={path}
                 away={awayEntry}
                 home={homeEntry}
-                awayColor={getThemeTeamColor(themeStyling, league, away.info?.code)}
-                homeColor={getThemeTeamColor(themeStyling, league, home.info?.code)}
+                awayColor={getTeamColor(themeStyling, league, away.info?.code)}
+                homeColor={getTeamColor(themeStyling, league, home.info?.code)}
               />
             ))
           )}

@@ -7,7 +7,7 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import { teamLogo } from '@/artwork';
 import { PLAYBOOK_SEASON_STATS, type StatColumnMap } from '@/catalogs';
 
-import { getThemeTeamColor } from '@/app/screenHelpers/roundTeamLogo';
+import { getTeamColor } from '@/theme';
 import type { PreviewGame } from '../types';
 import { getBarWidths } from './barWidths';
 import { SectionTitle } from './SectionTitle';
@@ -51,7 +51,7 @@ export function RecentFormStatShowcase({
       <StatChips options={chipOptions} selectedValue={chip} optionSelected={setChip} />
       {teams.map((team, index) => {
         const code = team.info?.code;
-        const color = getThemeTeamColor(themeStyling, league, code);
+        const color = getTeamColor(themeStyling, league, code);
         const isAway = index === 0;
         return (
           <View key={isAway ? 'away' : 'home'}>

@@ -6,7 +6,7 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import type { TeamAverages } from '@/betting';
 import { PLAYBOOK_SEASON_STATS, type StatColumnMap } from '@/catalogs';
 
-import { getThemeTeamColor } from '@/app/screenHelpers/roundTeamLogo';
+import { getTeamColor } from '@/theme';
 import type { PreviewGame, SituationalRecords } from '../types';
 import { getBarWidths } from './barWidths';
 import { LogoStatsBar } from './LogoStatsBar';
@@ -78,14 +78,14 @@ export function SeasonStatShowcase({
         league={league}
         logo={awayCode}
         width={widths[0]}
-        color={getThemeTeamColor(themeStyling, league, awayCode)}
+        color={getTeamColor(themeStyling, league, awayCode)}
         value={values[0]}
       />
       <LogoStatsBar
         league={league}
         logo={homeCode}
         width={widths[1]}
-        color={getThemeTeamColor(themeStyling, league, homeCode)}
+        color={getTeamColor(themeStyling, league, homeCode)}
         value={values[1]}
       />
       <LogoStatsBar

@@ -5,7 +5,7 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import { InputChipsList } from '@/components/picker/InputChipsList';
 import { HorizontalComparison } from '@/components/swipe/HorizontalComparison';
 
-import { getTeamColor } from '../../tools/teamColor';
+import { getTeamColor } from '@/theme';
 import { getStatsTemplate, type MeetingStats } from '../summaryHelpers';
 import type { TeamCodes } from '../summaryState';
 import { ComparisonRow, SummarySection } from './SummarySection';
@@ -39,8 +39,8 @@ export function shouldShowHeadToHead({
 export function HeadToHeadSection(props: HeadToHeadSectionProps): ReactNode {
   const { league, themeStyling } = useAppContext();
   const { codes, options, selected, onMeetingSelected, away, home } = props;
-  const awayColor = getTeamColor(themeStyling, league, codes.away);
-  const homeColor = getTeamColor(themeStyling, league, codes.home);
+  const awayColor = getTeamColor(themeStyling, league, codes.away, themeStyling.surface.default);
+  const homeColor = getTeamColor(themeStyling, league, codes.home, themeStyling.surface.default);
   return (
     <SummarySection title="Head to Head" codes={codes} testID="summary-head-to-head">
       <View style={styles.chips}>

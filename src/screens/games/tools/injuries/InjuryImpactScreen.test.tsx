@@ -6,8 +6,9 @@ import type { GameRecord } from '@/games';
 import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
 
 import { renderResearchScreen } from '@/screens/research/testing/renderResearchScreen';
+import { settleLists } from '@/testing/settleLists';
 
-import { createFakeNavigation, loadFixtureLeague, settleLists } from '../../testing/fixtureLeague';
+import { createFakeNavigation, loadFixtureLeague } from '../../testing/fixtureLeague';
 import { InjuryImpactScreen } from './InjuryImpactScreen';
 
 const testbed = setUpAppTestbed();

@@ -5,8 +5,9 @@ import { setUpAppTestbed } from '@/app/testing/appTestbed';
 import { buildQueryParams } from '@/betting';
 import type { GameRecord } from '@/games';
 import { renderWithApp } from '@/testing/TestAppProvider';
+import { settleLists } from '@/testing/settleLists';
 
-import { createFakeNavigation, loadFixtureLeague, settleLists } from '../../testing/fixtureLeague';
+import { createFakeNavigation, loadFixtureLeague } from '../../testing/fixtureLeague';
 import { ByRankingTab } from './ByRankingTab';
 
 const testbed = setUpAppTestbed();

@@ -7,9 +7,8 @@ import { getSvgAsset, teamLogo } from '@/artwork';
 import { getMarketDescriptionFromTrend, getPlayerName } from '@/betting';
 import { buildTeamLogoWithRoundBackground } from '@/components/logos/teamLogos';
 import { Text } from '@/components/Text';
-import { getThemeTeamColor } from '@/app/screenHelpers/roundTeamLogo';
 import type { HundredPercentClubEntry } from '@/screens/home/cheatsheets';
-import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
+import { getTeamColor, TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
 import type { CheatsheetPreviewTrend } from '../types';
 
@@ -40,7 +39,7 @@ function PreviewLine({ league, themeStyling, row, preferredProviders }: PreviewL
         league,
         teamLogo(league, code, ROW_LOGO_SIZE, ROW_LOGO_SIZE),
         ROW_LOGO_SIZE,
-        getThemeTeamColor(themeStyling, league, code) ?? themeStyling.background.default,
+        getTeamColor(themeStyling, league, code, themeStyling.background.default),
         'none',
       )}
       <Text

@@ -7,8 +7,7 @@ import { teamLogo } from '@/artwork';
 import { getTeamRecord } from '@/betting';
 import { Text } from '@/components/Text';
 import type { GameTeamData, TeamRecord } from '@/games/types';
-import { getTeamColor } from '@/screens/games/tools/teamColor';
-import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
+import { getTeamColor, TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
 import { FeaturedTeamGlow } from './FeaturedTeamGlow';
 
@@ -72,7 +71,7 @@ export function renderFeaturedMatchupCard(
   subtitle: string,
 ): ReactElement {
   const colorOf = (side: MatchupSide | undefined) =>
-    getTeamColor(themeStyling, league, sideCode(side));
+    getTeamColor(themeStyling, league, sideCode(side), themeStyling.surface.default);
   return (
     <View
       style={[

@@ -6,10 +6,10 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SCREENS } from '@/app/constants';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { buildTeamsMap } from '@/betting';
-import { ImpressionTracker } from '@/components/ImpressionTracker';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
 
+import { OfferImpression } from '../components/OfferImpression';
 import type { ImpressionGate } from '../components/renderConditionalImpressionTracker';
 import { getFeaturedArtwork } from '../featured/featuredArtwork';
 import {
@@ -24,7 +24,6 @@ import {
 } from '../featured/featuredItems';
 import {
   buildFeaturedCardTapLoggingParams,
-  logHomeAdImpression,
   openFeaturedCard,
   type FeaturedTapNavigation,
 } from '../featured/featuredTaps';
@@ -78,22 +77,16 @@ function OfferTile({
   );
   const card = getAffiliateCard(context, item.data, SCREENS.HOME, null, tapProperties);
   if (!card.content) return null;
+  const impression = {
+    section_name: 'featured',
+    card_type: permanent ? 'permanent_affiliate_offer' : 'affiliate_offer',
+    card_position: position,
+    destination_screen: confirmed ? SCREENS.TRENDS : SCREENS.AFFILIATE_OFFER_POPUP,
+  };
   return (
-    <ImpressionTracker
-      enabled={gate.enabled}
-      isScreenFocused={gate.isScreenFocused}
-      style={styles.fill}
-      onImpression={() =>
-        logHomeAdImpression(context, operator, {
-          section_name: 'featured',
-          card_type: permanent ? 'permanent_affiliate_offer' : 'affiliate_offer',
-          card_position: position,
-          destination_screen: confirmed ? SCREENS.TRENDS : SCREENS.AFFILIATE_OFFER_POPUP,
-        })
-      }
-    >
+    <OfferImpression context={context} gate={gate} operator={operator} properties={impression}>
       {card.content}
-    </ImpressionTracker>
+    </OfferImpression>
   );
 }
 
@@ -224,7 +217,6 @@ const styles = StyleSheet.create({
   tile: { height: FEATURED_TILE_HEIGHT, overflow: 'hidden' },
   rounded: { borderRadius: 12 },
   faded: { opacity: 0.6 },
-  fill: { flex: 1 },
   cheatsheet: { flex: 1, borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
   upper: { textTransform: 'uppercase' },
   cheatsheetTitle: { textAlign: 'center', paddingTop: 6, paddingBottom: 4 },

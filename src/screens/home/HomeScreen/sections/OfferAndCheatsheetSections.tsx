@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SCREENS } from '@/app/constants';
 import { getDeviceCountry } from '@/app/services/locale';
 import { getOffersAffiliateTitle } from '@/betting';
-import { ImpressionTracker } from '@/components/ImpressionTracker';
 import type { AffiliateOffer } from '@/screens/betslip/offers/getLocationAffiliates';
 import type { HundredPercentClubEntry } from '@/screens/home/cheatsheets';
 
 import { CardRow } from '../components/CardRow';
 import { CheatsheetCard } from '../components/CheatsheetCard';
+import { OfferImpression } from '../components/OfferImpression';
 import { SectionHeading } from '../components/SectionHeading';
-import { logFeaturedCardTap, logHomeAdImpression } from '../featured/featuredTaps';
+import { logFeaturedCardTap } from '../featured/featuredTaps';
 import { logHomeChipSelected } from '../homeEvents';
 import { getHomeLocationAffiliates } from '../homeOffers';
 import { getAffiliateCard } from '@/screens/betslip/offers/getAffiliateCard';
@@ -86,21 +86,19 @@ function OfferCard({
         pressed && styles.faded,
       ]}
     >
-      <ImpressionTracker
-        enabled={gate.enabled}
-        isScreenFocused={gate.isScreenFocused}
-        style={styles.fill}
-        onImpression={() =>
-          logHomeAdImpression(context, operator, {
-            section_name: 'offers',
-            card_type: 'affiliate_offer',
-            card_position: position,
-            chip_name: chip,
-          })
-        }
+      <OfferImpression
+        context={context}
+        gate={gate}
+        operator={operator}
+        properties={{
+          section_name: 'offers',
+          card_type: 'affiliate_offer',
+          card_position: position,
+          chip_name: chip,
+        }}
       >
         {card.content}
-      </ImpressionTracker>
+      </OfferImpression>
     </Pressable>
   );
 }
@@ -190,6 +188,5 @@ export function CheatsheetsSection(props: SectionProps): ReactNode {
 
 const styles = StyleSheet.create({
   section: { marginBottom: 24 },
-  fill: { flex: 1 },
   faded: { opacity: 0.6 },
 });
