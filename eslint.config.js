@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layerZones } = require('./layers.config');
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/**', 'e2e/artifacts/**', '.expo/**', 'coverage/**', 'bench/out/**'] },
@@ -38,6 +40,22 @@ module.exports = defineConfig([
           message: "Animate the app's Text or TextInput (Animated.createAnimatedComponent).",
         })),
       ],
+    },
+  },
+  {
+    // The app's folders are layers: a module imports only from its own layer and those below
+    // (circles within a layer are a Jest test's, layers.config.test.ts). Tests and their helpers
+    // may reach any layer.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx'] },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
     },
   },
   {

@@ -9,7 +9,7 @@ import * as LIBRARY_KEYS from '../../src/betting/storageKeys';
 import * as REFERENCE_KEYS from '../../src/reference/storageKeys';
 import { STARTUP_STORAGE_KEYS } from '../../src/app/startup/startupKeys.table';
 import * as SHELL_KEYS from '../../src/app/storageKeys';
-import { LOCAL_STORAGE_BETSLIP_STATE_KEY } from '../../src/screens/betslip/store/constants';
+import { LOCAL_STORAGE_BETSLIP_STATE_KEY } from '../../src/app/betslip/constants';
 import * as TRENDS_KEYS from '../../src/screens/trends/storageKeys';
 import { RETURNING_GUEST, signedInDevice } from '../support/devices';
 import { HOME_SCREEN_TEST_ID, waitForHomeFeed } from '../support/homeFeed';

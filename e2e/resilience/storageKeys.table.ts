@@ -3,7 +3,7 @@
 import { STARTUP_STORAGE_KEYS } from '../../src/app/startup/startupKeys.table';
 import * as LIBRARY_KEYS from '../../src/betting/storageKeys';
 import * as SHELL_KEYS from '../../src/app/storageKeys';
-import { LOCAL_STORAGE_BETSLIP_STATE_KEY } from '../../src/screens/betslip/store/constants';
+import { LOCAL_STORAGE_BETSLIP_STATE_KEY } from '../../src/app/betslip/constants';
 import * as TRENDS_KEYS from '../../src/screens/trends/storageKeys';
 
 /**

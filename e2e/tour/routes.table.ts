@@ -1,5 +1,5 @@
 // The route tour's table: how the tour arrives at every screen route of the navigators
-// (src/app/navigation/routeNames.ts). A route without an entry fails Jest and the tour alike.
+// (src/shell/navigation/routeNames.ts). A route without an entry fails Jest and the tour alike.
 //
 // One line per route, grouped by where the route lives. When your screen lands:
 // - arrival: keep `link(path)` when the route has a link; else replace `open(…)` with the

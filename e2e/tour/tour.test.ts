@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { screenRouteNames } from '../../src/app/navigation/routeNames';
+import { screenRouteNames } from '../../src/shell/navigation/routeNames';
 import { TAB_ROOT_ROUTES } from '../../src/app/navigation/bottomTabs.table';
 import { baseUrl } from '../support/app';
 import { ARTIFACTS_DIR, artifactName } from '../support/artifacts';

@@ -1,9 +1,9 @@
 // One pick of the betslip. Trend cards and hit-rate rows are handed to the betslip as they are,
 // so the library's keys, groups and odds read this record.
+import type { TeamRef } from '@/games/types';
 import type { Market } from './markets';
 import type { OddsRecord } from './odds';
 import type { PlayerInfo } from './players';
-import type { TeamRef } from './trendRecords';
 
 /**
  * One pick. The store keeps the very record a caller hands it (a trend card is itself a leg) and

@@ -1,6 +1,6 @@
 // A market's value in one game by display name, and the markets of the markets request hung on
 // the games they belong to.
-import type { GameLogEntry } from './gameLog';
+import type { GameLogEntry } from '@/games/types';
 import { getGameLineValueById, getMarketIdFromName, type Market } from './markets';
 
 /** One side of a game as market assignment writes it. */

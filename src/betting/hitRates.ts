@@ -1,6 +1,7 @@
 // Rows of the props hit-rate list: one priced line with its record over the timeframe, and a
 // ready betslip leg, so a swipe adds it without further lookups.
 import type { HitRecordEntry } from '@/reference';
+import type { TeamRef } from '@/games/types';
 
 import type { MarketBooks } from './books';
 import { getMarketDescription } from './descriptions';
@@ -15,7 +16,6 @@ import {
 } from './odds';
 import { getPlayerId, getPlayerName, type PlayerInfo } from './players';
 import type { BetslipLeg } from './betslipLeg';
-import type { TeamRef } from './trendRecords';
 
 /** A team as a hit-rate item carries it: at least its code. */
 export type HitRateTeam = TeamRef & Readonly<Record<string, unknown>>;

@@ -2,6 +2,8 @@
 // main lines and ladders, trend grading, hit-rate rows, team rankings, records, statistics by
 // path, numbers and texts, dates, player and team names, league lookups, filters and their
 // query parameters, and the shared backend requests.
+// The records the library reads, defined with the other backend records.
+export type { GameLogEntry, StatFigures, TeamRef } from '@/games/types';
 export * from './betRows';
 export type * from './betslipLeg';
 export * from './bettingLeaderboards';
@@ -17,12 +19,12 @@ export * from './filters/queryParams';
 export * from './filters/vocabulary';
 export * from './gameCells';
 export * from './gameMarkets';
-export type { GameLogEntry, StatFigures } from './gameLog';
 export * from './hitRates';
 export * from './keys';
 export * from './leagues';
 export * from './lineLadder';
 export * from './location';
+export * from './marketInfo';
 export * from './markets';
 export * from './numbers';
 export * from './odds';

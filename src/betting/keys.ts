@@ -1,10 +1,11 @@
 // Text keys that identify one bet on every screen: betslip legs, trend and hit-rate rows, and
 // the backend's hit records of a market's lines. Keys are never stored or sent, so a missing
 // part is written "" and the same leg always gives the same key.
+import type { TeamRef } from '@/games/types';
 import type { BookEntry } from './books';
 import { ownValue } from './ownValue';
 import { getPlayerId, type PlayerInfo } from './players';
-import type { ParlayTrendCard, ParlayTrendLeg, StraightTrendCard, TeamRef } from './trendRecords';
+import type { ParlayTrendCard, ParlayTrendLeg, StraightTrendCard } from './trendRecords';
 
 /** What the leg keys read: a betslip leg, or any card or row with the same fields. */
 export type KeyedLeg = {

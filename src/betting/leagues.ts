@@ -7,12 +7,12 @@ import {
   isCatalogLeagueId,
   isSoccerLeagueId,
 } from '@/reference';
+import type { TeamRef } from '@/games/types';
 
 import { getMarketIdFromName, getMarketNameFromId } from './markets';
 import { ownValue } from './ownValue';
 import type { PlayerInfo } from './players';
 import type { BetslipLeg } from './betslipLeg';
-import type { TeamRef } from './trendRecords';
 
 const NO_BET_TYPES = Object.freeze({});
 

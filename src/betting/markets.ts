@@ -10,6 +10,7 @@ import {
   type OutcomeType,
   type TeamMarket,
 } from '@/catalogs';
+import type { GameLogEntry, TeamRef } from '@/games/types';
 import {
   NARRATIVES,
   SUPPORTED_CROSS_GAME_PARLAYS,
@@ -20,13 +21,11 @@ import {
 
 import type { MarketBooks } from './books';
 import { SUPPORTED_SIGNALS } from './filters/vocabulary';
-import type { GameLogEntry } from './gameLog';
 import { ownValue } from './ownValue';
 import type { PlayerInfo } from './players';
 import { sumPropFields } from './propValue';
 import { jsonOrDefault } from './requests/jsonOrDefault';
 import { segment } from './requests/paths';
-import type { TeamRef } from './trendRecords';
 
 /** "game", "team" or "player". */
 export type MarketLevel = string;

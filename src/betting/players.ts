@@ -1,59 +1,8 @@
-// A player's one id and the names shown for a player. Players reach the app as a bare identity
-// (`PlayerInfo`, in cards, legs and rosters) or as a full `PlayerRecord`; both come from outside,
-// so every field may be missing, null or blank.
-import type { StatFigures } from './gameLog';
+// A player's one id and the names shown for a player, read from the bare identity (`PlayerInfo`)
+// or the full `PlayerRecord`; every field may be missing, null or blank.
+import type { PlayerInfo, PlayerRecord } from '@/games/types';
 
-type MaybeText = string | null;
-
-/** A player's identity. */
-export type PlayerInfo = {
-  /** Ids at the backend's data providers, in the order they key a player. */
-  readonly SRGUID?: MaybeText;
-  readonly SRID?: MaybeText;
-  readonly optaId?: MaybeText;
-  readonly statsPerformId?: MaybeText;
-  readonly firstName?: MaybeText;
-  readonly lastName?: MaybeText;
-  readonly fullName?: MaybeText;
-  /** The full name in lower case without accents, as the backend stores it for matching. */
-  readonly fullNameNormalized?: MaybeText;
-  /** The first name the player goes by. */
-  readonly preferredName?: MaybeText;
-  /** "QB", "SP", "RP", "P", "C", "LW", "D", "G", a soccer position ... */
-  readonly position?: MaybeText;
-  /** The hand's letter ("L", "R"). */
-  readonly pitchingHand?: MaybeText;
-  readonly battingHand?: MaybeText;
-  readonly birthPlace?: MaybeText;
-  readonly birthCity?: MaybeText;
-  readonly birthCountry?: MaybeText;
-  readonly weight?: number | null;
-  readonly weightUnit?: MaybeText;
-};
-
-/** One player from the backend: the player request, the search, a team roster. */
-export type PlayerRecord = {
-  /** The player request writes the ids here as well as in `info`; other replies only there. */
-  readonly SRGUID?: MaybeText;
-  readonly SRID?: MaybeText;
-  readonly optaId?: MaybeText;
-  readonly statsPerformId?: MaybeText;
-  readonly info?: PlayerInfo;
-  readonly teamCode?: string;
-  readonly gamesPlayed?: number;
-  /** Season totals and per-game averages that the catalogs' dotted paths address. */
-  readonly cumulativeStats?: StatFigures;
-  readonly averageStats?: StatFigures;
-  /**
-   * Situation key to figures ("againstLeftHanded"; baseball groups them under `hitting` and
-   * `pitching`); the workstation adds "againstPitcher".
-   */
-  readonly situationalStats?: Readonly<
-    Record<string, { readonly hitting?: StatFigures; readonly pitching?: StatFigures }>
-  >;
-  /** Prop id to the player's market, on the players of a game record. */
-  readonly props?: Readonly<Record<string, unknown>>;
-};
+export type { PlayerInfo, PlayerRecord };
 
 const PITCHER_POSITIONS: ReadonlySet<string> = new Set(['P', 'SP', 'RP']);
 

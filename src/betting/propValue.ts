@@ -3,7 +3,7 @@
 import { getPlayerPropInfo } from '@/catalogs';
 import { isCatalogLeagueId } from '@/reference';
 
-import type { GameLogEntry } from './gameLog';
+import type { GameLogEntry } from '@/games/types';
 import { getDictionaryValue, type DisplayValue } from './paths';
 
 // Stored null counts as 0; a missing field (or one that is not numeric) makes the sum NaN.

@@ -1,6 +1,6 @@
 import { CATALOG_LEAGUE_IDS } from '@/reference';
 
-import type { GameLogEntry } from './gameLog';
+import type { GameLogEntry } from '@/games/types';
 import {
   TREND_NARRATIVE_INFO,
   buildStandingsRecordString,

@@ -8,7 +8,7 @@ import {
   type LeagueRecordConfig,
 } from '@/reference';
 
-import type { GameLogEntry } from './gameLog';
+import type { GameLogEntry } from '@/games/types';
 import { ownValue } from './ownValue';
 
 /** Standings counts by field name (`wins`, `losses`, `ties`, `overtimeLosses`, `draws`). */

@@ -2,17 +2,10 @@
 // parlay trend) is also a betslip leg, so every field the betslip reads is typed here. Records
 // come from the network or from device storage, so every field may be missing.
 import type { HitRecordEntry } from '@/reference';
+import type { PlayerInfo, TeamRef } from '@/games/types';
 
 import type { SUPPORTED_SIGNALS } from './filters/vocabulary.table';
 import type { Market } from './markets';
-import type { PlayerInfo } from './players';
-
-/** A team as records carry it: its code, and for display its city and name. */
-export type TeamRef = {
-  readonly code?: string | null;
-  readonly city?: string;
-  readonly name?: string;
-};
 
 /** The text behind one narrative of a trend; carried with the card, not shown. */
 export type TrendInsight = {

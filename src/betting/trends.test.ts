@@ -1,9 +1,9 @@
 import { API_HOST } from '@/app/constants';
+import type { GameLogEntry } from '@/games/types';
 
 import { installDevserverFetch } from '../../devserver/testing/installDevserverFetch';
 import { getTimeframeFilterForAPI } from './filters/builders';
 import type { FilterObject } from './filters/filterObject';
-import type { GameLogEntry } from './gameLog';
 import {
   buildTrendsData,
   determineOpposingFieldSelection,

@@ -1,12 +1,12 @@
 // A line graded against a game log, the workstation's game-log query and requests, and whether
 // a hitter's opponent columns read the opposing starting pitcher or the opposing team.
 import { OUTCOME_TYPE_YES_NO, SPREAD_MARKET_ID, SPREAD_MARKET_NAME, TEAM_BETS } from '@/catalogs';
+import type { GameLogEntry } from '@/games/types';
 import { isCatalogLeagueId } from '@/reference';
 
 import { getFilterQueryParameter } from './filters/queryParams';
 import { optionValueOf, type FilterObject } from './filters/filterObject';
 import { FILTER_KEYS } from './filters/vocabulary';
-import type { GameLogEntry } from './gameLog';
 import { getGameLineValue } from './gameMarkets';
 import { getGameLineValueById } from './markets';
 import { decimalPrecision } from './numbers';

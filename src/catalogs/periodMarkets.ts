@@ -8,7 +8,7 @@ import {
   OUTCOME_TYPE_OVER_UNDER,
   TEAM_BET_TYPE,
 } from './marketConstants';
-import type { GameLogEntry } from '@/betting';
+import type { GameLogEntry } from '@/games/types';
 import { SCREENER_FIELDS } from './statColumns.table';
 import {
   buildColumnMap,

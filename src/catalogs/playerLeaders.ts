@@ -1,6 +1,6 @@
 // The leader groups of each league: how the backend is asked for them, which group a player
 // belongs to, and the few columns a leader card shows.
-import type { PlayerRecord } from '@/betting';
+import type { PlayerRecord } from '@/games/types';
 import type { CatalogLeagueId } from '@/reference';
 
 import {

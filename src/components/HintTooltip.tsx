@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
-import { Text } from './Text';
-
+import { USE_NATIVE_DRIVER } from '@/app/nativeDriver';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { THEMES, TYPOGRAPHY } from '@/theme';
+import { Text } from './Text';
 
 export const HINT_TOOLTIP_DIRECTION_NORTH = 'n';
 export const HINT_TOOLTIP_DIRECTION_SOUTH = 's';

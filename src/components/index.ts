@@ -1,4 +1,5 @@
 // The shared UI kit that every screen is built from.
+export * from '@/app/nativeDriver';
 export * from './bottomSheet/BottomSheetContainer';
 export * from './bottomSheet/BottomSheetHandle';
 export * from './bottomSheet/BottomSheetWrapper';
@@ -14,7 +15,6 @@ export * from './HintTooltip';
 export * from './ImpressionTracker';
 export * from './logos/Gradient';
 export * from './logos/teamLogos';
-export * from './nativeDriver';
 export * from './navigation/NavigationHeader';
 export * from './navigation/NoInternet';
 export * from './navigation/WebViewWrapper';

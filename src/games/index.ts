@@ -1,4 +1,2 @@
-export * from './scheduleData';
 export * from './standings';
 export type * from './types';
-export * from './marketInfo';

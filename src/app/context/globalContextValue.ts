@@ -3,7 +3,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { LeagueId } from '@/reference';
 import type { BetslipLeg } from '@/betting';
-import type { AddLegsOptions } from '@/screens/betslip/store/types';
+import type { AddLegsOptions } from '@/app/betslip/types';
 import type { ThemeName } from '@/theme';
 
 import type { AuthUser } from '../auth/authSession';

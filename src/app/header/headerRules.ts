@@ -1,5 +1,5 @@
 import { LEAGUE_HEADER_GRADIENT_COLORS } from '@/reference';
-import { getLocationAffiliates, type OffersByLocation } from '@/screens/betslip';
+import { getLocationAffiliates, type OffersByLocation } from '@/betting/getLocationAffiliates';
 
 export const HEADER_BUTTON_SEARCH = 'search';
 export const HEADER_BUTTON_OFFERS = 'offers';

@@ -1,4 +1,4 @@
-import { getAllTeams, getGamedaySchedule } from '@/games/scheduleData';
+import { getAllTeams, getGamedaySchedule } from './scheduleData';
 import {
   isLeagueId,
   SCHEDULE_FORMAT_DAILY,

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { showcasePick } from '@/app/betslip/testing/fixtureLegs';
+import { createAppBetslipEnvironment, createBetslipStore } from '@/app/betslip';
 
 import { API_HOST } from '../constants';
 import { createFakeAuthUser, permissionOf } from '../services/fakes';
-import { showcasePick } from '@/screens/betslip/testing/fixtureLegs';
-import { createAppBetslipEnvironment, createBetslipStore } from '@/screens/betslip/store';
 
 import { createTestStore, flushPromises, testToken, setUpAppTestbed } from '../testing/appTestbed';
 import { createLocationSetter, type SetLocationDeps } from './setLocation';

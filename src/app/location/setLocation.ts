@@ -1,4 +1,4 @@
-import type { AnalyzedLegs } from '@/screens/betslip/store';
+import type { AnalyzedLegs } from '@/app/betslip';
 
 import { authSession, getUserIdToken } from '../auth/authSession';
 import type { UserAttributes } from '../auth/types';

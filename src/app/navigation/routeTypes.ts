@@ -4,9 +4,45 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PlayerRecord, QueryValue } from '@/betting';
 import type { GameRecord } from '@/games/types';
-import type { SettingsStackParamList } from '@/screens/account/settings/settingsRoutes';
 import type { CROSS_GAME_PARLAY, SAME_GAME_PARLAY } from '@/reference';
-import type { InitialTrendFilters, QueryParamsOverride } from '@/screens/trends/filters';
+
+import type { PreferenceName } from '../preferences';
+
+// The preferences modal's own stack.
+export type PreferenceSelectionParams = {
+  preference: PreferenceName;
+  options: readonly string[];
+  selectedValue: string;
+};
+
+export type SettingsStackParamList = {
+  /** `location`: the code the location screen came back with. */
+  SettingsView: { location?: string } | undefined;
+  SignUp: undefined;
+  EmailVerification: undefined;
+  Login: undefined;
+  ProfileEdit: undefined;
+  OpenSourceLibraries: undefined;
+  AssetAcknowledgments: undefined;
+  PreferenceSelection: PreferenceSelectionParams;
+  WebViewWrapper: { uri: string };
+  ProviderPreferences: undefined;
+  CommunicationPreferences: undefined;
+  DeviceLocationEdit: undefined;
+};
+
+// What a trend list is opened with.
+/** Filter key (or its chip name) to an option key, label or value; several for a multiple filter. */
+export type InitialTrendFilters = Readonly<Record<string, string | readonly string[]>>;
+
+/** What a list asks for besides its filters; a caller's override replaces the whole query. */
+export type TrendsQueryBase = {
+  offset: number;
+  limit: number;
+  preferredProviders: readonly string[] | undefined;
+};
+
+export type QueryParamsOverride = (base: TrendsQueryBase) => Readonly<Record<string, QueryValue>>;
 
 /** Filter key to an option (key or label), or several for a multiple-choice filter. */
 export type InitialFilters = Record<string, string | string[]>;

@@ -7,7 +7,7 @@ import type {
 } from '@/betting';
 import type { GameRecord, TeamRecord } from '@/games/types';
 import type { LeagueId } from '@/reference';
-import { createEmptyBetslipState, type BetslipState } from '@/screens/betslip/store/types';
+import { createEmptyBetslipState, type BetslipState } from '@/app/betslip/types';
 import { THEMES, type ThemeName, type ThemeStyling } from '@/theme';
 
 import type { AuthUser } from '../auth/authSession';

@@ -1,4 +1,4 @@
-import type { GameLogEntry } from '../gameLog';
+import type { GameLogEntry } from '@/games/types';
 import { jsonOrDefault } from './jsonOrDefault';
 import { segment } from './paths';
 import type { TeamAverages } from './types';

@@ -1,4 +1,4 @@
-import type { GameLogEntry, StatFigures } from '../gameLog';
+import type { GameLogEntry, StatFigures } from '@/games/types';
 import type { PlayerRecord } from '../players';
 
 /** One past game of a batter against one pitcher. */

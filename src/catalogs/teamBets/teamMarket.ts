@@ -1,5 +1,5 @@
+import type { GameLogEntry } from '@/games/types';
 import type { OutcomeType, TeamMarketType } from '../marketConstants';
-import type { GameLogEntry } from '@/betting';
 import type { StatColumnMap, StatQualifier, StatSide } from '../statColumnMap';
 
 /** One team or game market of a league's market catalog. */

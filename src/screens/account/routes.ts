@@ -1,6 +1,6 @@
 // The routes this area's screens stand for, in every stack that registers them. The area's code
 // loads when one of its screens is first drawn (or fetched ahead while the app is idle).
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
 const accountScreens = () => import('./accountScreens');

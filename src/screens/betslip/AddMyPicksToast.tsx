@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { getSvgAsset } from '@/artwork';
 import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
-import { PICK_ALREADY_ADDED_TOAST_TEXT } from './store/constants';
+import { PICK_ALREADY_ADDED_TOAST_TEXT } from '@/app/betslip/constants';
 
 const EDGE_MARGIN = 16;
 const ICON_SIZE = 20;

@@ -8,8 +8,8 @@ import { API_HOST, SPORTSBOOK_APP_SCHEMES } from '@/app/constants';
 import { linkingService } from '@/app/services/linkingService';
 import { getLocationObject, type BetslipLeg } from '@/betting';
 
-import { getBetslipLinks } from './store/betslipRequests';
-import type { OperatorLinks } from './store/types';
+import { getBetslipLinks } from '@/app/betslip/betslipRequests';
+import type { OperatorLinks } from '@/app/betslip/types';
 
 export type CheckoutPlatform = 'ios' | 'android' | 'web';
 

@@ -1,4 +1,4 @@
+export * from '@/app/betslip';
 export * from './AddMyPicksToast';
 export * from './checkoutLinks';
 export * from './offers';
-export * from './store';

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { buildStoredConfiguration } from '@/app/configuration/configurationCache';
 import type { Configuration } from '@/app/configuration/types';
 import { GlobalContextProvider } from '@/app/context/GlobalContext';
-import { RootStack } from '@/app/navigation/RootStack';
+import { RootStack } from '@/shell/navigation/RootStack';
 import type { AppState } from '@/app/state/appState';
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
 import { buildTestContextValue } from '@/app/testing/testContextValue';

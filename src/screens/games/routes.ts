@@ -1,6 +1,6 @@
 // The routes this area's screens stand for, in every stack that registers them. Each screen's
 // code loads when its route first opens.
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
 const Gameday = lazyScreen(async () => (await import('./matchups/Gameday')).Gameday);

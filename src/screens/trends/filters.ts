@@ -1,5 +1,10 @@
 // The filter sets of the trend lists, their endpoints and queries, and the client-side test each
 // tab applies to the records it receives.
+import type {
+  InitialTrendFilters,
+  QueryParamsOverride,
+  TrendsQueryBase,
+} from '@/app/navigation/routeTypes';
 import {
   buildQueryParams,
   filtersToQueryParamsDict,
@@ -40,6 +45,8 @@ export const TREND_TAB_IDS: readonly TrendTabId[] = [
   SAME_GAME_PARLAY,
 ];
 
+export type { InitialTrendFilters, QueryParamsOverride, TrendsQueryBase };
+
 export function isTrendTabId(value: unknown): value is TrendTabId {
   return (TREND_TAB_IDS as readonly unknown[]).includes(value);
 }
@@ -47,18 +54,6 @@ export function isTrendTabId(value: unknown): value is TrendTabId {
 export function isParlayTab(tab: TrendTabId): boolean {
   return tab === CROSS_GAME_PARLAY || tab === SAME_GAME_PARLAY;
 }
-
-/** Filter key (or its chip name) to an option key, label or value; several for a multiple filter. */
-export type InitialTrendFilters = Readonly<Record<string, string | readonly string[]>>;
-
-/** What a list asks for besides its filters; a caller's override replaces the whole query. */
-export type TrendsQueryBase = {
-  offset: number;
-  limit: number;
-  preferredProviders: readonly string[] | undefined;
-};
-
-export type QueryParamsOverride = (base: TrendsQueryBase) => Readonly<Record<string, QueryValue>>;
 
 /** Over, under or both, on "outcomes"; "all" sends nothing. */
 export function getOutcomeFilterForAPI(): FilterObject {

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { App, DEFAULT_STARTUP_BATCH } from '@/app/App';
+import { App, DEFAULT_STARTUP_BATCH } from '@/shell/App';
 import { forgetInitialDeeplink } from '@/app/linking/runtimeLinks';
 import { permissionOf } from '@/app/services/fakes';
 import { setDeviceLocale } from '@/app/services/locale';

@@ -1,29 +1,12 @@
 // The preferences modal's own stack: its routes and their parameters.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PreferenceName } from '@/app/preferences';
+import type {
+  PreferenceSelectionParams,
+  SettingsStackParamList,
+} from '@/app/navigation/routeTypes';
 
-export type PreferenceSelectionParams = {
-  preference: PreferenceName;
-  options: readonly string[];
-  selectedValue: string;
-};
-
-export type SettingsStackParamList = {
-  /** `location`: the code the location screen came back with. */
-  SettingsView: { location?: string } | undefined;
-  SignUp: undefined;
-  EmailVerification: undefined;
-  Login: undefined;
-  ProfileEdit: undefined;
-  OpenSourceLibraries: undefined;
-  AssetAcknowledgments: undefined;
-  PreferenceSelection: PreferenceSelectionParams;
-  WebViewWrapper: { uri: string };
-  ProviderPreferences: undefined;
-  CommunicationPreferences: undefined;
-  DeviceLocationEdit: undefined;
-};
+export type { PreferenceSelectionParams, SettingsStackParamList };
 
 export type SettingsRouteName = keyof SettingsStackParamList;
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { API_HOST } from '@/app/constants';
 
-import type { OffersByLocation } from '../offers/getLocationAffiliates';
+import type { OffersByLocation } from '@/betting/getLocationAffiliates';
 import { setUpBetslipTestbed } from '../testing/betslipTestbed';
 import { AffiliateScreen } from './AffiliateScreen';
 import { AffiliatesList } from './AffiliatesList';

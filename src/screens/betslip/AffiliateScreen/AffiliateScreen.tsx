@@ -24,7 +24,7 @@ import {
   type AffiliateOffer,
   type OffersByLocation,
   type TypedOfferCopy,
-} from '../offers/getLocationAffiliates';
+} from '@/betting/getLocationAffiliates';
 
 type BonusesNavigation = {
   goBack: () => void;

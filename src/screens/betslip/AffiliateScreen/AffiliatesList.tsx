@@ -5,9 +5,9 @@ import { View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
 import { getOffersArray } from '@/screens/home/cheatsheets';
+import type { AffiliateOffer } from '@/betting/getLocationAffiliates';
 
 import { getListAdvertisement } from '../offers/getListAdvertisement';
-import type { AffiliateOffer } from '../offers/getLocationAffiliates';
 
 export type AffiliatesListProps = {
   /** Sportsbook id to its offers, in display order. */

@@ -10,7 +10,7 @@ import {
   marketPicks,
   showcaseMarket,
   showcasePick,
-} from '../testing/fixtureLegs';
+} from '@/app/betslip/testing/fixtureLegs';
 import { setUpBetslipTestbed } from '../testing/betslipTestbed';
 import { Betslip } from './Betslip';
 

@@ -17,7 +17,7 @@ import {
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
-import { StaticHeader } from '@/app/header/StaticHeader';
+import { StaticHeader } from '@/components/header/StaticHeader';
 import { estimatePopupTermsAndConditionsHeight } from '@/app/screenHelpers/screenHelpers';
 import { getSvgAsset } from '@/artwork';
 import { getBetslipCanonicalLegKey, getBetslipLegKey, type BetslipLeg } from '@/betting';

@@ -1,8 +1,8 @@
 import type { BetslipLeg } from '@/betting';
 
-import { analyzeBetslipLegs } from '../store/analyzeBetslipLegs';
-import { marketPicks, showcasePick } from '../testing/fixtureLegs';
-import type { AnalyzedLegs, SportsbookLegs } from '../store/types';
+import { analyzeBetslipLegs } from '@/app/betslip/analyzeBetslipLegs';
+import { marketPicks, showcasePick } from '@/app/betslip/testing/fixtureLegs';
+import type { AnalyzedLegs, SportsbookLegs } from '@/app/betslip/types';
 import {
   buildCheckoutTappedProperties,
   type OffersByOperator,

@@ -18,9 +18,9 @@ import {
 } from '@/betting';
 import { isSportsbookId, SPORTSBOOKS_CONFIG } from '@/reference';
 
-import type { OperatorOfferCopy } from '../offers/getLocationAffiliates';
-import { getBetslipLegInfo } from '../store/legInfo';
-import type { AnalyzedLegs, BetslipDetails, SportsbookLegs } from '../store/types';
+import type { OperatorOfferCopy } from '@/betting/getLocationAffiliates';
+import { getBetslipLegInfo } from '@/app/betslip/legInfo';
+import type { AnalyzedLegs, BetslipDetails, SportsbookLegs } from '@/app/betslip/types';
 import {
   GROUP_COMPLETE,
   GROUP_MISSING,

@@ -20,8 +20,8 @@ import {
   getAffiliateEntryForSignupPopup,
   type OfferEntry,
 } from '../offers/getAffiliateEntryForSignupPopup';
-import { getLocationAffiliates } from '../offers/getLocationAffiliates';
-import type { OperatorLinks } from '../store/types';
+import { getLocationAffiliates } from '@/betting/getLocationAffiliates';
+import type { OperatorLinks } from '@/app/betslip/types';
 import {
   buildCheckoutTappedProperties,
   getBetslipOdds as priceBetslip,

@@ -4,7 +4,7 @@ import { imageFiles } from '@/app/services/imageFiles';
 import { getBetslipLegKey, jsonOrDefault, type BetslipLeg } from '@/betting';
 import { isLeagueId } from '@/reference';
 
-import { postJson } from '../store/betslipRequests';
+import { postJson } from '@/app/betslip/betslipRequests';
 
 export const IMAGE_ANALYSIS_PATH = '/api/imageAnalysis/v1';
 

@@ -2,7 +2,7 @@
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { getDeviceCountry } from '@/app/services/locale';
 
-import { getLocationAffiliates, type AffiliateOffer } from './getLocationAffiliates';
+import { getLocationAffiliates, type AffiliateOffer } from '@/betting/getLocationAffiliates';
 
 /** A sportsbook and its offers; a bare offer copy naming its `operator` is accepted too. */
 export type OfferEntry = {

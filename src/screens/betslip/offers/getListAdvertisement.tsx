@@ -10,10 +10,10 @@ import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { getDeviceCountry } from '@/app/services/locale';
 import { DIRECTION_RIGHT_LEFT, Gradient } from '@/components/logos/Gradient';
 import { TYPOGRAPHY } from '@/theme';
+import { getLocationAffiliates, type AffiliateOffer } from '@/betting/getLocationAffiliates';
 
 import { openOfferPopup } from './getAffiliateCard';
 import { getAffiliateEntryForSignupPopup } from './getAffiliateEntryForSignupPopup';
-import { getLocationAffiliates, type AffiliateOffer } from './getLocationAffiliates';
 import {
   sportsbookDisplayName,
   sportsbookGradient,

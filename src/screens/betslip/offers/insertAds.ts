@@ -6,7 +6,7 @@ import {
   getLocationAffiliates,
   type AffiliateOffer,
   type OffersByLocation,
-} from './getLocationAffiliates';
+} from '@/betting/getLocationAffiliates';
 import { sportsbookGradient, sportsbookLogo } from './sportsbookArt';
 
 /** An ad row a list holds beside its own rows; `iteration` is its list key. */

@@ -31,11 +31,11 @@ import { TEST_NOW } from '@/app/testing/appTestbed';
 import type { BetslipLeg } from '@/betting';
 import { SUPPORTED_LEAGUES_METADATA, type LeagueId } from '@/reference';
 import { THEMES } from '@/theme';
+import { createAppBetslipEnvironment } from '@/app/betslip/appBetslipEnvironment';
+import { createBetslipStore, type BetslipStore } from '@/app/betslip/betslipStore';
 
 import { createDevserver, type Devserver } from '../../../../devserver/handler';
 import { installDevserverFetch } from '../../../../devserver/testing/installDevserverFetch';
-import { createAppBetslipEnvironment } from '../store/appBetslipEnvironment';
-import { createBetslipStore, type BetslipStore } from '../store/betslipStore';
 
 export const NEW_JERSEY = 'US-NJ';
 

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { API_HOST } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
-import { roundTeamLogo } from '@/app/screenHelpers/roundTeamLogo';
+import { roundTeamLogo } from '@/components/logos/roundTeamLogo';
 import { getPlayerId, getPlayerName } from '@/betting';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { LoadingScreen } from '@/components/states/LoadingScreen';

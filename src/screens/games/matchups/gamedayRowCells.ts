@@ -3,18 +3,15 @@
 // fixed sportsbook precedence, never at the best odds.
 import {
   getBookEntryBasedOnPrecedence,
+  getGameMarketInfo,
+  getTeamMarketInfo,
   isWeeklyCompetition,
   parseDateFromString,
   type MarketBooks,
+  type MarketLineInfo,
   type OddsFormatPreference,
 } from '@/betting';
-import {
-  getGameMarketInfo,
-  getTeamMarketInfo,
-  type GameRecord,
-  type GameTeamData,
-  type MarketLineInfo,
-} from '@/games';
+import type { GameRecord, GameTeamData } from '@/games';
 import { DEFAULT_MARKET_TEXT } from '@/reference';
 
 export type TeamLineCells = {

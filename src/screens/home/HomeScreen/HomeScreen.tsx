@@ -7,8 +7,8 @@ import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
-import { StaticHeader } from '@/app/header/StaticHeader';
-import { prefetchLikelyScreens } from '@/app/navigation/lazyScreen';
+import { StaticHeader } from '@/components/header/StaticHeader';
+import { prefetchLikelyScreens } from '@/components/navigation/lazyScreen';
 import {
   HEADER_BAR_HEIGHT,
   HEADER_BUTTON_OFFERS,

@@ -6,7 +6,7 @@ import {
   getLocationAffiliates,
   type LocationAffiliates,
   type OffersByLocation,
-} from '@/screens/betslip/offers/getLocationAffiliates';
+} from '@/betting/getLocationAffiliates';
 
 import { sportsbookGradient, sportsbookLogomark } from '@/screens/betslip/offers/sportsbookArt';
 

@@ -6,7 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
-import { StaticHeader } from '@/app/header/StaticHeader';
+import { StaticHeader } from '@/components/header/StaticHeader';
 import { buildMatchupTrendsRouteParams } from '@/app/navigation/trendsRouteParams';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS } from '@/app/header/headerRules';

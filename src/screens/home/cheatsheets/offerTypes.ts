@@ -1,7 +1,7 @@
 // The offer-type chips and the per-sportsbook offer list that the Home feed and the bonuses
 // screen share.
 import { ownValue } from '@/betting/ownValue';
-import type { AffiliateOffer } from '@/screens/betslip/offers/getLocationAffiliates';
+import type { AffiliateOffer } from '@/betting/getLocationAffiliates';
 
 import { OFFER_TYPE_CHIP_LABELS } from './offerTypeChipLabels.table';
 

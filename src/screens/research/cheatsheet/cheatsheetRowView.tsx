@@ -1,6 +1,6 @@
 // What a cheatsheet row shows: the team's logo, the trend's title and bet at its best price, and
 // the record of the cheatsheet's signal.
-import { roundTeamLogo } from '@/app/screenHelpers/roundTeamLogo';
+import { roundTeamLogo } from '@/components/logos/roundTeamLogo';
 import {
   decimalPrecision,
   getBookEntryBasedOnBestOdds,

@@ -25,7 +25,7 @@ import { LOCAL_STORAGE_CONFIGURATION_KEY, type LeagueId } from '@/reference';
 import {
   addLegsToBetslipState,
   removeLegsFromBetslipState,
-} from '@/screens/betslip/store/betslipTransitions';
+} from '@/app/betslip/betslipTransitions';
 
 import { Profile } from '../profile';
 

@@ -3,7 +3,7 @@
 import { useEffect, type ReactElement } from 'react';
 
 import { useAppContext } from '@/app/context/GlobalContext';
-import { lazyComponent } from '@/app/navigation/lazyScreen';
+import { lazyComponent } from '@/components/navigation/lazyScreen';
 
 /** A sheet whose code did not arrive closes its overlay again rather than cover the screen. */
 function SheetLoadFailure(): ReactElement | null {

@@ -2,8 +2,8 @@
 import { logCustomEvent, type AnalyticsContext } from '@/app/analytics';
 import type { BetslipLeg } from '@/betting';
 import { getDirectBetslipLinks, openCheckoutLink } from '@/screens/betslip/checkoutLinks';
-import { getBetslipLegInfo } from '@/screens/betslip/store/legInfo';
-import type { OperatorLinks } from '@/screens/betslip/store/types';
+import { getBetslipLegInfo } from '@/app/betslip/legInfo';
+import type { OperatorLinks } from '@/app/betslip/types';
 
 export type ClickOutSource = 'quick_checkout' | 'featured_provider';
 

@@ -11,8 +11,8 @@ import {
   type ParlayTrendLeg,
   type StraightTrendCard,
 } from '@/betting';
-import { getBetslipDetailsV2 } from '@/screens/betslip/store/betslipRequests';
-import type { BetslipDetails } from '@/screens/betslip/store/types';
+import { getBetslipDetailsV2 } from '@/app/betslip/betslipRequests';
+import type { BetslipDetails } from '@/app/betslip/types';
 
 import type { WithoutPlayer } from '../TrendsTab/types';
 import { SEASONS_BEFORE_CURRENT } from './trendDetails.table';

@@ -17,7 +17,7 @@ import {
   type StraightTrendCard,
 } from '@/betting';
 import { FEATURE_BETSLIP } from '@/reference';
-import type { BetslipDetails } from '@/screens/betslip/store/types';
+import type { BetslipDetails } from '@/app/betslip/types';
 
 import { buildStraightTrendTitle } from '../records';
 import { LOCAL_STORAGE_TREND_DETAILS_BETSLIP_HINT_OPENED_KEY } from '../storageKeys';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
-import { StaticHeader } from '@/app/header/StaticHeader';
+import { StaticHeader } from '@/components/header/StaticHeader';
 import {
   HEADER_BUTTON_OFFERS,
   HEADER_BUTTON_SEARCH,

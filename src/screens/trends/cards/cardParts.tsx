@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 
-import { roundTeamLogo } from '@/app/screenHelpers/roundTeamLogo';
+import { roundTeamLogo } from '@/components/logos/roundTeamLogo';
 import { getSvgAsset } from '@/artwork';
 import type { TrendSignal } from '@/betting';
 import { DIRECTION_RIGHT_LEFT, Gradient } from '@/components/logos/Gradient';

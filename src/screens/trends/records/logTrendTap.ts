@@ -1,7 +1,7 @@
 import { logCustomEvent, type AnalyticsContext } from '@/app/analytics';
 import type { ParlayTrendCard, ParlayTrendLeg, StraightTrendCard } from '@/betting';
 import { ANALYTICS_EVENTS } from '@/app/constants';
-import { getLegEntityInfo } from '@/screens/betslip/store/legInfo';
+import { getLegEntityInfo } from '@/app/betslip/legInfo';
 
 const marketOf = (leg: Pick<ParlayTrendLeg, 'market'> | null | undefined): string =>
   typeof leg?.market?.name === 'string' ? leg.market.name : '';

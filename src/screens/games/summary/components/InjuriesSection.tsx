@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
-import { roundTeamLogo } from '@/app/screenHelpers/roundTeamLogo';
+import { roundTeamLogo } from '@/components/logos/roundTeamLogo';
 import { getPlayerName, type PlayerInfo } from '@/betting';
 import { Badge } from '@/components/states/Badge';
 import { Text } from '@/components/Text';

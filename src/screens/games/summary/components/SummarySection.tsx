@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
-import { roundTeamLogo } from '@/app/screenHelpers/roundTeamLogo';
+import { roundTeamLogo } from '@/components/logos/roundTeamLogo';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
 

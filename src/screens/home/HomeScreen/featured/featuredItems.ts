@@ -3,7 +3,7 @@
 // and one 100% Club cheatsheet. Only the cheatsheet stays the same for the life of the screen.
 import type { ParlayTrendCard } from '@/betting';
 import type { GameRecord } from '@/games/types';
-import type { AffiliateOffer } from '@/screens/betslip/offers/getLocationAffiliates';
+import type { AffiliateOffer } from '@/betting/getLocationAffiliates';
 import {
   getOffersArray,
   type HundredPercentClubEntry,

@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SCREENS } from '@/app/constants';
 import { getDeviceCountry } from '@/app/services/locale';
 import { getOffersAffiliateTitle } from '@/betting';
-import type { AffiliateOffer } from '@/screens/betslip/offers/getLocationAffiliates';
+import type { AffiliateOffer } from '@/betting/getLocationAffiliates';
 import type { HundredPercentClubEntry } from '@/screens/home/cheatsheets';
+import { getAffiliateCard } from '@/screens/betslip/offers/getAffiliateCard';
 
 import { CardRow } from '../components/CardRow';
 import { CheatsheetCard } from '../components/CheatsheetCard';
@@ -15,7 +16,6 @@ import { SectionHeading } from '../components/SectionHeading';
 import { logFeaturedCardTap } from '../featured/featuredTaps';
 import { logHomeChipSelected } from '../homeEvents';
 import { getHomeLocationAffiliates } from '../homeOffers';
-import { getAffiliateCard } from '@/screens/betslip/offers/getAffiliateCard';
 import { snapIntervalOf, type SectionProps } from './sectionProps';
 
 const OFFER_CARD_HEIGHT = 120;
