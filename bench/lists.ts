@@ -18,6 +18,7 @@ import {
 } from './profile';
 import { longTasksBetween, median } from './stats';
 import type { Row } from './table';
+import { longTaskPhases, startTrace, writeTrace, type LongTaskPhases } from './scrollTrace';
 
 type Tab = keyof typeof TAB_LABELS;
 
@@ -103,8 +104,11 @@ export type ListFigures = {
   /** Mean and worst share of the list's view left blank in the frames of the scroll, percent. */
   blankMeanPct: number;
   blankWorstPct: number;
-  /** With profiling: where the first page's and the scroll's time went. */
-  profiles?: { firstPage: ProfileSummary; scroll: ProfileSummary };
+  /**
+   * With profiling: where the first page's and the scroll's time went, and what the browser did
+   * in the scroll's long tasks.
+   */
+  profiles?: { firstPage: ProfileSummary; scroll: ProfileSummary; scrollTasks: LongTaskPhases };
 };
 
 /** Profiles the run into `<dir>/<name>-first-page.cpuprofile` and `<name>-scroll.cpuprofile`. */
@@ -325,14 +329,19 @@ export async function measureList(
 ): Promise<ListFigures> {
   const { context, page, cdp } = await openPage(browser, [], 1);
   const profiled = async <T>(part: string, run: () => Promise<T>) => {
-    if (!profile) return { result: await run(), summary: null };
+    if (!profile) return { result: await run(), summary: null, tasks: null };
+    const file = join(profile.dir, `${profile.name.toLowerCase()}-${part}`);
+    const stopTrace = await startTrace(cdp);
     const stop = await startProfile(cdp);
     const result = await run();
     const taken = await stop();
-    writeProfile(join(profile.dir, `${profile.name.toLowerCase()}-${part}.cpuprofile`), taken);
+    const trace = await stopTrace();
+    writeProfile(`${file}.cpuprofile`, taken);
+    writeTrace(`${file}.trace.json`, trace);
     return {
       result,
       summary: summariseProfile(taken, buildLocator(profile.buildDir), PROFILE_TOP),
+      tasks: longTaskPhases(trace),
     };
   };
   try {
@@ -367,8 +376,14 @@ export async function measureList(
       worstFrameMs: Math.max(0, ...scrollFrames.map((frame) => frame.duration)),
       blankMeanPct: blank.length ? blank.reduce((a, b) => a + b, 0) / blank.length : Number.NaN,
       blankWorstPct: blank.length ? Math.max(...blank) : Number.NaN,
-      ...(arrival.summary && scroll.summary
-        ? { profiles: { firstPage: arrival.summary, scroll: scroll.summary } }
+      ...(arrival.summary && scroll.summary && scroll.tasks
+        ? {
+            profiles: {
+              firstPage: arrival.summary,
+              scroll: scroll.summary,
+              scrollTasks: scroll.tasks,
+            },
+          }
         : {}),
     };
   } finally {

@@ -6,8 +6,9 @@
 // --only cold,returning,trace,lists,league,memory (some of the browser figures; the bundle's are
 // always taken; the trace part writes a start-up trace at 4× to bench/out/startup-trace.json),
 // --list-runs N (runs of each list, default 3; the table gives each figure's median),
-// --no-profile (no profiled run of each list; by default each list is run once more under the
-// browser's profiler, written to bench/out/lists/ and summed up by module).
+// --lists Props,Trends (only those lists), --no-profile (no profiled run of each list; by default
+// each list is run once more under the browser's profiler and tracing, written to bench/out/lists/
+// and summed up by module, and its long tasks by what the browser did in them).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -49,6 +50,7 @@ import {
   type Target,
 } from './measures';
 import type { ProfileSummary } from './profile';
+import { PHASES, type LongTaskPhases } from './scrollTrace';
 import { topUpTrendLists } from './trendVolume';
 import { measureRankings, RANKINGS_GOAL_MS } from './rankings';
 import { median } from './stats';
@@ -65,6 +67,7 @@ const WITH_PROFILE = !args.includes('--no-profile');
 const LIST_RUNS = args.includes('--list-runs')
   ? Number(args[args.indexOf('--list-runs') + 1]) || 3
   : 3;
+const LISTS = args.includes('--lists') ? args[args.indexOf('--lists') + 1].split(',') : null;
 const THROTTLES = [1, 4] as const;
 const LIST_ROWS = 200;
 /** Trends a list of the bench's league holds at least, so each list scrolls 200 rows. */
@@ -247,9 +250,17 @@ async function traceReport(browser: Browser, app: Target): Promise<Record<string
   return { contentMs: traced.contentMs, longTasks: traced.longTasks, largestModules: largest };
 }
 
+function printLongTasks(name: string, tasks: LongTaskPhases): void {
+  const phases = PHASES.map((phase) => `${phase} ${tasks.ms[phase].toFixed(0)}`).join(', ');
+  log(`${name}, traced: ${tasks.count} long tasks, longest ${tasks.longestMs.toFixed(0)} ms`);
+  log(`  in them, ms: ${phases}`);
+  log(`  layouts forced by script: ${tasks.forcedLayouts}, style passes: ${tasks.forcedStyles}`);
+}
+
 async function listRows(browser: Browser, baseUrl: string): Promise<Row[]> {
   const rows: Row[] = [];
   for (const [name, entry] of Object.entries(LIST_ENTRIES)) {
+    if (LISTS && !LISTS.includes(name)) continue;
     const runs: ListFigures[] = [];
     for (let i = 0; i < LIST_RUNS; i++) {
       const run = await measureList(browser, baseUrl, entry, LIST_ROWS, 4).catch((error) => {
@@ -272,6 +283,7 @@ async function listRows(browser: Browser, baseUrl: string): Promise<Row[]> {
     if (profiled?.profiles) {
       printProfile(`${name} first page`, profiled.profiles.firstPage);
       printProfile(`${name} scroll`, profiled.profiles.scroll);
+      printLongTasks(`${name} scroll`, profiled.profiles.scrollTasks);
     }
   }
   return rows;
