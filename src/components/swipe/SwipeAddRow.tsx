@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable, {
   SwipeDirection,
   type SwipeableMethods,
@@ -8,6 +8,7 @@ import ReanimatedSwipeable, {
 import type { ThemeStyling } from '@/theme';
 
 import { SwipeAddAction } from './SwipeAddAction';
+import { SWIPE_ACTION_SIZES } from './swipeAction.table';
 
 export type SwipeAddRowProps = {
   theme: ThemeStyling;
@@ -33,7 +34,16 @@ export const ADD_ACTION = { name: 'add', label: 'Add to My Picks' } as const;
 /** Released past this many points of leftward drag, the row springs open. */
 export const SWIPE_OPEN_THRESHOLD = 80;
 
-/** A list row that a leftward drag opens onto an "Add" action; the owner adds and closes it. */
+type SwipeCallbacks = Pick<SwipeAddRowProps, 'onSwipeStart' | 'onSwipeClose' | 'onSwipeOpen'>;
+
+/**
+ * A list row that a leftward drag opens onto an "Add" action; the owner adds and closes it.
+ *
+ * A list draws many rows and reuses them for others as it scrolls, and most are never swiped:
+ * the swipe control gets the same callbacks on every draw, so its gesture is built once per
+ * row, and the action panel behind the row is drawn once the row is first dragged (an empty
+ * panel of the same width stands in until then).
+ */
 export function SwipeAddRow({
   theme,
   swipeableRef,
@@ -47,23 +57,43 @@ export function SwipeAddRow({
   compactAction = false,
   accessibilityLabel,
 }: SwipeAddRowProps): ReactNode {
+  const latest = useRef<SwipeCallbacks>({ onSwipeStart, onSwipeClose, onSwipeOpen });
+  useLayoutEffect(() => {
+    latest.current = { onSwipeStart, onSwipeClose, onSwipeOpen };
+  });
+  const [isPanelDrawn, setPanelDrawn] = useState(false);
+  const startSwipe = useCallback(() => latest.current.onSwipeStart?.(), []);
+  const startDrag = useCallback(() => {
+    setPanelDrawn(true);
+    latest.current.onSwipeStart?.();
+  }, []);
+  const closeSwipe = useCallback(() => latest.current.onSwipeClose?.(), []);
+  // The installed gesture library reports "left" when a leftward swipe has revealed the
+  // right-hand panel.
+  const openSwipe = useCallback((direction: SwipeDirection) => {
+    if (direction === SwipeDirection.LEFT) latest.current.onSwipeOpen?.();
+  }, []);
+  const size = compactAction ? SWIPE_ACTION_SIZES.compact : SWIPE_ACTION_SIZES.regular;
+  const renderRightActions = useCallback(
+    (_progress: unknown, translation: Parameters<typeof SwipeAddAction>[0]['translation']) =>
+      isPanelDrawn ? (
+        <SwipeAddAction translation={translation} theme={theme} compactAction={compactAction} />
+      ) : (
+        <View style={[styles.panelSpace, { width: size.panelWidth }]} />
+      ),
+    [isPanelDrawn, theme, compactAction, size.panelWidth],
+  );
   return (
     <ReanimatedSwipeable
       ref={swipeableRef}
       rightThreshold={SWIPE_OPEN_THRESHOLD}
       overshootRight={false}
-      renderRightActions={(_progress, translation) => (
-        <SwipeAddAction translation={translation} theme={theme} compactAction={compactAction} />
-      )}
-      onSwipeableOpenStartDrag={() => onSwipeStart?.()}
-      onSwipeableWillOpen={() => onSwipeStart?.()}
-      onSwipeableWillClose={() => onSwipeClose?.()}
-      onSwipeableClose={() => onSwipeClose?.()}
-      // The installed gesture library reports "left" when a leftward swipe has revealed the
-      // right-hand panel.
-      onSwipeableOpen={(direction) => {
-        if (direction === SwipeDirection.LEFT) onSwipeOpen?.();
-      }}
+      renderRightActions={renderRightActions}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableWillOpen={startSwipe}
+      onSwipeableWillClose={closeSwipe}
+      onSwipeableClose={closeSwipe}
+      onSwipeableOpen={openSwipe}
     >
       <TouchableHighlight
         accessibilityRole="button"
@@ -82,3 +112,5 @@ export function SwipeAddRow({
     </ReanimatedSwipeable>
   );
 }
+
+const styles = StyleSheet.create({ panelSpace: { height: '100%' } });

@@ -132,6 +132,29 @@ describe('SwipeAddRow', () => {
     expect(swipeableRef).toHaveBeenLastCalledWith(null);
   });
 
+  it('draws its "Add" panel once dragged, and keeps it', () => {
+    renderRow();
+    expect(screen.queryByText('Add')).toBeNull();
+    drag(40);
+    expect(screen.getByText('Add')).toBeTruthy();
+    expect(screen.getByTestId('swipe-add-pill')).toBeTruthy();
+  });
+
+  it('calls the callbacks of its latest draw, as a reused row does for its new item', () => {
+    const first = renderRow();
+    const next = { onSwipeStart: jest.fn(), onSwipeClose: jest.fn(), onSwipeOpen: jest.fn() };
+    screen.rerender(
+      <SwipeAddRow theme={THEMES.light} accessibilityLabel="Jayson Tatum over 27.5" {...next}>
+        <Text>Jayson Tatum over 27.5</Text>
+      </SwipeAddRow>,
+    );
+    drag(81);
+    expect(next.onSwipeOpen).toHaveBeenCalledTimes(1);
+    expect(next.onSwipeStart).toHaveBeenCalledTimes(2);
+    expect(first.onSwipeOpen).not.toHaveBeenCalled();
+    expect(first.onSwipeStart).not.toHaveBeenCalled();
+  });
+
   it('reports a tap on its content', () => {
     const callbacks = renderRow();
     fireEvent.press(screen.getByRole('button', { name: 'LeBron James over 25.5' }));
