@@ -1,7 +1,7 @@
 // The list of one tab's trends: the filter bar, the rows with ad rows among them, the paging
 // footer and the empty states.
 import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -62,24 +62,16 @@ export function TrendsTab(props: TrendsTabProps): ReactNode {
     navigationPrefix: props.navigationPrefix,
     without: props.without,
   };
-  const openStraight = useCallback(
-    (record: StraightTrendCard | ParlayTrendCard) =>
-      openStraightTrendDetails(
-        { ...opening, title: buildStraightTrendTitle(record as StraightTrendCard, league) },
-        record as StraightTrendCard,
-      ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [context, props.navigation, props.navigationPrefix, props.without, league],
-  );
-  const openParlay = useCallback(
-    (record: StraightTrendCard | ParlayTrendCard) =>
-      openParlayTrendDetails(
-        { ...opening, title: buildParlayTrendTitle(record as never, league) },
-        record as ParlayTrendCard,
-      ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [context, props.navigation, props.without, league],
-  );
+  const openStraight = (record: StraightTrendCard | ParlayTrendCard) =>
+    openStraightTrendDetails(
+      { ...opening, title: buildStraightTrendTitle(record as StraightTrendCard, league) },
+      record as StraightTrendCard,
+    );
+  const openParlay = (record: StraightTrendCard | ParlayTrendCard) =>
+    openParlayTrendDetails(
+      { ...opening, title: buildParlayTrendTitle(record as never, league) },
+      record as ParlayTrendCard,
+    );
 
   const renderItem: ListRenderItem<TrendRow> = ({ item }) => {
     if (isAdListItem(item))
@@ -125,6 +117,46 @@ export function TrendsTab(props: TrendsTabProps): ReactNode {
         oddsText={getStraightTrendOddsText(card, userAttributes, list.providers)}
         highlightedSignal={props.highlightedSignalType}
         onPress={openStraight}
+      />
+    );
+  };
+
+  const renderEmptyState = (): ReactNode => {
+    const muted = { color: themeStyling.text.tertiary };
+    if (props.tab === CROSS_GAME_PARLAY && currentGames.length < MINIMUM_CROSS_GAME_GAMES) {
+      return (
+        <View style={styles.centred}>
+          <Text style={[TYPOGRAPHY.default.bold.title3, muted]}>{DEFAULT_EMPTY_TITLE}</Text>
+          <Text style={[TYPOGRAPHY.default.regular.footnote, muted]}>Need 3 games minimum</Text>
+        </View>
+      );
+    }
+    if (list.hasActiveFilters()) {
+      return (
+        <View style={styles.centred}>
+          <Text style={[TYPOGRAPHY.default.medium.body, muted]}>{DEFAULT_EMPTY_TITLE}</Text>
+          <View style={styles.clearButton}>
+            <Button
+              text="Clear filters"
+              fontStyle={TYPOGRAPHY.default.bold.label}
+              textColor={themeStyling.text.primary}
+              backgroundColor={themeStyling.surface.default}
+              underlayColor={themeStyling.surface.pressed}
+              borderWidth={1}
+              borderColor={themeStyling.separator.primary}
+              action={list.clearFilters}
+            />
+          </View>
+        </View>
+      );
+    }
+    if (leagueMetadata?.active === false) {
+      return <EmptyStateMessage title="Currently Offseason" subtitle={DEFAULT_EMPTY_SUBTITLE} />;
+    }
+    return (
+      <EmptyStateMessage
+        title={props.emptyStateTitle ?? DEFAULT_EMPTY_TITLE}
+        subtitle={props.emptyStateSubtitle ?? DEFAULT_EMPTY_SUBTITLE}
       />
     );
   };
@@ -182,46 +214,6 @@ export function TrendsTab(props: TrendsTabProps): ReactNode {
       )}
     </View>
   );
-
-  function renderEmptyState(): ReactNode {
-    const muted = { color: themeStyling.text.tertiary };
-    if (props.tab === CROSS_GAME_PARLAY && currentGames.length < MINIMUM_CROSS_GAME_GAMES) {
-      return (
-        <View style={styles.centred}>
-          <Text style={[TYPOGRAPHY.default.bold.title3, muted]}>{DEFAULT_EMPTY_TITLE}</Text>
-          <Text style={[TYPOGRAPHY.default.regular.footnote, muted]}>Need 3 games minimum</Text>
-        </View>
-      );
-    }
-    if (list.hasActiveFilters()) {
-      return (
-        <View style={styles.centred}>
-          <Text style={[TYPOGRAPHY.default.medium.body, muted]}>{DEFAULT_EMPTY_TITLE}</Text>
-          <View style={styles.clearButton}>
-            <Button
-              text="Clear filters"
-              fontStyle={TYPOGRAPHY.default.bold.label}
-              textColor={themeStyling.text.primary}
-              backgroundColor={themeStyling.surface.default}
-              underlayColor={themeStyling.surface.pressed}
-              borderWidth={1}
-              borderColor={themeStyling.separator.primary}
-              action={list.clearFilters}
-            />
-          </View>
-        </View>
-      );
-    }
-    if (leagueMetadata?.active === false) {
-      return <EmptyStateMessage title="Currently Offseason" subtitle={DEFAULT_EMPTY_SUBTITLE} />;
-    }
-    return (
-      <EmptyStateMessage
-        title={props.emptyStateTitle ?? DEFAULT_EMPTY_TITLE}
-        subtitle={props.emptyStateSubtitle ?? DEFAULT_EMPTY_SUBTITLE}
-      />
-    );
-  }
 }
 
 const styles = StyleSheet.create({
