@@ -2,6 +2,7 @@ import { summariseProfile } from './profile';
 import { bytesBySource, decodeSegment, largestModules, moduleOf, sourceLocator } from './sourceMap';
 import { longTasksBetween, median, ratio } from './stats';
 import { formatTable, verdict, type Row } from './table';
+import { longTaskPhases } from './scrollTrace';
 import { executedCharacters, summariseLongTasks, type TraceEvent } from './trace';
 
 describe('decodeSegment', () => {
@@ -224,5 +225,45 @@ describe('summariseProfile', () => {
       { name: 'render · src/screens/props', ms: 4 },
       { name: 'commit · react-dom', ms: 1 },
     ]);
+  });
+});
+
+describe('longTaskPhases', () => {
+  const main = { pid: 1, tid: 7 };
+  const span = (name: string, ts: number, ms: number, on = main) => ({
+    name,
+    cat: 'devtools.timeline',
+    ph: 'X',
+    ts,
+    dur: ms * 1000,
+    ...on,
+  });
+  // A long task: a script that forced a layout, then the frame's own style pass; a short task;
+  // and a long task of another thread.
+  const events = [
+    {
+      name: 'thread_name',
+      cat: '__metadata',
+      ph: 'M',
+      ts: 0,
+      ...main,
+      args: { name: 'CrRendererMain' },
+    },
+    span('RunTask', 0, 80),
+    span('FunctionCall', 1000, 60),
+    span('Layout', 20_000, 10),
+    span('UpdateLayoutTree', 62_000, 5),
+    span('RunTask', 100_000, 20),
+    span('FunctionCall', 100_000, 20),
+    span('RunTask', 0, 90, { pid: 1, tid: 9 }),
+  ];
+
+  it("splits the main thread's long tasks by phase and counts the layouts script forced", () => {
+    const phases = longTaskPhases(events);
+    expect(phases.count).toBe(1);
+    expect(phases.longestMs).toBe(80);
+    expect(phases.ms).toEqual({ script: 50, style: 5, layout: 10, paint: 0, gc: 0, other: 15 });
+    expect(phases.forcedLayouts).toBe(1);
+    expect(phases.forcedStyles).toBe(0);
   });
 });
