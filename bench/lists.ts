@@ -468,6 +468,10 @@ export async function heapAfterLists(
       await pressOn(page, entry);
       if ((await flingThrough(page, cdp, entry, rows)) > 0) lists += 1;
       await stopBlankSampler(page);
+      // A press on the tab one is on brings its stack back to its root, where the next list's
+      // way in starts.
+      await page.getByRole('tab', { name: TAB_LABELS[entry.tab], exact: true }).first().click();
+      await page.waitForTimeout(SETTLED_MS);
     }
     return { heapMiB: await heapMiB(cdp), lists };
   } finally {
