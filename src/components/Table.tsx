@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from './Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
 export type TableCellContent = ReactNode;
@@ -41,7 +41,7 @@ export function Table<Row>({
   rowColor,
   headerBackgroundColor,
 }: TableProps<Row>): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const rows = data.slice(0, TABLE_MAX_ROWS);
   const stickyWidth = sum(stickyColumns.map(getColumnWidth));

@@ -4,6 +4,8 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { ADVANCED_TOOLS } from '@/screens/home/advancedTools';
 import { getLeagueCheatsheets } from '@/screens/home/cheatsheets';
 import { createFakeAuthUser } from '@/app/services/fakes';
+import type { StatePatch } from '@/app/state/appState';
+import * as appStore from '@/app/state/appStore';
 import { testToken, setUpAppTestbed, TEST_NOW } from '@/app/testing/appTestbed';
 
 import { App, DEFAULT_STARTUP_BATCH } from './App';
@@ -21,6 +23,24 @@ function renderApp() {
   return render(<App startupBatch={startupBatch} />);
 }
 
+/** Each update of `App`'s state as the patch it applied, computed from the state it was applied to. */
+function recordStateUpdates(): StatePatch[] {
+  const patches: StatePatch[] = [];
+  const create = appStore.createObservableAppStore;
+  jest.spyOn(appStore, 'createObservableAppStore').mockImplementation((initial) => {
+    const store = create(initial);
+    return {
+      ...store,
+      update(patch, onApplied) {
+        const resolved = typeof patch === 'function' ? patch(store.getState()) : patch;
+        patches.push(resolved);
+        store.update(resolved, onApplied);
+      },
+    };
+  });
+  return patches;
+}
+
 const configurationRequests = () =>
   bed.requestLines().filter((line) => line === 'GET /api/configuration/v2').length;
 
@@ -32,14 +52,10 @@ const unmountApp = () => screen.unmount();
 
 describe('App', () => {
   it('shows the splash until one update applies the whole start-up', async () => {
-    const setState = jest.spyOn(App.prototype, 'setState');
+    const patches = recordStateUpdates();
     renderApp();
     expect(screen.getByTestId('splash')).toBeTruthy();
     await screen.findByTestId('Onboarding');
-    // Each update as the patch it applied, computed from the state it was applied to.
-    const patches = setState.mock.calls.map(([update], index) =>
-      typeof update === 'function' ? update(setState.mock.contexts[index].state, {}) : update,
-    );
     const ending = patches.filter((patch) => patch && 'fontsLoaded' in patch);
     expect(ending).toHaveLength(1);
     expect(ending[0]).toMatchObject({

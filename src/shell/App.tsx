@@ -40,11 +40,8 @@ import { startConfigurationRequestIfDue } from '@/app/configuration/startupConfi
 import type { Configuration } from '@/app/configuration/types';
 import { API_HOST, GOOGLE_SIGN_IN_CLIENT_IDS } from '@/app/constants';
 import { createAppSetters, type AppSetters } from '@/app/context/appSetters';
-import { GlobalContextProvider } from '@/app/context/GlobalContext';
-import {
-  buildGlobalContextValue,
-  type GlobalContextCallbacks,
-} from '@/app/context/globalContextValue';
+import { AppRootContext, rootOfStore, type AppRoot } from '@/app/context/appRoot';
+import type { GlobalContextCallbacks } from '@/app/context/globalContextValue';
 import { createLeagueDataLoader, type LeagueDataLoader } from '@/app/league/loadData';
 import { createLeagueSwitch, type LeagueSwitch } from '@/app/league/leagueSwitch';
 import { applyDeeplinkLeague, runDeeplinkSideEffects } from '@/app/linking/deeplinkSideEffects';
@@ -92,7 +89,11 @@ import {
   STARTUP_STORAGE_KEYS,
 } from '@/app/startup/startupKeys.table';
 import { buildInitialAppState, type AppState } from '@/app/state/appState';
-import type { AppStore } from '@/app/state/appStore';
+import {
+  createObservableAppStore,
+  type AppStore,
+  type ObservableAppStore,
+} from '@/app/state/appStore';
 import { setStatusBarStyle } from '@/app/wrappers/statusBar';
 
 import {
@@ -108,6 +109,7 @@ import {
   type Insets,
 } from './root/rootPopup';
 import { preloadLinkedScreens } from './navigation/linkedScreens';
+import { AppStateView } from './root/AppStateView';
 import { RootView } from './root/RootView';
 import { Splash } from './root/Splash';
 
@@ -148,8 +150,13 @@ export type AppProps = {
  * The root application component: it holds the state every screen reads, runs the start-up and
  * hands each concern to its own module.
  */
-export class App extends Component<AppProps, AppState> {
+export class App extends Component<AppProps> {
+  /** The state every screen reads, held outside React so each reader follows only its slice. */
+  private readonly appState: ObservableAppStore;
   private readonly store: AppStore;
+  /** The `onApplied` callbacks of updates whose state has not been drawn yet. */
+  private appliedCallbacks: (() => void)[] = [];
+  private root: { insets: EdgeInsets; root: AppRoot } | null = null;
   private readonly callbacks: Omit<GlobalContextCallbacks, 'openPopup'>;
   private readonly hint: MyPicksTabHintController;
   private readonly betslip: BetslipStore;
@@ -178,20 +185,21 @@ export class App extends Component<AppProps, AppState> {
     super(props);
     const appearance: ThemeName = Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
     setStatusBarStyle(appearance);
-    this.state = buildInitialAppState({
-      deviceAppearance: appearance,
-      deviceCountry: getDeviceCountry(),
-      appState: PlatformAppState.currentState ?? 'active',
-      preferences: buildDefaultPreferences(),
-    });
+    this.appState = createObservableAppStore(
+      buildInitialAppState({
+        deviceAppearance: appearance,
+        deviceCountry: getDeviceCountry(),
+        appState: PlatformAppState.currentState ?? 'active',
+        preferences: buildDefaultPreferences(),
+      }),
+    );
     this.store = {
-      getState: () => this.state,
+      getState: this.appState.getState,
       update: (patch, onApplied) => {
         if (this.unmounted) return;
-        this.setState(
-          (state) => (typeof patch === 'function' ? patch(state) : patch) as AppState,
-          onApplied,
-        );
+        // `onApplied` waits for the commit that draws the new state, as it did under `setState`.
+        if (onApplied) this.appliedCallbacks.push(onApplied);
+        this.appState.update(patch);
       },
     };
     this.hint = createMyPicksTabHintController(this.store, () => this.navigationRef);
@@ -243,7 +251,7 @@ export class App extends Component<AppProps, AppState> {
 
   componentDidMount(): void {
     setRuntimeDeeplinkSideEffectHandler((url) => this.deeplinkListener(url));
-    logCustomEvent('app_open', undefined, this.state);
+    logCustomEvent('app_open', undefined, this.store.getState());
     providerSignIn().configureGoogle({ webClientId: GOOGLE_SIGN_IN_CLIENT_IDS.android });
     attribution()
       .getDeviceId()
@@ -340,12 +348,12 @@ export class App extends Component<AppProps, AppState> {
   private startupEnvironment(): StartupEnvironment {
     return {
       host: API_HOST,
-      deviceCountry: this.state.deviceCountry,
+      deviceCountry: this.store.getState().deviceCountry,
       now: Date.now,
       getLocation,
-      deviceAppearance: this.state.theme,
-      defaultPreferences: this.state.preferences,
-      analyticsContext: () => this.state,
+      deviceAppearance: this.store.getState().theme,
+      defaultPreferences: this.store.getState().preferences,
+      analyticsContext: () => this.store.getState(),
       authDeps: { host: API_HOST, updateUserAttributes },
       getDeeplinkLeague,
       isReviewAvailable: () => StoreReview.isAvailableAsync(),
@@ -397,7 +405,8 @@ export class App extends Component<AppProps, AppState> {
       if (isConnected && !this.startupRunning) this.runStartup();
       return;
     }
-    if (isConnected !== this.state.hasInternet) this.store.update({ hasInternet: isConnected });
+    if (isConnected !== this.store.getState().hasInternet)
+      this.store.update({ hasInternet: isConnected });
   };
 
   private readonly onAppStateChange = (next: AppStateStatus): void =>
@@ -413,16 +422,16 @@ export class App extends Component<AppProps, AppState> {
   /** The side effects of a link: events, league, profile reload, settings page, campaign. */
   private readonly deeplinkListener = (url: string): Promise<void> =>
     runDeeplinkSideEffects(url, {
-      getAnalyticsContext: () => this.state,
+      getAnalyticsContext: () => this.store.getState(),
       applyDeeplinkLeague: (league) =>
         applyDeeplinkLeague(league, {
-          isConfigurationLoaded: () => this.state.configurationLoaded,
-          getCurrentLeague: () => this.state.league,
+          isConfigurationLoaded: () => this.store.getState().configurationLoaded,
+          getCurrentLeague: () => this.store.getState().league,
           setLeague: this.leagueSwitch.setLeague,
         }),
       reloadUserAttributes: this.callbacks.reloadUserAttributes,
       getIdToken: () => getUserIdToken(),
-      getLocationCode: () => this.state.location.code,
+      getLocationCode: () => this.store.getState().location.code,
     });
 
   /** A popup fits inside the safe area of the render that asked for it. */
@@ -446,8 +455,26 @@ export class App extends Component<AppProps, AppState> {
   readonly setLocalStorageLeague = (league: LeagueId, switchNow: boolean): void =>
     this.leagueSwitch.setLocalStorageLeague(league, switchNow);
 
-  private renderRoot(insets: EdgeInsets): ReactNode {
-    const state = this.state;
+  private readonly runAppliedCallbacks = (): void => {
+    const callbacks = this.appliedCallbacks;
+    this.appliedCallbacks = [];
+    callbacks.forEach((callback) => callback());
+  };
+
+  /** The root screens read, the same object while the safe area stays the same. */
+  private rootFor(insets: EdgeInsets): AppRoot {
+    if (this.root && sameInsets(this.root.insets, insets)) return this.root.root;
+    const actions: GlobalContextCallbacks = {
+      ...this.callbacks,
+      openPopup: (content, height, disableSnap) =>
+        this.openPopup(insets, content, height, disableSnap),
+    };
+    const root = rootOfStore(this.appState, actions, insets);
+    this.root = { insets, root };
+    return root;
+  }
+
+  private renderRoot(state: AppState, insets: EdgeInsets): ReactNode {
     return (
       <RootView
         theme={state.theme}
@@ -484,7 +511,15 @@ export class App extends Component<AppProps, AppState> {
   }
 
   render(): ReactNode {
-    const { fontsLoaded, configurationLoaded, authInitialized, themeStyling } = this.state;
+    return (
+      <AppStateView store={this.appState} onCommitted={this.runAppliedCallbacks}>
+        {(state) => this.renderState(state)}
+      </AppStateView>
+    );
+  }
+
+  private renderState(state: AppState): ReactNode {
+    const { fontsLoaded, configurationLoaded, authInitialized, themeStyling } = state;
     if (!(fontsLoaded && configurationLoaded && authInitialized)) {
       return (
         <PhoneColumn backdrop={themeStyling.surface.default}>
@@ -497,22 +532,19 @@ export class App extends Component<AppProps, AppState> {
         <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
           <SafeAreaInsetsContext.Consumer>
             {(insets) => (
-              <GlobalContextProvider
-                value={buildGlobalContextValue(this.state, insets ?? NO_INSETS, {
-                  ...this.callbacks,
-                  // A new function on each render, as screens expect of this one callback.
-                  openPopup: (content, height, disableSnap) =>
-                    this.openPopup(insets ?? NO_INSETS, content, height, disableSnap),
-                })}
-              >
-                {this.renderRoot(insets ?? NO_INSETS)}
-              </GlobalContextProvider>
+              <AppRootContext.Provider value={this.rootFor(insets ?? NO_INSETS)}>
+                {this.renderRoot(state, insets ?? NO_INSETS)}
+              </AppRootContext.Provider>
             )}
           </SafeAreaInsetsContext.Consumer>
         </SafeAreaProvider>
       </PhoneColumn>
     );
   }
+}
+
+function sameInsets(a: EdgeInsets, b: EdgeInsets): boolean {
+  return a.top === b.top && a.bottom === b.bottom && a.left === b.left && a.right === b.right;
 }
 
 /** The root the entry point registers: `App` under error reporting. */

@@ -1,13 +1,22 @@
-import { createContext, useContext } from 'react';
+import { useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
+import { AppRootContext, rootOfContextValue } from './appRoot';
 import type { GlobalContextValue } from './globalContextValue';
 
-/** Outside a provider the value is an empty record. */
-export const GlobalContext = createContext<GlobalContextValue>({} as GlobalContextValue);
+export type GlobalContextProviderProps = { value: GlobalContextValue; children?: ReactNode };
 
-export const GlobalContextProvider = GlobalContext.Provider;
+/** Serves one fixed context value to everything below, through the same hooks `App`'s root does. */
+export function GlobalContextProvider({ value, children }: GlobalContextProviderProps): ReactNode {
+  const root = useMemo(() => rootOfContextValue(value), [value]);
+  return <AppRootContext.Provider value={root}>{children}</AppRootContext.Provider>;
+}
 
-/** The shared application context of the nearest provider; screens read it only through this. */
+/**
+ * The whole shared application context; its reader renders again on every change of `App`'s
+ * state. Prefer `useAppState`, `useAppActions` and `useTheme`.
+ */
 export function useAppContext(): GlobalContextValue {
-  return useContext(GlobalContext);
+  const root = useContext(AppRootContext);
+  const state = useSyncExternalStore(root.subscribe, root.getState);
+  return useMemo(() => root.contextValue(state), [root, state]);
 }

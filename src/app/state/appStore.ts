@@ -30,3 +30,29 @@ export function createMemoryStore(initial: AppState): MemoryStore {
     },
   };
 }
+
+/** A store React components can follow: every applied update tells the listeners. */
+export type ObservableAppStore = AppStore & {
+  subscribe(listener: () => void): () => void;
+};
+
+/** A store that applies every update at once and then tells its listeners. */
+export function createObservableAppStore(initial: AppState): ObservableAppStore {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    update(patch, onApplied) {
+      const resolved = typeof patch === 'function' ? patch(state) : patch;
+      state = { ...state, ...resolved };
+      listeners.forEach((listener) => listener());
+      onApplied?.();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}

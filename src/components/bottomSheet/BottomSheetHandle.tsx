@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 
 const BAR_WIDTH = 36;
 const BAR_HEIGHT = 5;
@@ -11,7 +11,7 @@ const BAR_OFFSET_FROM_MIDDLE = 13;
 
 /** The grab bar at the top of every sheet; its grab area is 106 × 57. */
 export function BottomSheetHandle(): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const { width } = useWindowDimensions();
   return (
     <View

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { Text } from '../Text';
 
 import { images } from '@/artwork';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 
 export type ShareWrapperProps = {
@@ -20,7 +20,7 @@ export const ShareWrapper = forwardRef<View, ShareWrapperProps>(function ShareWr
   { children, style },
   ref,
 ) {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View
       ref={ref}

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../Text';
 
 import { getSvgAsset } from '@/artwork';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 
 export type FilterIconProps = { text: string; action: () => void };
 
 /** One chip of the filter bar: the current selection and an expand mark. */
 export function FilterIcon({ text, action }: FilterIconProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <Pressable
       accessibilityRole="button"

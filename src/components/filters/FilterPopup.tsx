@@ -4,6 +4,7 @@ import { Text } from '../Text';
 
 import { getSvgAsset } from '@/artwork';
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getFilterOptionsList, getFilterPopupHeight } from '@/app/screenHelpers/screenHelpers';
 import type { FilterObject } from '@/betting';
 import { Button } from '@/components/states/Button';
@@ -32,7 +33,7 @@ const MULTIPLE_LIST_HEIGHT = 286;
 
 /** The content of the root popup sheet for one filter. */
 export function FilterPopup({ filter, activeFilter, filterUpdated }: FilterPopupProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const height = getFilterPopupHeight(filter.filterType, getFilterOptionsList(filter));
   return (
     <View

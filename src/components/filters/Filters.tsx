@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FILTERS_HEIGHT } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import type { FilterObject } from '@/betting';
 
 import { FilterIcon } from './FilterIcon';
@@ -20,7 +20,7 @@ const CHIP_GAP = 12;
 
 /** The bar of filter chips under a list screen's header. It reports taps and changes nothing. */
 export function Filters({ filters, setActiveFilter, style }: FiltersProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const keys = Object.keys(filters);
   return (
     <View style={[styles.bar, { backgroundColor: themeStyling.background.default }, style]}>

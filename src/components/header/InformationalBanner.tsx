@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { Text } from '../Text';
 
 import { getSvgAsset } from '@/artwork';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 
 export type BannerSeverity = 'info' | 'warning' | 'urgent';
@@ -31,7 +31,7 @@ export function InformationalBanner({
   onDismiss,
   style,
 }: InformationalBannerProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const level = getBannerSeverity(severity);
   const colours = themeStyling.surface.banner[level];
   return (

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 
 /** Shown by the app shell in place of all navigation while the device is offline. */
 export function NoInternet(): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View
       testID="no-internet"

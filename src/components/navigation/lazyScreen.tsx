@@ -18,14 +18,14 @@ import { Button } from '@/components/states/Button';
 import { EmptyStateMessage } from '@/components/states/EmptyStateMessage';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 
 /** Loads a screen's module and picks the screen out of it. */
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
 
 function RouteBackground({ children }: { children: ReactNode }): ReactElement {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View style={[styles.fill, { backgroundColor: themeStyling.background.default }]}>
       {children}

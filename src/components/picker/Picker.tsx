@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 
 export type PickerProps = {
@@ -15,7 +15,7 @@ export type PickerProps = {
 
 /** A segmented control of equal segments; it shows the caller's selection and keeps none. */
 export function Picker({ options, selectedValue, optionSelected }: PickerProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const keys = Object.keys(options);
   const segmentWidth = `${100 / keys.length}%` as const;
   return (

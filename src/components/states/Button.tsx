@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { Text } from '../Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 
 export type ButtonProps = {
   /** Shown when the button has no children. */
@@ -46,7 +46,7 @@ export function Button({
   children,
   accessibilityLabel,
 }: ButtonProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const hasChildren = children !== undefined && children !== null && children !== false;
 
   let content: ReactNode;

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 
 export type EmptyStateMessageProps = { title?: string; subtitle?: string };
 
 /** The centred message of an empty list or tool. */
 export function EmptyStateMessage({ title, subtitle }: EmptyStateMessageProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const color = themeStyling.text.tertiary;
   return (
     <View style={styles.container}>

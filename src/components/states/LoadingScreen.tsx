@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 
 export type LoadingScreenProps = {
@@ -15,7 +15,7 @@ export type LoadingScreenProps = {
 
 /** A spinner laid over its whole parent, alone or in a pill with a message. */
 export function LoadingScreen({ isActive, text, opaqueBackground }: LoadingScreenProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   if (!isActive) return null;
   const spinner = <ActivityIndicator color={themeStyling.system.action.default} />;
   return (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getSvgAsset } from '@/artwork';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 
 export type RadioButtonProps = {
   selected?: boolean;
@@ -22,7 +22,7 @@ export function RadioButton({
   style,
   accessibilityLabel,
 }: RadioButtonProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <TouchableOpacity
       accessibilityRole="radio"

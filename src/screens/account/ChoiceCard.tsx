@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 import { selectionColors } from './selectionColors';
 
@@ -31,7 +31,7 @@ export const ChoiceCard = memo(function ChoiceCard({
   selected,
   onPress,
 }: ChoiceCardProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View style={styles.cell}>
       <TouchableOpacity

@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 
 export type AccountTextFieldProps = {
@@ -29,7 +29,7 @@ export function AccountTextField({
   autoComplete,
   editable = true,
 }: AccountTextFieldProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View style={styles.field}>
       <Text style={[TYPOGRAPHY.default.medium.label, { color: themeStyling.text.primary }]}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getSvgAsset } from '@/artwork';
 import { Button } from '@/components/states/Button';
 import { TYPOGRAPHY } from '@/theme';
@@ -27,7 +27,7 @@ export function OutlinedButton({
   action,
   disabled = false,
 }: OutlinedButtonProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View style={styles.box}>
       <Button
@@ -56,7 +56,7 @@ export function OutlinedTextButton({
   action,
   disabled = false,
 }: Omit<OutlinedButtonProps, 'icon' | 'iconTint'>): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View style={styles.box}>
       <Button
@@ -81,7 +81,7 @@ export function GoogleButton({ action }: { action: () => void }): ReactNode {
 
 /** A line with "OR" in its middle, between the provider button and the form. */
 export function OrDivider(): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const line = [styles.line, { backgroundColor: themeStyling.separator.primary }];
   return (
     <View style={styles.divider}>

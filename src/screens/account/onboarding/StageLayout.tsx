@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { SPACING, TYPOGRAPHY } from '@/theme';
 
 export type StageLayoutProps = {
@@ -22,7 +22,7 @@ export function StageLayout({
   children,
   buttons,
 }: StageLayoutProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View testID={testID} style={styles.stage}>
       <View style={[SPACING.containerHorizontal, styles.heading]}>

@@ -17,6 +17,7 @@ import {
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { StaticHeader } from '@/components/header/StaticHeader';
 import { estimatePopupTermsAndConditionsHeight } from '@/app/screenHelpers/screenHelpers';
 import { getSvgAsset } from '@/artwork';
@@ -61,7 +62,7 @@ function EmptyView({
   importPhoto: () => void;
   takePhoto: () => void;
 }): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <CenteredColumn>
       <View testID="betslip-empty" style={styles.texts}>
@@ -148,7 +149,7 @@ function ParlayHeader({
   isOpen: boolean;
   onPress: () => void;
 }): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <TouchableOpacity
       testID="parlay-header"

@@ -4,6 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getSvgAsset } from '@/artwork';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
@@ -30,7 +31,7 @@ const BookRow = memo(function BookRow({
   isLocked,
   onPress,
 }: BookRowProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const name = getBookName(book.id);
   const carried = Object.keys(book.canonicalLegs ?? {}).length;
   return (

@@ -2,7 +2,7 @@
 // background inside a thin outline for the second.
 import type { ReactNode } from 'react';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { Button } from '@/components/states/Button';
 import { TYPOGRAPHY } from '@/theme';
 
@@ -14,7 +14,7 @@ type ButtonProps = {
 };
 
 export function PrimaryButton({ text, action, loading, disabled }: ButtonProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <Button
       text={text}
@@ -30,7 +30,7 @@ export function PrimaryButton({ text, action, loading, disabled }: ButtonProps):
 }
 
 export function OutlinedButton({ text, action }: ButtonProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <Button
       text={text}

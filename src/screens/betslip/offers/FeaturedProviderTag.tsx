@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { getSvgAsset } from '@/artwork';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 
 import { sportsbookStyleOf } from './sportsbookArt';
@@ -13,7 +13,7 @@ export type FeaturedProviderTagProps = { operator: string };
 
 /** "FEATURED" with the sportsbook's logo on its colour; nothing for an unknown sportsbook. */
 export function FeaturedProviderTag({ operator }: FeaturedProviderTagProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const style = sportsbookStyleOf(operator);
   if (!style) return null;
   return (

@@ -4,7 +4,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { roundTeamLogo } from '@/components/logos/roundTeamLogo';
 import { getSvgAsset } from '@/artwork';
 import {
@@ -65,7 +65,7 @@ export function pickSubject(leg: BetslipLeg): string {
 export type GameHeaderProps = { title: string; isSgp: boolean; testID?: string };
 
 export function GameHeader({ title, isSgp, testID }: GameHeaderProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View style={styles.header} testID={testID}>
       <Text
@@ -116,7 +116,7 @@ export const PickRow = memo(function PickRow({
   onRemove,
   testID,
 }: PickRowProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const parts = splitMarketText(describePick(leg));
   const subject = pickSubject(leg);
   const isAdjusted = typeof adjustedLine === 'string' && parts.line !== '';

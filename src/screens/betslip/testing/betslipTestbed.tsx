@@ -24,8 +24,8 @@ import {
   permissionOf,
   type RecordingServices,
 } from '@/app/services/fakes';
-import { buildInitialAppState, type AppState, type StatePatch } from '@/app/state/appState';
-import type { AppStore } from '@/app/state/appStore';
+import { buildInitialAppState, type AppState } from '@/app/state/appState';
+import { createObservableAppStore, type ObservableAppStore } from '@/app/state/appStore';
 import { TEST_INSETS } from '@/app/testing/testContextValue';
 import { TEST_NOW } from '@/app/testing/appTestbed';
 import type { BetslipLeg } from '@/betting';
@@ -38,29 +38,6 @@ import { createDevserver, type Devserver } from '../../../../devserver/handler';
 import { installDevserverFetch } from '../../../../devserver/testing/installDevserverFetch';
 
 export const NEW_JERSEY = 'US-NJ';
-
-type Listener = () => void;
-
-/** `App`'s state as a store React can follow. */
-function createObservableStore(
-  initial: AppState,
-): AppStore & { subscribe(l: Listener): () => void } {
-  let state = initial;
-  const listeners = new Set<Listener>();
-  return {
-    getState: () => state,
-    update(patch: StatePatch | ((s: AppState) => StatePatch), onApplied?: () => void) {
-      const resolved = typeof patch === 'function' ? patch(state) : patch;
-      state = { ...state, ...resolved };
-      listeners.forEach((listener) => listener());
-      onApplied?.();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
 
 export type BetslipHostOptions = {
   league?: LeagueId;
@@ -76,7 +53,7 @@ export type BetslipHostOptions = {
 };
 
 export type MountedHost = {
-  store: ReturnType<typeof createObservableStore>;
+  store: ObservableAppStore;
   betslipStore: BetslipStore;
   callbacks: Partial<Record<keyof GlobalContextCallbacks, jest.Mock>>;
 };
@@ -177,7 +154,7 @@ export function setUpBetslipTestbed() {
         createFakeAuthUser(options.signedInAs, `token-${options.signedInAs}`),
       );
     }
-    const store = createObservableStore(await buildState(options));
+    const store = createObservableAppStore(await buildState(options));
     const betslipStore = createBetslipStore(
       createAppBetslipEnvironment(store, {
         host: API_HOST,

@@ -15,6 +15,7 @@ import {
 import { Text } from '@/components/Text';
 import { logCustomEvent } from '@/app/analytics';
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getDeviceCountry } from '@/app/services/locale';
 import { getSvgAsset } from '@/artwork';
 import { getAffiliateTitle, isPlaybookSupported } from '@/betting';
@@ -54,7 +55,7 @@ export function getPreviewRoute(navigation: Pick<Navigation, 'getState'>): strin
 }
 
 function SectionHeader({ section }: { section: GamedaySection }): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const title = [TYPOGRAPHY.uppercase.medium.caption1, { color: themeStyling.text.tertiary }];
   return (
     <View style={[styles.sectionHeader, { backgroundColor: themeStyling.surface.default }]}>
@@ -107,7 +108,7 @@ function Offers({
 }
 
 function CenteredMessage({ title, subtitle }: { title: string; subtitle: string }): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const color = themeStyling.text.tertiary;
   return (
     <View style={styles.centre}>

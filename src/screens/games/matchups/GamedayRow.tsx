@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { teamLogo } from '@/artwork';
 import type { GameRecord } from '@/games';
 import { TYPOGRAPHY } from '@/theme';
@@ -20,7 +21,7 @@ export type GamedayRowProps = {
 };
 
 function TeamLine({ league, cells }: { league: string; cells: TeamLineCells }): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const bold = [TYPOGRAPHY.default.bold.footnote, { color: themeStyling.text.primary }];
   const line = [TYPOGRAPHY.default.medium.footnote, { color: themeStyling.text.secondary }];
   return (

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 
 /** The panel for two teams without shared history; it fills its container. */
 export function NoMatchupData(): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const color = themeStyling.text.tertiary;
   return (
     <View style={styles.panel} testID="no-matchup-data">

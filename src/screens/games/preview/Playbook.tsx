@@ -6,6 +6,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 import type { GameRecord } from '@/games';
@@ -36,7 +37,7 @@ export function getPreviewTitle(game: GameRecord): string {
 type PlaybookContentProps = PlaybookProps & { game: GameRecord };
 
 function PlaybookContent({ league, navigation, route, game }: PlaybookContentProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const { loaded, game: previewGame } = usePreviewGame(league, game);
   const hasLeft = useRef(false);
   const goBack = () => {
@@ -77,7 +78,7 @@ function useRouteGame(params: PlaybookRouteParams | undefined): {
 
 export function Playbook(props: PlaybookProps): ReactNode {
   const { navigation, route } = props;
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const isOtherLeague = useLeagueGuard(route.params?.league, navigation);
   const { game, settled } = useRouteGame(route.params);
   const isMissing = settled && !game;

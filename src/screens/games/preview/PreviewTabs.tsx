@@ -3,7 +3,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType, ReactNode } from 'react';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 
 import { Betting } from './tabs/Betting';
@@ -34,7 +34,7 @@ const Tabs = createMaterialTopTabNavigator();
 export type PreviewTabsProps = { league: string; game: PreviewGame };
 
 export function PreviewTabs({ league, game }: PreviewTabsProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <Tabs.Navigator
       key={league}

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 import { Text } from '@/components/Text';
 
@@ -13,7 +13,7 @@ const LOGO_SIZE = 20;
 export type GameTeamsLineProps = { away?: string; home?: string; dateLabel: string };
 
 export function GameTeamsLine({ away, home, dateLabel }: GameTeamsLineProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const codeStyle = [TYPOGRAPHY.uppercase.bold.footnote, { color: themeStyling.text.primary }];
   return (
     <View style={styles.line}>

@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { buildTopTabScreenOptions } from '@/components/navigation/topTabOptions';
 
@@ -46,7 +46,7 @@ export function MatchupToolScreen({
   firstTab,
   secondTab,
 }: MatchupToolScreenProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const isOtherLeague = useLeagueGuard(route.params?.league, navigation);
   if (isOtherLeague) return <View testID={route.name} />;
   const indicatorColor =

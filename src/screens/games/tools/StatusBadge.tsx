@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { Badge } from '@/components/states/Badge';
 import { TYPOGRAPHY } from '@/theme';
 
@@ -8,7 +8,7 @@ export type StatusBadgeProps = { label: string };
 
 /** "CONFIRMED" or "EXPECTED" on the neutral surface. */
 export function StatusBadge({ label }: StatusBadgeProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <Badge
       text={label}

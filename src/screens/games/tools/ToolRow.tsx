@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 
 /** Where the separator shows: drawn, transparent (kept for the height), or left out. */
 export type SeparatorKind = 'line' | 'transparent' | 'none';
@@ -28,7 +28,7 @@ export function ToolRow({
   testID,
   children,
 }: ToolRowProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const separatorStyle =
     separator === 'none'
       ? null

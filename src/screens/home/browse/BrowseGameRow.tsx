@@ -4,6 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { roundTeamLogo } from '@/components/logos/roundTeamLogo';
 import { Text } from '@/components/Text';
 import type { GameRecord } from '@/games/types';
@@ -48,7 +49,7 @@ export const BrowseGameRow = memo(function BrowseGameRow({
   hasSeparator,
   onPress,
 }: BrowseGameRowProps) {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     // Named by what it shows: a label of its own would have to repeat every visible word.
     <Pressable

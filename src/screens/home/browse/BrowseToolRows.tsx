@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import type { AdvancedToolTiles, ImageAsset } from '@/artwork';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
@@ -24,7 +24,7 @@ export type BrowseToolRowsProps = {
 };
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View>
       <Text

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import type { ImageAsset } from '@/artwork';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
@@ -21,7 +21,7 @@ export const ToolTile = memo(function ToolTile({
   aspectRatio,
   onPress,
 }: ToolTileProps) {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <Pressable
       accessibilityRole="button"

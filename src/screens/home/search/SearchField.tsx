@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getSvgAsset } from '@/artwork';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
@@ -48,7 +48,7 @@ export function SearchField({
   onFocus,
   onBlur,
 }: SearchFieldProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const hasText = value.trim() !== '';
   return (
     <View style={styles.row}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
 
@@ -9,7 +9,7 @@ export const SEPARATOR_TEXT = 'No longer 100% below this';
 
 /** Between the rows that hit every time and the rest. */
 export function CheatsheetSeparator(): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const line = [styles.line, { backgroundColor: themeStyling.separator.secondary }];
   return (
     <View testID="cheatsheet-separator" style={styles.row}>

@@ -13,7 +13,7 @@ import {
 
 import { Text } from '@/components/Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getSvgAsset, teamLogo } from '@/artwork';
 import { capitalizeFirstLetter, getDictionaryValue, getPlayerId, getPlayerName } from '@/betting';
 import type { StatColumnMap } from '@/catalogs';
@@ -85,7 +85,7 @@ export function LeaderboardTable({
   sort,
   onHeaderPress,
 }: LeaderboardTableProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const { namesRef, statisticsRef, onScroll } = useSyncedScrolling();
   const identifierWidth = IDENTIFIER_COLUMN_WIDTH[tab];
   const fixedWidth = LEFT_MARGIN + PLACE_COLUMN_WIDTH + identifierWidth;

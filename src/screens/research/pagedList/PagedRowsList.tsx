@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ANALYTICS_VIEWABILITY_CONFIG, FILTERS_HEIGHT } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import type { FilterMap } from '@/betting';
 import { Filters } from '@/components/filters/Filters';
 import { DIRECTION_TOP_BOTTOM, Gradient } from '@/components/logos/Gradient';
@@ -54,7 +54,7 @@ export function PagedRowsList<Row>({
   onViewableItemsChanged,
   emptyState,
 }: PagedRowsListProps<Row>): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const { state, listRef, listProps } = list;
   return (
     <>

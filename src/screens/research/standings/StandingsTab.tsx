@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { teamLogo } from '@/artwork';
 import { capitalizeFirstLetter, getDictionaryValue } from '@/betting';
 import { getStandingsFields } from '@/catalogs';
@@ -35,7 +35,7 @@ const percent = (share: number) => `${share}%` as const;
 
 /** One grouping's sections at a time; a picker switches groupings when there are several. */
 export function StandingsTab({ standings, league }: StandingsTabProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const groupings = Object.keys(standings) as (keyof StandingsGroups)[];
   const [pickerSelection, setPickerSelection] = useState<string>(groupings[0]);
   const listRef = useRef<SectionList<TeamRecord, Section>>(null);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 
 import {
@@ -41,7 +41,7 @@ export function BarChart<Entry>({
   markerColor,
   containerHeight,
 }: BarChartProps<Entry>): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const entries = Array.isArray(data) ? data : [];
   const values = entries.map(value);
   const axis = getBarChartAxis(values);

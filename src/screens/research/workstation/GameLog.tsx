@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { teamLogo } from '@/artwork';
 import type { GameLogEntry } from '@/betting';
 import type { StatColumnMap } from '@/catalogs';
@@ -27,7 +27,7 @@ const LOGO_SIZE = 24;
 
 /** The "Gamelog" section: the filtered games, newest first, under sticky date and opponent. */
 export function GameLog({ league, type, games, columns }: GameLogProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const rows = [...games].reverse();
   const dataColumns = ['Result', ...Object.keys(columns)];
   return (

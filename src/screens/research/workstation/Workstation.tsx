@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-n
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getSvgAsset } from '@/artwork';
 import {
   getBetslipLegKey,
@@ -325,7 +326,7 @@ export function AddToPicksButton({
   accessibilityLabel,
   children,
 }: AddToPicksButtonProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const look = (pressed: boolean) => [
     styles.pickButton,
     {

@@ -10,6 +10,7 @@ import {
 import { Text } from '@/components/Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getAdvertisingInformation } from '@/app/location/advertising';
 import { getSvgAsset, images } from '@/artwork';
 import { SPACING, TYPOGRAPHY, type ThemeName } from '@/theme';
@@ -67,7 +68,7 @@ function ArtworkBox({
   cover?: boolean;
   style?: object;
 }) {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View
       style={[styles.artBox, { aspectRatio, borderColor: themeStyling.separator.secondary }, style]}
@@ -78,7 +79,7 @@ function ArtworkBox({
 }
 
 function ReviewCardView({ review, width }: { review: ReviewCard; width: number }) {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View
       accessibilityLabel={review.title}

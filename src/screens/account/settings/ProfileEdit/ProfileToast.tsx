@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
 
@@ -17,7 +17,7 @@ export type ProfileToastHandle = { show(): void };
 
 /** "Profile saved": slides up, and a second after the save slides down again. */
 export function ProfileToast({ ref }: { ref?: Ref<ProfileToastHandle> }): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const [bottom] = useState(() => new Animated.Value(TOAST_HIDDEN_BOTTOM));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 
 /** The height of the top bar of every preferences screen. */
@@ -24,7 +24,7 @@ export function SettingsFrame({
   includeBorder = false,
   children,
 }: SettingsFrameProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const background = themeStyling.surface.elevated.default;
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: background }]}>

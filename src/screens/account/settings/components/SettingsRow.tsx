@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View, type AccessibilityRole } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getSvgAsset } from '@/artwork';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
@@ -46,7 +46,7 @@ export function SettingsRow({
   accessibilityRole = 'button',
   checked,
 }: SettingsRowProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const isChoice = checked !== undefined;
   return (
     <TouchableHighlight

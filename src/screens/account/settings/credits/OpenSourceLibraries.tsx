@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { openBrowser } from '@/app/wrappers/openBrowser';
 import { Text } from '@/components/Text';
 import { SPACING, TYPOGRAPHY } from '@/theme';
@@ -20,7 +21,7 @@ export type OpenSourceLibrariesProps = Pick<
 >;
 
 function LibraryRow({ name, entry }: { name: string; entry: OpenSourceLibraryEntry }): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const content = (
     <View style={[styles.row, { borderBottomColor: themeStyling.separator.primary }]}>
       <Text style={[TYPOGRAPHY.default.bold.footnote, { color: themeStyling.text.primary }]}>

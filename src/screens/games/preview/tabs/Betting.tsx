@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import {
   buildGameMarketStructure,
   buildTeamMarketStructure,
@@ -52,7 +53,7 @@ type OddsRowProps = {
 };
 
 function OddsRow({ left, label, detail, right, isHeader, separator = true }: OddsRowProps) {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const value = isHeader
     ? [TYPOGRAPHY.default.medium.footnote, { color: themeStyling.text.tertiary }]
     : [TYPOGRAPHY.default.bold.body, { color: themeStyling.text.primary }];
@@ -169,7 +170,7 @@ function Odds({ league, game }: PreviewTabProps): ReactNode {
 }
 
 function Trends({ league, game }: PreviewTabProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const [timeframe, setTimeframe] = useState<Timeframe>('SEASON');
   const away = game.awayTeamData;
   const home = game.homeTeamData;
@@ -205,7 +206,7 @@ function Trends({ league, game }: PreviewTabProps): ReactNode {
 }
 
 export function Betting({ league, game }: PreviewTabProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <ScrollView
       testID="preview-betting"

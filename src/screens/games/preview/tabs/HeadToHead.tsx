@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { API_HOST } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getMatchupTeamGameRecords } from '@/betting';
 import { PLAYBOOK_EDGE_FINDER_STATS } from '@/catalogs';
 
@@ -62,7 +63,7 @@ function useMeetings(league: string, away: string, home: string) {
 }
 
 export function HeadToHead({ league, game }: PreviewTabProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const away = game.awayTeamData;
   const home = game.homeTeamData;
   const meetings = useMeetings(league, away.info?.code ?? '', home.info?.code ?? '');

@@ -3,7 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { teamLogo } from '@/artwork';
 import { getPlayerId, getPlayerName, type PlayerInfo } from '@/betting';
 import { TYPOGRAPHY } from '@/theme';
@@ -25,7 +25,7 @@ export function getInjuryRowKey(entry: InjuryEntry, index: number): string {
 }
 
 function InjuryRow({ entry, separator }: { entry: InjuryEntry; separator: boolean }) {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const name = getPlayerName(entry);
   return (
     <View
@@ -68,7 +68,7 @@ function InjuryRow({ entry, separator }: { entry: InjuryEntry; separator: boolea
 }
 
 export function InjuryReport({ league, game }: PreviewTabProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const teams = [game.awayTeamData, game.homeTeamData];
   return (
     <ScrollView

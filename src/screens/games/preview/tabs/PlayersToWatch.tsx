@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getPlayersToWatch } from '@/betting';
 
 import type { PreviewTabProps } from '../types';
@@ -47,7 +47,7 @@ function useLeaderSections(league: string, away: string, home: string) {
 }
 
 export function PlayersToWatch({ league, game }: PreviewTabProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const sections = useLeaderSections(
     league,
     game.awayTeamData.info?.code ?? '',

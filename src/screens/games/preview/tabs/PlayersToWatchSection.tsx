@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getPlayerName, type PlayerRecord } from '@/betting';
 import type { StatColumnMap } from '@/catalogs';
 import { TYPOGRAPHY } from '@/theme';
@@ -31,7 +31,7 @@ function Leader({
   path: string;
   isLeft: boolean;
 }) {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const align = isLeft ? styles.alignLeft : styles.alignRight;
   return (
     <View style={[styles.side, align]}>
@@ -60,7 +60,7 @@ export function PlayersToWatchSection({
   awayPlayers,
   homePlayers,
 }: PlayersToWatchSectionProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View>
       <ComparisonHeader league={league} game={game} label={title} />

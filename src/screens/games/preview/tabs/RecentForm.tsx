@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { teamLogo } from '@/artwork';
 import { getLast5TeamGameRecords, parseDateFromString, type GameLogEntry } from '@/betting';
 import { TYPOGRAPHY } from '@/theme';
@@ -67,7 +67,7 @@ function GameLine({
   game: GameLogEntry;
   isLeft: boolean;
 }): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const align = isLeft ? styles.alignLeft : styles.alignRight;
   const venue = game.isHome ? 'vs' : '@';
   const result = getRecentResultText(league, game);
@@ -120,7 +120,7 @@ function GameColumn({
 }
 
 export function RecentForm({ league, game }: PreviewTabProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const away = game.awayTeamData;
   const home = game.homeTeamData;
   const teams = useRecentTeams(league, away.info?.code ?? '', home.info?.code ?? '');

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getSvgAsset } from '@/artwork';
 import { getTeamAverages, isDictEmpty, type TeamAverages } from '@/betting';
 import { PLAYBOOK_EDGE_FINDER_STATS } from '@/catalogs';
@@ -52,7 +52,7 @@ function rankOf(team: PreviewTeamData, side: RankingSide, field: string): unknow
 const hasRankings = (team: PreviewTeamData): boolean => !isDictEmpty(team.rankings);
 
 function LeagueRankings({ league, game }: PreviewTabProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const [sides, setSides] = useState<[RankingSide, RankingSide]>(['For', 'Against']);
   const [rankingStats] = useState(() => PLAYBOOK_EDGE_FINDER_STATS(league, 'averageStats'));
   const label = [TYPOGRAPHY.default.bold.footnote, { color: themeStyling.text.secondary }];
@@ -93,7 +93,7 @@ function LeagueRankings({ league, game }: PreviewTabProps): ReactNode {
 }
 
 export function Season({ league, game }: PreviewTabProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const averages = useTeamAverages(league);
   return (
     <ScrollView

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getSvgAsset } from '@/artwork';
 import { isDictEmpty } from '@/betting';
 import { PLAYBOOK_SNAPSHOT_STATS } from '@/catalogs';
@@ -43,7 +43,7 @@ function tagColours(themeStyling: ThemeStyling, type: unknown) {
 }
 
 function TeamTag({ tag }: { tag: SummaryTag }): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const colours = tagColours(themeStyling, tag.type);
   return (
     <View style={[styles.tagBlock, { borderBottomColor: themeStyling.separator.primary }]}>
@@ -69,7 +69,7 @@ function TeamTag({ tag }: { tag: SummaryTag }): ReactNode {
 }
 
 function Tags({ game }: Pick<PreviewTabProps, 'game'>): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const [team, setTeam] = useState<Side>('awayTeamData');
   const gameTags = Array.isArray(game.tags) ? game.tags : [];
   const awayTags = game.awayTeamData.summaryTags;
@@ -136,7 +136,7 @@ function Tags({ game }: Pick<PreviewTabProps, 'game'>): ReactNode {
 }
 
 function Snapshot({ league, game }: PreviewTabProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const away = game.awayTeamData;
   const home = game.homeTeamData;
   // Fixed when the tab is created, from the records the preview loaded.
@@ -190,7 +190,7 @@ function Snapshot({ league, game }: PreviewTabProps): ReactNode {
 }
 
 export function Summary({ league, game }: PreviewTabProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <ScrollView
       testID="preview-summary"

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { teamLogo } from '@/artwork';
 import { TYPOGRAPHY } from '@/theme';
 
@@ -20,7 +20,7 @@ export type ComparisonHeaderProps = {
 
 /** The 32-high header of a comparison: away logo | label | home logo. */
 export function ComparisonHeader({ league, game, label }: ComparisonHeaderProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View style={[styles.row, { backgroundColor: themeStyling.surface.default }]}>
       <View style={styles.left}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { HorizontalComparison } from '@/components/swipe/HorizontalComparison';
 import { TYPOGRAPHY } from '@/theme';
 
@@ -28,7 +28,7 @@ export function ComparisonRow({
   awayColor,
   homeColor,
 }: ComparisonRowProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const value = [TYPOGRAPHY.default.bold.body, { color: themeStyling.text.primary }];
   const awayText = getStatDisplayValue(away, path);
   const homeText = getStatDisplayValue(home, path);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { teamLogo } from '@/artwork';
 import { TYPOGRAPHY } from '@/theme';
 
@@ -21,7 +21,7 @@ export type LogoStatsBarProps = {
 
 /** One 52-high row: a logo, a bar as long as the value, the value. */
 export function LogoStatsBar({ league, logo, width, color, value }: LogoStatsBarProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View style={styles.row}>
       <View style={styles.logo}>{teamLogo(league, logo, LOGO_SIZE, LOGO_SIZE)}</View>

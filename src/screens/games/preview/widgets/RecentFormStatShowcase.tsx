@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { teamLogo } from '@/artwork';
 import { PLAYBOOK_SEASON_STATS, type StatColumnMap } from '@/catalogs';
 
@@ -33,7 +33,7 @@ export function RecentFormStatShowcase({
   title,
   type,
 }: RecentFormStatShowcaseProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const [chipOptions] = useState<StatColumnMap>(() =>
     PLAYBOOK_SEASON_STATS(league, 'averageStats', type),
   );

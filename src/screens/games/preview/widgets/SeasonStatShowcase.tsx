@@ -2,7 +2,7 @@
 // game, with a bar each against the largest of the three.
 import { useState, type ReactNode } from 'react';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import type { TeamAverages } from '@/betting';
 import { PLAYBOOK_SEASON_STATS, type StatColumnMap } from '@/catalogs';
 
@@ -46,7 +46,7 @@ export function SeasonStatShowcase({
   type,
   averages,
 }: SeasonStatShowcaseProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   // Both maps share their labels, so a chip stays selected across the picker.
   const [stats] = useState<Record<Qualifier, StatColumnMap>>(() => ({
     cumulativeStats: PLAYBOOK_SEASON_STATS(league, 'cumulativeStats', type),

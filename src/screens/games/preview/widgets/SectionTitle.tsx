@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 
 export type SectionTitleProps = { title: string; children?: ReactNode };
 
 /** The heading of one block of a preview tab; children stand at its right. */
 export function SectionTitle({ title, children }: SectionTitleProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View style={styles.row}>
       <Text

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { InputChipsList } from '@/components/picker/InputChipsList';
 
 export type StatChipsProps = {
@@ -13,7 +13,7 @@ export type StatChipsProps = {
 
 /** The preview's row of statistic (or meeting) chips in the theme's colours. */
 export function StatChips({ options, selectedValue, optionSelected }: StatChipsProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View style={styles.row}>
       <InputChipsList

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 
 export const STAT_LINE_HEIGHT = 52;
@@ -22,7 +22,7 @@ export function StatLine({
   rightText,
   centerWidth,
 }: StatLineProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const value = [TYPOGRAPHY.default.bold.body, { color: themeStyling.text.primary }];
   return (
     // Read out as one line: "7-3, ATS, 6-4".

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getSvgAsset } from '@/artwork';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
@@ -25,7 +25,7 @@ export function GameDetailsSection({
   timestamp,
   venue,
 }: GameDetailsSectionProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const [date, time] = getGameDateTimeParts(timestamp);
   const venueText = getVenueText(venue);
   const textStyle = [TYPOGRAPHY.default.medium.footnote, { color: themeStyling.text.primary }];

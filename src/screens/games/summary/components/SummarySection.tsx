@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { roundTeamLogo } from '@/components/logos/roundTeamLogo';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
@@ -68,7 +69,7 @@ export function ComparisonRow({
   label: ReactNode;
   right: ReactNode;
 }): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const valueStyle = [TYPOGRAPHY.default.bold.body, { color: themeStyling.text.primary }];
   return (
     <View style={styles.row}>

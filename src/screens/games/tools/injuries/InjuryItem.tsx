@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getPlayerName } from '@/betting';
 import { TYPOGRAPHY } from '@/theme';
 import { Text } from '@/components/Text';
@@ -21,7 +21,7 @@ export type InjuryItemProps = {
 };
 
 export function InjuryItem({ injury, isLastItem, onPress }: InjuryItemProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const name = getPlayerName(injury);
   const { status, injury: what } = getInjurySubtitleParts(injury);
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 import { Text } from '@/components/Text';
 
@@ -13,7 +13,7 @@ export type PlayerColumnProps = { players: readonly LineupPlayer[]; side: 'left'
 export const NO_LINEUP_TEXT = 'No lineup available';
 
 export function PlayerColumn({ players, side }: PlayerColumnProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   if (players.length === 0) {
     return (
       <View style={styles.column}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { getPlayerName } from '@/betting';
 import { TYPOGRAPHY } from '@/theme';
 import { Text } from '@/components/Text';
@@ -14,7 +14,7 @@ export type PlayerRowProps = { player: LineupPlayer; side: 'left' | 'right' };
 
 /** Position then name on the left; name then position, right-aligned, on the right. */
 export function PlayerRow({ player, side }: PlayerRowProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const isRight = side === 'right';
   const position = (
     <Text

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 import { Text } from '@/components/Text';
 
@@ -9,7 +9,7 @@ export type EmptyStateProps = { text: string };
 
 /** A single centred line, for a list that has games but nothing to show from them. */
 export function EmptyState({ text }: EmptyStateProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   return (
     <View style={styles.container}>
       <Text

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { addOrdinalNumberSuffix } from '@/betting';
 import { TYPOGRAPHY } from '@/theme';
 import { Text } from '@/components/Text';
@@ -24,7 +24,7 @@ export function OpponentRankListItem({
   isLastItem,
   onPress,
 }: OpponentRankListItemProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const rank = addOrdinalNumberSuffix(entry.rank);
   return (
     <ToolRow

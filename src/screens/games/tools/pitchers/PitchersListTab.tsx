@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { parseDateFromString } from '@/betting';
 import { EmptyStateMessage } from '@/components/states/EmptyStateMessage';
 import type { GameRecord } from '@/games';
@@ -27,7 +28,7 @@ function dateLabel(timestamp: string): string {
 }
 
 function PitchersRow({ game, onPress }: { game: GameRecord; onPress: () => void }): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const away = game.awayTeamData?.info?.code;
   const home = game.homeTeamData?.info?.code;
   const awayPitcher = game.awayTeamData?.startingPitcher;

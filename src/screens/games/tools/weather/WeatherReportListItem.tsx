@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 import { Text } from '@/components/Text';
 
@@ -22,7 +22,7 @@ export function WeatherReportListItem({
   isLastItem,
   onPress,
 }: WeatherReportListItemProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const away = game.awayTeamData?.info?.code;
   const home = game.homeTeamData?.info?.code;
   const codeStyle = [TYPOGRAPHY.uppercase.bold.footnote, { color: themeStyling.text.primary }];
