@@ -548,8 +548,9 @@ function propPlayers(
   // every position has its bets; which position leads turns from game to game.
   const byPosition = new Map<string, PlayerRecord[]>();
   for (const player of roster.filter((p) => keys.has(playerKey(p.info))).filter(fits)) {
-    const group = byPosition.get(player.info.position) ?? [];
-    byPosition.set(player.info.position, [...group, player]);
+    const group = byPosition.get(player.info.position);
+    if (group) group.push(player);
+    else byPosition.set(player.info.position, [player]);
   }
   const groups = [...byPosition.values()];
   const first = groups.length > 0 ? rng.int(0, groups.length - 1) : 0;

@@ -61,6 +61,9 @@ export type TeamParticipation = {
   indexOf(game: ScheduledGame): number;
 };
 
+const runningAt = (spells: readonly Spell[], index: number) =>
+  spells.filter((s) => s.from <= index && index < s.to);
+
 function buildParticipation(
   seed: number,
   leagueId: string,
@@ -74,7 +77,7 @@ function buildParticipation(
   const spells: Spell[] = [];
   const lengths = SPELL_LENGTHS[sport];
   for (let index = 0; index < games.length; index++) {
-    const running = spells.filter((s) => s.from <= index && index < s.to);
+    const running = runningAt(spells, index);
     if (running.length >= MAX_OUT_AT_ONCE || !rng.chance(SPELL_CHANCE[sport])) continue;
     const busy = new Set(running.map((s) => s.key));
     const candidates = roster.filter((p) => !busy.has(playerKey(p.info)));
@@ -96,7 +99,7 @@ function buildParticipation(
     outAt(index) {
       let out = outs.get(index);
       if (!out) {
-        out = new Set(spells.filter((s) => s.from <= index && index < s.to).map((s) => s.key));
+        out = new Set(runningAt(spells, index).map((s) => s.key));
         outs.set(index, out);
       }
       return out;
