@@ -49,6 +49,17 @@ test.describe('sign-in state', () => {
     await app.screenshot('signed-in user');
   });
 
+  test('walks a signed-in user through the skipped steps to the feed, in the record’s odds', async ({
+    openApp,
+  }) => {
+    const user = await createEmulatorUser(email());
+    await writeUserRecord(user.idToken, { username: 'e2e-kim', preferredOddsFormat: 'decimal' });
+    const app = await openApp({ storage: user.storage });
+    await expect(app.page.getByTestId('CompleteProfileScreen')).toBeVisible();
+    await waitForFeedOdds(app.page, 'decimal');
+    expect(await app.page.evaluate(() => localStorage.getItem('completeProfileSeen'))).toBe('true');
+  });
+
   test('lets a signed-in user without a record in, without taking anything for a record', async ({
     openApp,
   }) => {

@@ -28,8 +28,9 @@ const ODDS_PATTERNS: Readonly<Record<OddsFormat, RegExp>> = {
 };
 
 /**
- * Waits until the feed's trend cards price their bets in the format. A new account's
- * complete-profile steps stand in front of the tabs until closed: they are closed first.
+ * Waits until the feed's trend cards price their bets in the format. A signed-in user who never
+ * saw the complete-profile steps gets them in place of the tabs shortly after the start; when they
+ * come first, they are walked through with their own buttons, as a person would.
  */
 export async function waitForFeedOdds(
   page: Page,
@@ -37,7 +38,7 @@ export async function waitForFeedOdds(
   timeout = DEFAULT_TIMEOUT_MS,
 ): Promise<void> {
   const priced = page.getByTestId('home-trend-card').filter({ hasText: ODDS_PATTERNS[format] });
-  const completeProfile = page.getByTestId('CompleteProfile');
+  const completeProfile = page.getByTestId(COMPLETE_PROFILE_TEST_ID);
   const deadline = Date.now() + timeout;
   for (;;) {
     const left = deadline - Date.now();
@@ -50,10 +51,36 @@ export async function waitForFeedOdds(
         throw new Error(`no ${format} odds on the feed within ${timeout} ms`);
       });
     if ((await priced.count()) > 0) return;
-    if (await completeProfile.isVisible()) {
-      await page.getByRole('button', { name: 'Close' }).click();
-      await completeProfile.waitFor({ state: 'detached', timeout });
-    }
+    if (await completeProfile.isVisible()) await walkThroughCompleteProfile(page, deadline);
+  }
+}
+
+const COMPLETE_PROFILE_TEST_ID = 'CompleteProfileScreen';
+// Each step's way on; the location step without a permission goes on once a region is chosen.
+const STEP_BUTTON = /^Continue( without location)?$/;
+
+async function walkThroughCompleteProfile(page: Page, deadline: number): Promise<void> {
+  const screen = page.getByTestId(COMPLETE_PROFILE_TEST_ID);
+  while (await screen.isVisible()) {
+    const left = Math.max(1, deadline - Date.now());
+    const title = await screen.getByRole('heading').last().textContent({ timeout: left });
+    const region = screen.getByRole('radio').first();
+    if (await region.isVisible()) await region.click({ timeout: left });
+    await screen.getByRole('button', { name: STEP_BUTTON }).first().click({ timeout: left });
+    // The next step's title, or the tabs back in front.
+    await page
+      .waitForFunction(
+        ([id, before]) => {
+          const shown = document.querySelector(`[data-testid="${id}"]`);
+          const headings = shown?.querySelectorAll('[role="heading"]');
+          return !shown || headings?.[headings.length - 1]?.textContent !== before;
+        },
+        [COMPLETE_PROFILE_TEST_ID, title] as const,
+        { timeout: Math.max(1, deadline - Date.now()) },
+      )
+      .catch(() => {
+        throw new Error(`the complete-profile step "${title}" did not move on`);
+      });
   }
 }
 
