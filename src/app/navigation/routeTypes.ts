@@ -1,6 +1,8 @@
 // Route names and their parameters: the interface between every screen that navigates and the
 // navigators that hold the screens. Links write these parameters too (see linking/).
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PlayerRecord, QueryValue } from '@/betting';
 import type { GameRecord } from '@/games/types';
@@ -35,14 +37,11 @@ export type SettingsStackParamList = {
 /** Filter key (or its chip name) to an option key, label or value; several for a multiple filter. */
 export type InitialTrendFilters = Readonly<Record<string, string | readonly string[]>>;
 
-/** What a list asks for besides its filters; a caller's override replaces the whole query. */
-export type TrendsQueryBase = {
-  offset: number;
-  limit: number;
-  preferredProviders: readonly string[] | undefined;
-};
-
-export type QueryParamsOverride = (base: TrendsQueryBase) => Readonly<Record<string, QueryValue>>;
+/**
+ * A list's query entries besides its paging (offset, limit, sportsbooks), in place of those of
+ * its filters and its own extras.
+ */
+export type TrendsQueryOverride = Readonly<Record<string, QueryValue>>;
 
 /** Filter key to an option (key or label), or several for a multiple-choice filter. */
 export type InitialFilters = Record<string, string | string[]>;
@@ -83,9 +82,9 @@ export type TrendsRouteParams = {
   customDataUrl?: string;
   /** False hides the filter bar (prefixed routes only). */
   includeFilters?: boolean;
-  /** Only honoured when `tabs` holds exactly one trend tab, as is `queryParamsOverride`. */
+  /** Only honoured when `tabs` holds exactly one trend tab, as is `queryOverride`. */
   endpointOverride?: string;
-  queryParamsOverride?: QueryParamsOverride;
+  queryOverride?: TrendsQueryOverride;
   /** Extra query entries for every list. */
   customQueryParams?: Readonly<Record<string, QueryValue>>;
   highlightedSignalType?: string;
@@ -153,8 +152,8 @@ export type LeaderboardRouteParams = {
 
 export type PlaybookRouteParams = {
   league?: string;
-  game?: unknown;
-  /** The game when `game` is not given (a reload), looked up among the league's games. */
+  game?: GameRecord;
+  /** The game when `game` is not given (the web address after a reload), among the league's. */
   gameId?: string;
 };
 
@@ -239,3 +238,40 @@ export type RootStackParamList = {
 export type TabRouteName = keyof BottomTabParamList;
 export type StackTabRouteName = Exclude<TabRouteName, 'Leagues'>;
 export type RootRouteName = keyof RootStackParamList;
+
+/**
+ * The routes of all four tab stacks. A route name means one screen with one kind of parameters
+ * in every stack that registers it, so a screen shared by several stacks has one type.
+ */
+export type TabStacksParamList = HomeStackParamList &
+  TrendsStackParamList &
+  BrowseStackParamList &
+  PicksStackParamList;
+export type TabStackRouteName = keyof TabStacksParamList;
+
+/** A screen of the preferences modal's stack. */
+export type SettingsScreenProps<Name extends keyof SettingsStackParamList> = NativeStackScreenProps<
+  SettingsStackParamList,
+  Name
+>;
+
+/** A root route's screen: its navigation and its route. */
+export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+/**
+ * A tab stack's screen under any of the names `Name` it is registered as. A name missing from
+ * the stack is looked up in the tabs, then the root stack, so its navigation reaches all three.
+ */
+export type TabStackScreenProps<Name extends TabStackRouteName> = CompositeScreenProps<
+  NativeStackScreenProps<TabStacksParamList, Name>,
+  CompositeScreenProps<
+    BottomTabScreenProps<BottomTabParamList>,
+    NativeStackScreenProps<RootStackParamList>
+  >
+>;
+
+/** The navigation a tab stack's screen hands its rows and sheets. */
+export type TabStackNavigation = TabStackScreenProps<TabStackRouteName>['navigation'];

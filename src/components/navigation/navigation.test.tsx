@@ -181,8 +181,8 @@ describe('WebViewWrapper', () => {
     const navigation = { goBack: jest.fn() };
     renderWithApp(
       <WebViewWrapper
-        route={{ params: { uri } }}
-        navigation={navigation}
+        route={{ params: { uri } } as never}
+        navigation={navigation as never}
         safeAreaView={safeAreaView}
       />,
       {

@@ -3,11 +3,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getSvgAsset } from '@/artwork';
 import { useAppContext } from '@/app/context/GlobalContext';
+import type { RootScreenProps, SettingsScreenProps } from '@/app/navigation/routeTypes';
 import { SPACING } from '@/theme';
 
-export type WebViewWrapperProps = {
-  route: { params?: { uri?: string } };
-  navigation: { goBack: () => void };
+/** The root's web page, or the same screen in the preferences modal's stack. */
+export type WebViewWrapperProps = (
+  RootScreenProps<'WebViewWrapper'> | SettingsScreenProps<'WebViewWrapper'>
+) & {
   /** Keeps the top safe-area inset free above the bar. */
   safeAreaView?: boolean;
 };

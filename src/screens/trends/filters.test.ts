@@ -124,13 +124,7 @@ describe('buildTrendsQuery', () => {
     );
   });
 
-  it('lets an override replace the whole query', () => {
-    const override = jest.fn(({ offset, limit, preferredProviders }) => ({
-      offset,
-      limit,
-      preferredProviders,
-      signals: 'STARTER',
-    }));
+  it('lets an override replace the whole query but its paging', () => {
     expect(
       buildTrendsQuery({
         tab: 'player',
@@ -138,14 +132,9 @@ describe('buildTrendsQuery', () => {
         preferredProviders: ['fanduel'],
         filters: setup('player').filters,
         customQueryParams: { markets: 'POINTS' },
-        queryParamsOverride: override,
+        queryOverride: { signals: 'STARTER' },
       }),
     ).toBe('offset=20&limit=20&preferredProviders=fanduel&signals=STARTER');
-    expect(override).toHaveBeenCalledWith({
-      offset: 20,
-      limit: 20,
-      preferredProviders: ['fanduel'],
-    });
   });
 });
 

@@ -1,10 +1,6 @@
 // The filter sets of the trend lists, their endpoints and queries, and the client-side test each
 // tab applies to the records it receives.
-import type {
-  InitialTrendFilters,
-  QueryParamsOverride,
-  TrendsQueryBase,
-} from '@/app/navigation/routeTypes';
+import type { InitialTrendFilters, TrendsQueryOverride } from '@/app/navigation/routeTypes';
 import {
   buildQueryParams,
   filtersToQueryParamsDict,
@@ -45,7 +41,7 @@ export const TREND_TAB_IDS: readonly TrendTabId[] = [
   SAME_GAME_PARLAY,
 ];
 
-export type { InitialTrendFilters, QueryParamsOverride, TrendsQueryBase };
+export type { InitialTrendFilters, TrendsQueryOverride };
 
 export function isTrendTabId(value: unknown): value is TrendTabId {
   return (TREND_TAB_IDS as readonly unknown[]).includes(value);
@@ -301,7 +297,7 @@ export type TrendsQueryInput = {
   preferredProviders: readonly string[] | undefined;
   filters: Readonly<FilterMap>;
   customQueryParams?: Readonly<Record<string, QueryValue>> | null;
-  queryParamsOverride?: QueryParamsOverride | null;
+  queryOverride?: TrendsQueryOverride | null;
 };
 
 /** The query text of one batch, without "?". */
@@ -311,10 +307,16 @@ export function buildTrendsQuery({
   preferredProviders,
   filters,
   customQueryParams,
-  queryParamsOverride,
+  queryOverride,
 }: TrendsQueryInput): string {
-  const base: TrendsQueryBase = { offset, limit: TRENDS_BATCH_SIZE, preferredProviders };
-  if (queryParamsOverride) return buildQueryParams(queryParamsOverride(base));
+  if (queryOverride) {
+    return buildQueryParams({
+      offset,
+      limit: TRENDS_BATCH_SIZE,
+      preferredProviders,
+      ...queryOverride,
+    });
+  }
   const params: Record<string, QueryValue> = {
     offset,
     limit: TRENDS_BATCH_SIZE,

@@ -10,7 +10,7 @@ export {
   getOutcomeFilterForAPI,
   isParlayTab,
   type InitialTrendFilters,
-  type QueryParamsOverride,
+  type TrendsQueryOverride,
   type TrendTabId,
 } from './filters';
 export * from './records';

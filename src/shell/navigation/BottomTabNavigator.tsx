@@ -6,7 +6,6 @@ import {
   CommonActions,
   getFocusedRouteNameFromRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { sleep } from '@/betting';
@@ -163,7 +162,7 @@ export function BottomTabNavigator({
   // A new league starts every stack again at its first route. Keying the stacks by league is not
   // enough: a remounted stack takes back the state its tab still holds, so the tabs drop it. This
   // runs as a passive effect, after the remounted stacks' own, which would put it back.
-  const tabNavigation = useRef<NavigationProp<ParamListBase> | null>(null);
+  const tabNavigation = useRef<NavigationProp<BottomTabParamList> | null>(null);
   const shownLeague = useRef(league);
   useEffect(() => {
     if (shownLeague.current === league) return;
@@ -196,7 +195,7 @@ export function BottomTabNavigator({
 
   const logBottomTabViewIfNeeded = (
     tabName: StackTabRouteName,
-    tabNavigation: NavigationProp<ParamListBase>,
+    tabNavigation: NavigationProp<BottomTabParamList>,
   ) => {
     if (!tabNavigation.isFocused()) return;
     const focusedRoute = getFocusedRouteOfTab(tabNavigation.getState(), tabName);
@@ -207,7 +206,7 @@ export function BottomTabNavigator({
 
   const buildBottomTabAnalyticsListeners =
     (tabName: StackTabRouteName) =>
-    ({ navigation: tabNavigation }: { navigation: NavigationProp<ParamListBase> }) => {
+    ({ navigation: tabNavigation }: { navigation: NavigationProp<BottomTabParamList> }) => {
       const onView = () => logBottomTabViewIfNeeded(tabName, tabNavigation);
       return {
         tabPress: () => logBottomTabPress(tabName),
@@ -219,7 +218,7 @@ export function BottomTabNavigator({
 
   const stackTabOptions =
     (tabName: StackTabRouteName, hidesBarOnSearch: boolean) =>
-    ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
+    ({ route }: { route: RouteProp<BottomTabParamList> }): BottomTabNavigationOptions => {
       const icon =
         tabName === 'PicksTab' && Object.keys(betslip.legs).length > 0
           ? TAB_ICONS.picksActive

@@ -1,6 +1,5 @@
 // What the four tab stacks have in common: each route's screen properties, its transition, and
 // the placeholder shown for a route that no screen is registered for.
-import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -8,6 +7,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { useAppContext } from '@/app/context/GlobalContext';
+import type { TabStackRouteName, TabStacksParamList } from '@/app/navigation/routeTypes';
 
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { getRegisteredScreen } from './screenRegistry';
@@ -21,7 +21,7 @@ export type ScreenPropsKind =
   | { sourceScreen: string };
 
 export type StackRoute = {
-  name: string;
+  name: TabStackRouteName;
   props: ScreenPropsKind;
   /** Opened without a transition (the header's search). */
   withoutAnimation?: boolean;
@@ -43,7 +43,7 @@ export const WITHOUT_ANIMATION: NativeStackNavigationOptions = { animation: 'non
 
 /** The registered screen of one route, else the placeholder that names it. */
 export function renderRoute(
-  { navigation, route }: NativeStackScreenProps<ParamListBase>,
+  { navigation, route }: NativeStackScreenProps<TabStacksParamList>,
   screenProps: Record<string, unknown>,
 ): ReactElement {
   const Screen = getRegisteredScreen(route.name);
@@ -72,14 +72,14 @@ function screenOptions(route: StackRoute): NativeStackNavigationOptions | undefi
 }
 
 /** Root routes that carry the league, so a web address names it ("/nfl", "/nfl/trends"). */
-const LEAGUE_ROOT_ROUTES = new Set(['HomeScreen', 'Browse', 'Trends']);
+const LEAGUE_ROOT_ROUTES = new Set<TabStackRouteName>(['HomeScreen', 'Browse', 'Trends']);
 
 /**
  * A tab's native stack over its route table. The tab renders it keyed by league, so a new
  * league drops the stack's history and starts it again at its first route.
  */
 export function createTabStack(routes: readonly StackRoute[], displayName: string) {
-  const Stack = createNativeStackNavigator<ParamListBase>();
+  const Stack = createNativeStackNavigator<TabStacksParamList>();
   function TabStack({ league }: TabStackProps) {
     const { leagueMetadata } = useAppContext();
     return (

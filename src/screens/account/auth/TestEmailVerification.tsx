@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
+import type { RootScreenProps } from '@/app/navigation/routeTypes';
+
 import { EmailVerification } from './EmailVerification';
 
 /** E-mail verification as a modal over the tabs, which it closes onto when done. */
 export function TestEmailVerification({
   navigation,
-}: {
-  navigation: { goBack(): void };
-}): ReactNode {
+}: Pick<RootScreenProps<'TestEmailVerification'>, 'navigation'>): ReactNode {
   return (
     <EmailVerification
       headerType="modal"

@@ -36,7 +36,7 @@ function renderPicker(
   const setLocalStorageLeague = jest.fn();
   const rendered = renderWithApp(
     <LeaguesScreen
-      navigation={navigation}
+      navigation={navigation as never}
       leagues={leagues}
       setLocalStorageLeague={setLocalStorageLeague}
     />,

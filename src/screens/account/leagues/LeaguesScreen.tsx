@@ -5,6 +5,7 @@ import { logCustomEvent } from '@/app/analytics';
 import type { LeagueMetadata } from '@/app/configuration/types';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
+import type { RootScreenProps } from '@/app/navigation/routeTypes';
 import { getSvgAsset } from '@/artwork';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { Text } from '@/components/Text';
@@ -25,8 +26,7 @@ const PIN_SIZE = 24;
 const ICON_SIZE = 16;
 const SECTION_GAP = 24;
 
-export type LeaguesScreenProps = {
-  navigation: { goBack(): void };
+export type LeaguesScreenProps = Pick<RootScreenProps<'leaguesSelection'>, 'navigation'> & {
   leagues: Readonly<Record<string, LeagueMetadata>> | undefined;
   setLocalStorageLeague: (league: LeagueId, switchNow: boolean) => void;
 };

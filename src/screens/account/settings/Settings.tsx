@@ -1,13 +1,11 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
+import type { RootScreenProps } from '@/app/navigation/routeTypes';
 import { WebViewWrapper } from '@/components/navigation/WebViewWrapper';
 
 import { EmailVerification } from '../auth/EmailVerification';
@@ -25,10 +23,7 @@ import { SettingsView } from './SettingsView';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
-export type SettingsProps = {
-  /** The root stack's navigation of the "ProfileSettings" route. */
-  navigation: NativeStackNavigationProp<ParamListBase>;
-};
+export type SettingsProps = Pick<RootScreenProps<'ProfileSettings'>, 'navigation'>;
 
 /**
  * The preferences modal: a stack of its own, opened at "SettingsView" each time. While it is

@@ -13,7 +13,7 @@ describe('AppTrackingRequestPopup', () => {
   it('shows one "Continue", which reads the advertising information once, then closes', async () => {
     bed.services.advertising.reading = { id: 'ad-1', isLimitAdTrackingEnabled: false };
     const navigation = { goBack: jest.fn() };
-    const { context } = renderWithApp(<AppTrackingRequestPopup navigation={navigation} />);
+    const { context } = renderWithApp(<AppTrackingRequestPopup navigation={navigation as never} />);
     await act(async () => {});
     expect(events()).toContain('onboarding_step_viewed');
     const [only, ...others] = screen.getAllByRole('button', { name: 'Continue' });

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
+import type { RootScreenProps } from '@/app/navigation/routeTypes';
 import { Button } from '@/components/states/Button';
 import { THEMES, TYPOGRAPHY } from '@/theme';
 
@@ -10,7 +11,10 @@ import type { OnboardingStageHandle } from '../onboarding/stageContract';
 
 const BUTTON_HEIGHT = 40;
 
-export type AppTrackingRequestPopupProps = { navigation: { goBack(): void } };
+export type AppTrackingRequestPopupProps = Pick<
+  RootScreenProps<'AppTrackingTransparency'>,
+  'navigation'
+>;
 
 /** The tracking prompt on its own, above the tabs; closes once the user has gone through it. */
 export function AppTrackingRequestPopup({ navigation }: AppTrackingRequestPopupProps): ReactNode {

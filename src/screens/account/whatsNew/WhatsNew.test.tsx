@@ -22,7 +22,7 @@ describe('WhatsNew', () => {
       ["What's New", 'Prop Tool now easier to access!', 'My Picks'],
     ],
   ])('shows the cards %s', (_case, enabledFeatures, titles) => {
-    renderWithApp(<WhatsNew navigation={{ goBack: jest.fn() }} />, { enabledFeatures });
+    renderWithApp(<WhatsNew navigation={{ goBack: jest.fn() } as never} />, { enabledFeatures });
     expect(cardTitles()).toEqual(titles);
   });
 
@@ -31,7 +31,7 @@ describe('WhatsNew', () => {
     const light = buildTestAppContext({ enabledFeatures: new Set(['betslip']), theme: 'light' });
     const ui = (value: typeof light) => (
       <TestAppProvider value={value}>
-        <WhatsNew navigation={navigation} />
+        <WhatsNew navigation={navigation as never} />
       </TestAppProvider>
     );
     const { rerender } = render(ui(light));
@@ -42,7 +42,7 @@ describe('WhatsNew', () => {
 
   it.each(['Got it', 'Close'])('"%s" only closes', (name) => {
     const navigation = { goBack: jest.fn() };
-    renderWithApp(<WhatsNew navigation={navigation} />);
+    renderWithApp(<WhatsNew navigation={navigation as never} />);
     fireEvent.press(screen.getByRole('button', { name }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(bed.services.analytics.recent()).toEqual([]);

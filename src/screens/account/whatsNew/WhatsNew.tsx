@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
+import type { RootScreenProps } from '@/app/navigation/routeTypes';
 import { images } from '@/artwork';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { Button } from '@/components/states/Button';
@@ -17,7 +18,7 @@ const BUTTON_HEIGHT = 46;
 /** The list's padding on either side. */
 const SIDE_PADDING = 16;
 
-export type WhatsNewProps = { navigation: { goBack(): void } };
+export type WhatsNewProps = Pick<RootScreenProps<'whats-new'>, 'navigation'>;
 
 /** "What's New": recent features as cards, closed with "Got it". */
 export function WhatsNew({ navigation }: WhatsNewProps): ReactNode {

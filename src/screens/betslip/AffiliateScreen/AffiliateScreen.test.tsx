@@ -28,8 +28,8 @@ const offersOf = (place: string, books: string[]): OffersByLocation => ({
 const navigation = { goBack: jest.fn(), isFocused: () => true };
 const bonuses = (affiliates?: OffersByLocation, sourceScreen?: string): ReactElement => (
   <AffiliateScreen
-    navigation={navigation}
-    route={{ params: { sourceScreen } }}
+    navigation={navigation as never}
+    route={{ params: { sourceScreen } } as never}
     affiliates={affiliates ?? (configured as OffersByLocation)}
   />
 );

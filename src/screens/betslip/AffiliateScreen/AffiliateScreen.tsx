@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type DimensionValue } fro
 import { logAdImpression, logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
+import type { RootScreenProps } from '@/app/navigation/routeTypes';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { getDeviceCountry } from '@/app/services/locale';
 import { getAffiliateTitle } from '@/betting';
@@ -26,15 +27,7 @@ import {
   type TypedOfferCopy,
 } from '@/betting/getLocationAffiliates';
 
-type BonusesNavigation = {
-  goBack: () => void;
-  isFocused?: () => boolean;
-  setOptions?: (options: object) => void;
-};
-
-export type AffiliateScreenProps = {
-  navigation: BonusesNavigation;
-  route?: { params?: { sourceScreen?: string | null } };
+export type AffiliateScreenProps = RootScreenProps<'affiliates'> & {
   affiliates?: OffersByLocation;
 };
 

@@ -12,14 +12,14 @@ import {
   showcasePick,
 } from '@/app/betslip/testing/fixtureLegs';
 import { setUpBetslipTestbed } from '../testing/betslipTestbed';
-import { Betslip } from './Betslip';
+import { Betslip, type BetslipProps } from './Betslip';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
 );
 
 const { bed, renderHost, events, requestsTo } = setUpBetslipTestbed();
-const navigation = { navigate: jest.fn() };
+const navigation = { navigate: jest.fn() } as { navigate: jest.Mock } & BetslipProps['navigation'];
 beforeEach(() => navigation.navigate.mockReset());
 
 const DETAILS = '/api/betslip/v2/details';

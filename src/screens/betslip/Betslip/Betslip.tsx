@@ -17,6 +17,7 @@ import {
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
+import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
 import { useTheme } from '@/app/context/useAppState';
 import { StaticHeader } from '@/components/header/StaticHeader';
 import { estimatePopupTermsAndConditionsHeight } from '@/app/screenHelpers/screenHelpers';
@@ -35,11 +36,9 @@ import { getFooterButton, getOperatorSheetHeight } from './comparison';
 import { CenteredColumn, isLocationGated, LocationGate } from './LocationGate';
 import { OutlinedButton, PrimaryButton } from './MyPicksButtons';
 import { useCheckout, type Checkout } from './useCheckout';
-import { usePhotoImport, type ImportNavigation } from './usePhotoImport';
+import { usePhotoImport } from './usePhotoImport';
 
-export type BetslipProps = {
-  navigation: ImportNavigation & { setOptions?: (options: { title?: string }) => void };
-};
+export type BetslipProps = Pick<TabStackScreenProps<'Picks'>, 'navigation'>;
 
 const PARLAY_HEADER_HEIGHT = 52;
 const COLLAPSE_MS = 150;

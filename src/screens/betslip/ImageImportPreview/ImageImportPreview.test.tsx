@@ -29,8 +29,8 @@ function preview(uploadMethod: UploadMethod = 'gallery', imageUri: string | null
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const ui: ReactElement = (
     <ImageImportPreview
-      navigation={navigation}
-      route={{ params: { imageUri: imageUri ?? undefined, uploadMethod } }}
+      navigation={navigation as never}
+      route={{ params: { imageUri: imageUri ?? undefined, uploadMethod } } as never}
     />
   );
   return { navigation, ui };

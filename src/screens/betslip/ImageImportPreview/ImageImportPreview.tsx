@@ -7,6 +7,8 @@ import { Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } 
 import { logCustomEvent } from '@/app/analytics';
 import { API_HOST, SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
+import { byName } from '@/app/navigation/navigateByName';
+import type { RootScreenProps } from '@/app/navigation/routeTypes';
 import { getStateFromPath } from '@/app/linking/getStateFromPath';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { imageFiles } from '@/app/services/imageFiles';
@@ -38,17 +40,7 @@ import {
   ThemedGridOverlay,
 } from './ImportElements';
 
-export type ImageImportPreviewParams = { imageUri?: string; uploadMethod?: UploadMethod };
-
-type PreviewNavigation = {
-  goBack: () => void;
-  navigate: (route: string, params?: object) => void;
-};
-
-export type ImageImportPreviewProps = {
-  navigation: PreviewNavigation;
-  route: { params?: ImageImportPreviewParams };
-};
+export type ImageImportPreviewProps = RootScreenProps<'ImageImportPreview'>;
 
 type ScreenMode = 'analyzing' | 'results' | 'error';
 
@@ -100,7 +92,7 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
           params: index === trail.length - 1 ? next.params : nest(index + 1),
         };
       };
-      navigation.navigate(trail[0].name, nest(1));
+      byName(navigation).navigate(trail[0].name, nest(1));
       return;
     }
     linkingService()

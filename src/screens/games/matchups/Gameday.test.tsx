@@ -52,14 +52,17 @@ async function renderGameday({
     goBack: jest.fn(),
     getState: jest.fn(() => ({ routeNames })),
   };
-  const view = renderWithApp(<Gameday league={league} navigation={navigation as never} />, {
-    league: league as never,
-    gamesLoaded: true,
-    currentGames: games === 'both' || games === 'current' ? schedule.currentGames : [],
-    upcomingGames: games === 'both' || games === 'upcoming' ? schedule.upcomingGames : [],
-    location: { permission: 'granted', code: locationCode, name: null } as never,
-    ...overrides,
-  });
+  const view = renderWithApp(
+    <Gameday league={league} navigation={navigation as never} route={{} as never} />,
+    {
+      league: league as never,
+      gamesLoaded: true,
+      currentGames: games === 'both' || games === 'current' ? schedule.currentGames : [],
+      upcomingGames: games === 'both' || games === 'upcoming' ? schedule.upcomingGames : [],
+      location: { permission: 'granted', code: locationCode, name: null } as never,
+      ...overrides,
+    },
+  );
   return { ...view, navigation, schedule };
 }
 

@@ -1,7 +1,5 @@
 // The matchups schedule: this period's and the next period's games with their lines at one
 // sportsbook, the location's offers between the two periods, and a tap into the game preview.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +14,7 @@ import { Text } from '@/components/Text';
 import { logCustomEvent } from '@/app/analytics';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { useTheme } from '@/app/context/useAppState';
+import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
 import { getDeviceCountry } from '@/app/services/locale';
 import { getSvgAsset } from '@/artwork';
 import { getAffiliateTitle, isPlaybookSupported } from '@/betting';
@@ -34,14 +33,10 @@ import { useGamedayStartup } from './useGamedayStartup';
 /** The preview's route in each stack that mounts the schedule, in the order they are tried. */
 export const PREVIEW_ROUTES = ['GamedayPlaybook', 'HomePlaybook', 'TrendsPlaybook'] as const;
 
-type Navigation = Pick<
-  NativeStackNavigationProp<ParamListBase>,
-  'navigate' | 'goBack' | 'getState'
->;
+type Navigation = GamedayProps['navigation'];
 
-export type GamedayProps = {
+export type GamedayProps = TabStackScreenProps<'SearchMatchups'> & {
   league: string;
-  navigation: Navigation;
   navigationPrefix?: string;
 };
 
@@ -49,7 +44,9 @@ export type GamedayProps = {
  * The preview route of the stack the schedule stands in: only Browse registers
  * "GamedayPlaybook", so Home and Trends open their own.
  */
-export function getPreviewRoute(navigation: Pick<Navigation, 'getState'>): string {
+export function getPreviewRoute(
+  navigation: Pick<Navigation, 'getState'>,
+): (typeof PREVIEW_ROUTES)[number] {
   const names = navigation.getState()?.routeNames ?? [];
   return PREVIEW_ROUTES.find((name) => names.includes(name)) ?? PREVIEW_ROUTES[0];
 }

@@ -18,7 +18,7 @@ function renderPreview(league: string, params: Params) {
   const route = { key: 'preview', name: 'GamedayPlaybook', params };
   const view = renderWithApp(
     <NavigationContainer>
-      <Playbook league={league} navigation={navigation} route={route} />
+      <Playbook league={league} navigation={navigation as never} route={route as never} />
     </NavigationContainer>,
     { league: league as LeagueId },
   );

@@ -1,11 +1,10 @@
 // The game preview: the game's seven tabs under a header of the two teams, once both teams'
 // situational records have loaded.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
+import type { PlaybookRouteParams, TabStackScreenProps } from '@/app/navigation/routeTypes';
 import { useTheme } from '@/app/context/useAppState';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
@@ -15,18 +14,10 @@ import { useLeagueGuard } from '../useLeagueGuard';
 import { PreviewTabs } from './PreviewTabs';
 import { teamCodes, usePreviewGame } from './usePreviewGame';
 
-export type PlaybookRouteParams = {
-  game?: GameRecord;
-  /** The game when `game` is not given (the web address after a reload), among the league's. */
-  gameId?: string;
-  league: string;
-};
+export type PlaybookRouteName =
+  'HomePlaybook' | 'TrendsPlaybook' | 'SearchPlaybook' | 'GamedayPlaybook';
 
-export type PlaybookProps = {
-  league: string;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack' | 'popToTop'>;
-  route: RouteProp<ParamListBase> & { params: PlaybookRouteParams };
-};
+export type PlaybookProps = TabStackScreenProps<PlaybookRouteName> & { league: string };
 
 /** "{away code} @ {home code}". */
 export function getPreviewTitle(game: GameRecord): string {

@@ -5,7 +5,7 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 import { TrendsTab, type TrendsTabNavigation } from '@/screens/trends/TrendsTab';
 
-import { buildSignalQuery, getStraightTrendsEndpoint } from './gameTrendsParams';
+import { getStraightTrendsEndpoint } from './gameTrendsParams';
 import { MATCHUP_TOOLS } from './tools.table';
 
 export type SignalTrendsTabProps = { signal: string; navigation: TrendsTabNavigation };
@@ -13,7 +13,7 @@ export type SignalTrendsTabProps = { signal: string; navigation: TrendsTabNaviga
 /** Nothing is asked for until the league's games are in; then the list pages by itself. */
 export function AllGamesTab({ signal, navigation }: SignalTrendsTabProps): ReactNode {
   const { league, gamesLoaded, preferredProviders } = useAppContext();
-  const queryParamsOverride = useMemo(() => buildSignalQuery(signal), [signal]);
+  const queryOverride = useMemo(() => ({ signals: signal }), [signal]);
   if (!gamesLoaded) return <LoadingScreen isActive />;
   return (
     <TrendsTab
@@ -27,7 +27,7 @@ export function AllGamesTab({ signal, navigation }: SignalTrendsTabProps): React
       preferredProviders={preferredProviders}
       endpointOverride={getStraightTrendsEndpoint(league)}
       highlightedSignalType={signal}
-      queryParamsOverride={queryParamsOverride}
+      queryOverride={queryOverride}
       navigation={navigation}
     />
   );

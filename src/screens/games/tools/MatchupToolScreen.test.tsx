@@ -34,7 +34,11 @@ function renderTool(
   const navigation = createFakeNavigation();
   renderWithApp(
     <NavigationContainer>
-      <Screen league="mlb" navigation={navigation} route={{ name: routeName, params }} />
+      <Screen
+        league="mlb"
+        navigation={navigation as never}
+        route={{ name: routeName, params } as never}
+      />
     </NavigationContainer>,
     context,
   );
@@ -105,8 +109,8 @@ describe('the matchup tool frame', () => {
       <NavigationContainer>
         <MatchupToolScreen
           tool={MATCHUP_TOOLS.weatherReport}
-          navigation={createFakeNavigation()}
-          route={{ name: 'WeatherReport' }}
+          navigation={createFakeNavigation() as never}
+          route={{ name: 'WeatherReport' } as never}
           firstTab={tab('first')}
           secondTab={tab('second')}
         />

@@ -1,12 +1,11 @@
 // The frame of every matchup tool: a back header with the tool's title over two top tabs, the
 // tool's own view of the day's games and the trend list narrowed to its signal.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/app/context/useAppState';
+import type { TabStackNavigation, TabStackScreenProps } from '@/app/navigation/routeTypes';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { buildTopTabScreenOptions } from '@/components/navigation/topTabOptions';
 
@@ -16,18 +15,27 @@ import type { MatchupTool } from './tools.table';
 const TAB_ITEM_HEIGHT = 40;
 const INDICATOR_HEIGHT = 1;
 
-export type ToolNavigation = Pick<
-  NativeStackNavigationProp<ParamListBase>,
-  'navigate' | 'goBack' | 'popToTop'
->;
+/** What a tool's tabs and rows use of the stack's navigation. */
+export type ToolNavigation = Pick<TabStackNavigation, 'navigate' | 'goBack' | 'popToTop'>;
 
-/** What every tool screen gets from its stack. */
-export type ToolScreenProps = {
-  league?: string;
-  navigation: ToolNavigation;
-  /** `params` holds {league} from a Browse tile or a link, nothing from the Home feed. */
-  route: { name: string; params?: { league?: string } };
-};
+/** The names the tool screens are registered as, in Browse and over the Home feed. */
+export type ToolRouteName =
+  | 'StartingLineups'
+  | 'HomeStartingLineups'
+  | 'StartingPitchers'
+  | 'HomeStartingPitchers'
+  | 'InjuryImpact'
+  | 'HomeInjuryImpact'
+  | 'OpponentRank'
+  | 'HomeOpponentRank'
+  | 'WeatherReport'
+  | 'HomeWeatherReport';
+
+/**
+ * What every tool screen gets from its stack. The route's params hold {league} from a Browse
+ * tile or a link, nothing from the Home feed.
+ */
+export type ToolScreenProps = TabStackScreenProps<ToolRouteName> & { league?: string };
 
 type TabRender = (navigation: ToolNavigation) => ReactNode;
 

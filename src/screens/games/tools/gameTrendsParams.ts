@@ -1,30 +1,11 @@
-// What a tool hands the trend list: the query of each page, and the route params of the trends
-// screen narrowed to one game (and for opponent rank one market).
+// What a tool hands the trend list: the route params of the trends screen narrowed to one game
+// (and for opponent rank one market).
 import { API_HOST } from '@/app/constants';
-import type { QueryValue } from '@/betting';
-
-/** The paging values the trend list hands its query function. */
-export type TrendsQueryBase = {
-  offset: number;
-  limit: number;
-  preferredProviders: readonly string[] | undefined;
-};
-
-export type TrendsQueryFunction = (base: TrendsQueryBase) => Record<string, QueryValue>;
+import type { TrendsQueryOverride } from '@/app/navigation/routeTypes';
 
 /** The trend list's own endpoint of straight trends in the league. */
 export function getStraightTrendsEndpoint(league: string): string {
   return `${API_HOST}/api/${encodeURIComponent(league)}/v1/trends/straights`;
-}
-
-/** Every page of a second tab: the paging values, then the signal. */
-export function buildSignalQuery(signal: string): TrendsQueryFunction {
-  return ({ offset, limit, preferredProviders }) => ({
-    offset,
-    limit,
-    preferredProviders,
-    signals: signal,
-  });
 }
 
 export type GameTrendsRouteParams = {
@@ -33,7 +14,7 @@ export type GameTrendsRouteParams = {
   title: string;
   includeFilters: false;
   endpointOverride: string;
-  queryParamsOverride: TrendsQueryFunction;
+  queryOverride: TrendsQueryOverride;
   highlightedSignalType: string;
 };
 
@@ -60,14 +41,11 @@ export function buildGameTrendsRouteParams({
     title,
     includeFilters: false,
     endpointOverride: getStraightTrendsEndpoint(league),
-    queryParamsOverride: ({ offset, limit, preferredProviders }) => ({
-      offset,
-      limit,
-      preferredProviders,
+    queryOverride: {
       gameIds: gameId,
       signals: signal,
       ...(marketId === undefined ? {} : { markets: marketId }),
-    }),
+    },
     highlightedSignalType: signal,
   };
 }

@@ -1,12 +1,12 @@
 // The Home tab's root: its own header over the feed of featured cards, trends, offers,
 // cheatsheets, tools and parlays, loaded once per league.
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
+import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
 import { StaticHeader } from '@/components/header/StaticHeader';
 import { prefetchLikelyScreens } from '@/components/navigation/lazyScreen';
 import {
@@ -41,7 +41,7 @@ import { useHomeFeed } from './useHomeFeed';
 
 const HEADER_BUTTONS = [HEADER_BUTTON_SEARCH, HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS];
 
-type HomeScreenProps = Pick<NativeStackScreenProps<ParamListBase>, 'navigation'>;
+type HomeScreenProps = Pick<TabStackScreenProps<'HomeScreen'>, 'navigation'>;
 
 export function HomeScreen({ navigation }: HomeScreenProps): ReactNode {
   const context = useAppContext();

@@ -51,7 +51,7 @@ function createBrowseNavigation() {
 async function renderBrowse(league: LeagueId = 'nba', overrides: TestAppContextOverrides = {}) {
   const data = await loadFixtureLeague(league);
   const nav = createBrowseNavigation();
-  const view = renderWithApp(<BrowseScreen navigation={nav.navigation} />, {
+  const view = renderWithApp(<BrowseScreen navigation={nav.navigation as never} />, {
     league,
     gamesLoaded: true,
     ...data,
@@ -252,7 +252,7 @@ describe('BrowseScreen', () => {
 
     const data = await loadFixtureLeague('nba');
     const nav = createBrowseNavigation();
-    const view = renderWithApp(<BrowseScreen navigation={nav.navigation} />, {
+    const view = renderWithApp(<BrowseScreen navigation={nav.navigation as never} />, {
       league: 'nba',
       ...data,
     });

@@ -6,6 +6,8 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
+import { byName } from '@/app/navigation/navigateByName';
+import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
 import { StaticHeader } from '@/components/header/StaticHeader';
 import { buildMatchupTrendsRouteParams } from '@/app/navigation/trendsRouteParams';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
@@ -16,22 +18,19 @@ import type { GameRecord } from '@/games/types';
 
 import { ADVANCED_TOOLS } from '../advancedTools';
 import { SearchField } from '../search/SearchField';
-import type { SearchNavigation } from '../search/searchNavigation';
 import { SearchPage, searchResultsProps, useSearchField } from '../search/SearchPage';
 import { SearchResults } from '../search/SearchResults';
 import { useSearch } from '../search/useSearch';
 import { BrowseGames } from './BrowseGames';
 import { BrowseToolRows } from './BrowseToolRows';
 import { logToolSelection, type ToolType } from './logToolSelection';
-import { useParentTabBar, type TabBarNavigation } from './useParentTabBar';
+import { useParentTabBar } from './useParentTabBar';
 
 /** The strip under the bar that fades content scrolling beneath it. */
 const GRADIENT_STRIP_HEIGHT = 12;
 const CONTENT_TOP_GAP = 16;
 
-export type BrowseScreenProps = {
-  navigation: SearchNavigation & TabBarNavigation & { setOptions?(options: object): void };
-};
+export type BrowseScreenProps = Pick<TabStackScreenProps<'Browse'>, 'navigation'>;
 
 export function BrowseScreen({ navigation }: BrowseScreenProps): ReactNode {
   const context = useAppContext();
@@ -65,7 +64,7 @@ export function BrowseScreen({ navigation }: BrowseScreenProps): ReactNode {
 
   const openTool = (key: string, type: ToolType, route: string) => {
     logToolSelection(key, type, context);
-    navigation.navigate(route, { league });
+    byName(navigation).navigate(route, { league });
   };
 
   const openGame = (game: GameRecord) => {

@@ -29,8 +29,8 @@ async function renderSearch(overrides: TestAppContextOverrides = {}, league: Lea
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   const view = renderWithApp(
     <SearchScreen
-      navigation={navigation}
-      route={{ params: { startActive: true } }}
+      navigation={navigation as never}
+      route={{ params: { startActive: true } } as never}
       sourceScreen="home"
     />,
     { league, gamesLoaded: true, ...data, ...overrides },

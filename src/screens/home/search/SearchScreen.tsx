@@ -6,22 +6,19 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
-import type { SearchRouteParams } from '@/app/navigation/routeTypes';
+import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 
 import { GAMES_CHOICE, type DiscoveryChoice } from './discovery/discoveryChoices';
 import { SearchDiscovery } from './discovery/SearchDiscovery';
 import { SearchField } from './SearchField';
-import type { SearchNavigation } from './searchNavigation';
 import { SearchPage, searchResultsProps, useSearchField } from './SearchPage';
 import { SearchResults } from './SearchResults';
 import { isSearchable } from './searchQuery';
 import { useSearch } from './useSearch';
 import { ViewMatchupsLink } from './ViewMatchupsLink';
 
-export type SearchScreenProps = {
-  navigation: SearchNavigation & { goBack(): void; setOptions?(options: object): void };
-  route?: { params?: SearchRouteParams };
+export type SearchScreenProps = TabStackScreenProps<'Search'> & {
   /** The analytics name of the tab whose stack holds the route. */
   sourceScreen?: string | null;
 };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
-import type { CheatsheetRouteParams } from '@/app/navigation/routeTypes';
+import type { CheatsheetRouteParams, TabStackScreenProps } from '@/app/navigation/routeTypes';
 import { jsonOrDefault, type FilterMap, type StraightTrendCard } from '@/betting';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { Text } from '@/components/Text';
@@ -45,16 +45,8 @@ import {
 import { CheatsheetSeparator } from './CheatsheetSeparator';
 import { getHundredPercentClubRouteParams } from '@/screens/home/cheatsheets';
 
-type StackNavigation = {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-  popToTop(): void;
-};
-
-export type CheatsheetProps = {
+export type CheatsheetProps = TabStackScreenProps<'HomeCheatsheet'> & {
   navigationPrefix?: string;
-  navigation: StackNavigation;
-  route: { name?: string; params?: Partial<CheatsheetRouteParams> };
 };
 
 const END_THRESHOLD = 0.5;

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
-import type { LeaderboardRouteParams } from '@/app/navigation/routeTypes';
+import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
 import { readStorageItem } from '@/app/services/storage';
 import { LOCAL_STORAGE_CONFIGURATION_KEY } from '@/reference';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
@@ -17,10 +17,8 @@ import { readLeaderboardSetup, type LeaderboardSetup } from './leaderboardConfig
 import { LEADERBOARD_TAB_LABELS, LEADERBOARD_TABS, STATS_UNAVAILABLE } from './leaderboard.table';
 import { LeaderboardTopTab } from './LeaderboardTopTab';
 
-export type LeaderboardProps = {
+export type LeaderboardProps = TabStackScreenProps<'Stats' | 'HomeLeaderboard'> & {
   league?: string;
-  navigation: { goBack(): void; popToTop(): void };
-  route: { name?: string; params?: Partial<LeaderboardRouteParams> };
 };
 
 const TopTabs = createMaterialTopTabNavigator();

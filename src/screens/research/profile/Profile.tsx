@@ -1,13 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
-import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
+import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
 import { teamLogo } from '@/artwork';
 import { getPlayerName } from '@/betting';
 import { Text } from '@/components/Text';
@@ -23,7 +21,11 @@ import { WorkstationTab } from '../workstation/WorkstationTab';
 import { resolveWorkstationRoute } from './resolveRoute';
 import { useProfile } from './useProfile';
 
-export type ProfileProps = NativeStackScreenProps<ParamListBase> & {
+/** The names the player and team page is registered as. */
+export type ProfileRouteName =
+  'HomeProfile' | 'HomeWorkstation' | 'TrendsWorkstation' | 'SearchWorkstation';
+
+export type ProfileProps = TabStackScreenProps<ProfileRouteName> & {
   /** The stack's league. */
   league: string;
   currentSeason?: number | string;
@@ -47,7 +49,7 @@ const INDICATOR_HEIGHT = 2;
 export function Profile({ navigation, route, league }: ProfileProps): ReactNode {
   const context = useAppContext();
   const { themeStyling, leagueMetadata, gamesLoaded, currentGames } = context;
-  const params = route.params as WorkstationRouteParams | undefined;
+  const { params } = route;
   const isOtherLeague = useLeagueGuard(params?.league, navigation);
   const profile = useProfile(navigation, params, !isOtherLeague);
   const { width } = useWindowDimensions();

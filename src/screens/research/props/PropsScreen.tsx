@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
-import type { PropsRouteParams } from '@/app/navigation/routeTypes';
+import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
 import { createOpeningTransition } from '@/app/screenHelpers/afterTransition';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
@@ -14,18 +14,9 @@ import { researchTopTabOptions } from '../topTabs';
 import type { PropsTabId } from './propsFilters';
 import { PropsTab } from './PropsTab';
 
-type StackNavigation = {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-  popToTop(): void;
-  addListener?(event: 'transitionEnd', listener: () => void): () => void;
-};
-
-export type PropsScreenProps = {
+export type PropsScreenProps = TabStackScreenProps<'Props' | 'HomeProps'> & {
   league?: string;
   navigationPrefix?: string;
-  navigation: StackNavigation;
-  route: { name?: string; params?: Partial<PropsRouteParams> };
 };
 
 const TAB_LABELS: Readonly<Record<PropsTabId, string>> = { player: 'Player', team: 'Team' };

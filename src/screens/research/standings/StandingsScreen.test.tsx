@@ -21,8 +21,8 @@ function open(
   const result = renderWithApp(
     <StandingsScreen
       league={league}
-      navigation={navigation}
-      route={{ params: routeLeague ? { league: routeLeague } : { league } }}
+      navigation={navigation as never}
+      route={{ params: routeLeague ? { league: routeLeague } : { league } } as never}
     />,
     { league: league as never, teams: teams as never },
   );

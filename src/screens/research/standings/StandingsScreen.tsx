@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
-import type { LeagueRouteParams } from '@/app/navigation/routeTypes';
+import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
 import { getStandingsFields } from '@/catalogs';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { buildStandings } from '@/games';
@@ -13,11 +13,7 @@ import { TYPOGRAPHY } from '@/theme';
 import { useLeagueGuard } from '@/screens/games/useLeagueGuard';
 import { StandingsTab } from './StandingsTab';
 
-export type StandingsScreenProps = {
-  league?: string;
-  navigation: { goBack(): void; popToTop(): void };
-  route: { params?: Partial<LeagueRouteParams> };
-};
+export type StandingsScreenProps = TabStackScreenProps<'Standings'> & { league?: string };
 
 export const STANDINGS_UNAVAILABLE = 'Standings unavailable right now.';
 

@@ -16,7 +16,7 @@ import {
   type GlobalContextCallbacks,
 } from '@/app/context/globalContextValue';
 import { loadLeagueData } from '@/app/league/loadData';
-import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
+import type { TabStacksParamList, WorkstationRouteParams } from '@/app/navigation/routeTypes';
 import type { AppState } from '@/app/state/appState';
 import { createTestStore, flushPromises, TEST_NOW } from '@/app/testing/appTestbed';
 import { TEST_INSETS } from '@/app/testing/testContextValue';
@@ -124,7 +124,7 @@ export function renderInApp(ui: ReactElement, state: Partial<AppState> = {}) {
   return { ...render(ui, { wrapper }), controls };
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TabStacksParamList>();
 
 function HomeScreen(): ReactNode {
   return <View testID="HomeScreen" />;

@@ -36,8 +36,8 @@ function screenOf(
     <NavigationContainer>
       <Trends
         navigationPrefix={name === 'Trends' ? 'Trends' : 'Home'}
-        navigation={navigation}
-        route={{ name, params }}
+        navigation={navigation as never}
+        route={{ name, params } as never}
       />
     </NavigationContainer>
   );
@@ -101,12 +101,7 @@ describe('Trends', () => {
         title: 'Weather games',
         includeFilters: false,
         endpointOverride: 'http://127.0.0.1:8787/api/nfl/v1/trends/straights',
-        queryParamsOverride: ({ offset, limit, preferredProviders }) => ({
-          offset,
-          limit,
-          preferredProviders,
-          signals: 'WEATHER',
-        }),
+        queryOverride: { signals: 'WEATHER' },
       }),
       context,
     );

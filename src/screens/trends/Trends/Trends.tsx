@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
+import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
 import { StaticHeader } from '@/components/header/StaticHeader';
 import {
   HEADER_BUTTON_OFFERS,
@@ -25,18 +26,10 @@ import type { TrendsRouteParams } from '../types';
 import { getTabExclusions, getTabPriority, getTrendsTabs } from './trendsTabs';
 import { useTrends } from './useTrends';
 
-type TrendsNavigation = TrendsTabNavigation & {
-  goBack?: () => void;
-  popToTop: () => void;
-  setOptions?: (options: { title?: string }) => void;
-};
-
-export type TrendsProps = {
+export type TrendsProps = TabStackScreenProps<'Trends' | 'HomeTrends' | 'SearchTrends'> & {
   league?: string;
   /** The stack's prefix of the profile route: "Trends", "Home" or "Search". */
   navigationPrefix?: 'Trends' | 'Home' | 'Search' | string;
-  navigation: TrendsNavigation;
-  route: { name: string; params?: TrendsRouteParams };
 };
 
 const TopTabs = createMaterialTopTabNavigator();
@@ -125,7 +118,7 @@ export function Trends({ navigationPrefix, navigation, route }: TrendsProps): Re
       <TrendsTab
         {...listProps(tab, navigation)}
         endpointOverride={params.endpointOverride}
-        queryParamsOverride={params.queryParamsOverride}
+        queryOverride={params.queryOverride}
       />
     );
   } else {

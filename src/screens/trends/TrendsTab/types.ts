@@ -1,7 +1,7 @@
 import type { WithoutPlayer } from '@/app/navigation/routeTypes';
 import type { QueryValue, StraightTrendCard, ParlayTrendCard } from '@/betting';
 
-import type { InitialTrendFilters, QueryParamsOverride, TrendTabId } from '../filters';
+import type { InitialTrendFilters, TrendsQueryOverride, TrendTabId } from '../filters';
 
 export type { WithoutPlayer };
 
@@ -10,7 +10,6 @@ export type TrendsTabNavigation = {
   addListener?: (event: 'focus', listener: () => void) => () => void;
   isFocused?: () => boolean;
   navigate?: (...args: never[]) => void;
-  [member: string]: unknown;
 };
 
 export type TrendRecord = StraightTrendCard | ParlayTrendCard;
@@ -25,7 +24,7 @@ export type TrendsTabProps = {
   /** In place of the context's sportsbooks; given (even empty), the list shows no ads. */
   preferredProviders?: readonly string[] | null;
   endpointOverride?: string | null;
-  queryParamsOverride?: QueryParamsOverride | null;
+  queryOverride?: TrendsQueryOverride | null;
   customQueryParams?: Readonly<Record<string, QueryValue>> | null;
   highlightedSignalType?: string | null;
   /** The stack's prefix of the profile route the sheet's "View Profile" opens. */

@@ -152,7 +152,7 @@ export function useTrendsTab(
         preferredProviders: fixed.providers,
         filters: filterSet,
         customQueryParams: props.customQueryParams,
-        queryParamsOverride: props.queryParamsOverride,
+        queryOverride: props.queryOverride,
       });
       try {
         const response = await fetch(`${fixed.endpoint}?${query}`);
@@ -176,15 +176,7 @@ export function useTrendsTab(
       setLoadingBatch(false);
       setInitialLoadInProgress(false);
     },
-    [
-      isParentList,
-      props.tab,
-      props.customQueryParams,
-      props.queryParamsOverride,
-      fixed,
-      league,
-      withAds,
-    ],
+    [isParentList, props.tab, props.customQueryParams, props.queryOverride, fixed, league, withAds],
   );
 
   // Swipe hint.

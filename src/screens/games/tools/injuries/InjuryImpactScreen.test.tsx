@@ -24,7 +24,11 @@ function renderScreen(context: TestAppContextOverrides) {
   const navigation = createFakeNavigation();
   renderWithApp(
     <NavigationContainer>
-      <InjuryImpactScreen league="nba" navigation={navigation} route={{ name: 'InjuryImpact' }} />
+      <InjuryImpactScreen
+        league="nba"
+        navigation={navigation as never}
+        route={{ name: 'InjuryImpact' } as never}
+      />
     </NavigationContainer>,
     context,
   );

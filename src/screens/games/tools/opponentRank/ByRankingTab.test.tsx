@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
-import { buildQueryParams } from '@/betting';
 import type { GameRecord } from '@/games';
 import { renderWithApp } from '@/testing/TestAppProvider';
 import { settleLists } from '@/testing/settleLists';
+import { buildTrendsQuery } from '@/screens/trends/filters';
 
 import { createFakeNavigation, loadFixtureLeague } from '../../testing/fixtureLeague';
 import { ByRankingTab } from './ByRankingTab';
@@ -53,9 +53,13 @@ describe('ByRankingTab', () => {
       `${opponent} \u00b7 ${rank}`,
       'OPPONENT_RANK',
     ]);
-    const query = buildQueryParams(
-      params.queryParamsOverride({ offset: 0, limit: 20, preferredProviders: [] }),
-    );
+    const query = buildTrendsQuery({
+      tab: 'player',
+      offset: 0,
+      preferredProviders: [],
+      filters: {},
+      queryOverride: params.queryOverride,
+    });
     expect(query).toMatch(
       /^limit=20&preferredProviders=&gameIds=[^&]+&signals=OPPONENT_RANK&markets=[A-Z_0-9]+$/,
     );

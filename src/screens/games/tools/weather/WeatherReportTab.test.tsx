@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setDeviceLocale } from '@/app/services/locale';
 import { SvgBaseballFieldArrow } from '@/artwork';
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
-import { buildQueryParams } from '@/betting';
 import type { GameRecord } from '@/games';
+import { buildTrendsQuery } from '@/screens/trends/filters';
 import { renderWithApp } from '@/testing/TestAppProvider';
 
 import { createFakeNavigation, loadFixtureLeague } from '../../testing/fixtureLeague';
@@ -61,12 +61,14 @@ describe('WeatherReportTab', () => {
       endpointOverride: 'http://127.0.0.1:8787/api/mlb/v1/trends/straights',
       highlightedSignalType: 'WEATHER',
     });
-    const page = params.queryParamsOverride({
+    const page = buildTrendsQuery({
+      tab: 'player',
       offset: 20,
-      limit: 20,
       preferredProviders: ['a', 'b'],
+      filters: {},
+      queryOverride: params.queryOverride,
     });
-    expect(buildQueryParams(page)).toBe(
+    expect(page).toBe(
       `offset=20&limit=20&preferredProviders=a%2Cb&gameIds=${game.id}&signals=WEATHER`,
     );
   });
