@@ -4,6 +4,7 @@ import { Text } from '../Text';
 
 import { getSvgAsset } from '@/artwork';
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useCloseSheet } from '@/components/bottomSheet/PopupSheet';
 import { useTheme } from '@/app/context/useAppState';
 import { getFilterOptionsList, getFilterPopupHeight } from '@/app/screenHelpers/screenHelpers';
 import type { FilterObject } from '@/betting';
@@ -77,7 +78,8 @@ function SingleFilterList({
   filterUpdated,
   listHeight,
 }: FilterPopupProps & { listHeight: number }): ReactNode {
-  const { themeStyling, closePopup } = useAppContext();
+  const { themeStyling } = useAppContext();
+  const closePopup = useCloseSheet();
   const entries = getFilterOptionEntries(filter);
   const selectRow = (key: string): void => {
     closePopup(() => {
@@ -147,7 +149,8 @@ function switchSelection(
 }
 
 function MultipleFilterSheet({ filter, activeFilter, filterUpdated }: FilterPopupProps): ReactNode {
-  const { theme, themeStyling, closePopup } = useAppContext();
+  const { theme, themeStyling } = useAppContext();
+  const closePopup = useCloseSheet();
   // The sheet edits a copy; the screen's filter changes only through `filterUpdated`.
   const [editableFilter, setEditableFilter] = useState<FilterObject>(() => copyFilter(filter));
   const optionKeys = getFilterOptionKeys(editableFilter);

@@ -2,11 +2,16 @@
 // callbacks that open and close them.
 import type { ReactNode } from 'react';
 
-export const DEFAULT_POPUP_HEIGHT = 520;
-export const POPUP_ANIMATION_MS = 260;
-export const POPUP_BACKDROP_OPACITY = 0.6;
+import { getPopupHeight, type Insets } from '@/components/bottomSheet/popupSheetRules';
 
-export type Insets = { top: number; bottom: number; left: number; right: number };
+export {
+  DEFAULT_POPUP_HEIGHT,
+  getPopupHeight,
+  getPopupSnapPoints,
+  POPUP_ANIMATION_MS,
+  POPUP_BACKDROP_OPACITY,
+  type Insets,
+} from '@/components/bottomSheet/popupSheetRules';
 
 export type PopupSheetState = { content: ReactNode; height: number; disableSnap: boolean };
 
@@ -15,26 +20,6 @@ export const CLOSED_POPUP_SHEET: PopupSheetState = Object.freeze({
   height: 0,
   disableSnap: false,
 });
-
-/** Sheet height: the asked height (520 when absent or 0), at most the screen within the insets. */
-export function getPopupHeight(
-  height: number | null | undefined,
-  screenHeight: number,
-  insets: Pick<Insets, 'top' | 'bottom'>,
-): number {
-  const asked = height ? height : DEFAULT_POPUP_HEIGHT;
-  return Math.min(asked, screenHeight - insets.top - insets.bottom);
-}
-
-/** Snap points from the bottom of the screen: the sheet's height, and full height unless snapping is off. */
-export function getPopupSnapPoints(
-  sheet: Pick<PopupSheetState, 'height' | 'disableSnap'>,
-  insets: Pick<Insets, 'top' | 'bottom'>,
-  windowHeight: number,
-): number[] {
-  const lowest = sheet.height + insets.bottom;
-  return sheet.disableSnap ? [lowest] : [lowest, windowHeight - insets.top];
-}
 
 type PopupFields = {
   bottomSheet: PopupSheetState;

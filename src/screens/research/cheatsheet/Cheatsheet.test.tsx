@@ -16,6 +16,11 @@ import {
 } from '../testing/renderResearchScreen';
 import { Cheatsheet } from './Cheatsheet';
 import { SEPARATOR_TEXT } from './CheatsheetSeparator';
+import { shownFilterSheet } from '@/testing/filterSheet';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
+);
 
 type Backend = ReturnType<typeof installTestBackend>;
 let backend: Backend;
@@ -58,11 +63,6 @@ async function open(params: object, context: object = {}) {
   await settleLists();
   return result;
 }
-
-const sheetOf = (context: { openPopup: jest.Mock }) =>
-  context.openPopup.mock.calls.at(-1)[0] as ReactElement<{
-    filterUpdated(key: string, value: string | string[]): void;
-  }>;
 
 describe('Cheatsheet', () => {
   it('fills a link from its 100% Club entry and lists the 100% rows above the separator', async () => {
@@ -127,13 +127,13 @@ describe('Cheatsheet', () => {
       { kind: 'delay', ms: 300 },
       { times: 1 },
     );
-    const { context } = renderResearchScreen(Cheatsheet as never, {
+    renderResearchScreen(Cheatsheet as never, {
       routeName: 'HomeCheatsheet',
       params: { league: 'nfl', cheatsheet: 'team-form' },
       context: { league: 'nfl' as never },
     });
     fireEvent.press(await screen.findByText('Recent Form'));
-    act(() => sheetOf(context).props.filterUpdated('signals', 'headToHead'));
+    act(() => shownFilterSheet().props.filterUpdated('signals', 'headToHead'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await settleLists();
     expect(trendRequests()).toHaveLength(3);

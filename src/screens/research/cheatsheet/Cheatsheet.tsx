@@ -22,7 +22,7 @@ import { HitRateSwipeRow } from '../hitRateRow/HitRateSwipeRow';
 import { withKeptViews } from '../hitRateRow/keptViews';
 import { useSwipeRows, type SwipeHandle } from '../hitRateRow/useSwipeRows';
 import { useLeagueGuard } from '@/screens/games/useLeagueGuard';
-import { openFilterSheet } from '../openFilterSheet';
+import { useFilterSheet } from '@/components/filters/useFilterSheet';
 import { PagedRowsList } from '../pagedList/PagedRowsList';
 import { useAdImpressions } from '../pagedList/useAdImpressions';
 import { usePagedList, type PageLoader } from '../pagedList/usePagedList';
@@ -158,8 +158,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
     fetchFirstPage(next);
   };
 
-  const setActiveFilter = (key: string) =>
-    openFilterSheet(context.openPopup, key, filtersRef.current?.[key], filterUpdated);
+  const { openFilter: setActiveFilter, filterSheet } = useFilterSheet(filters, filterUpdated);
 
   const handleTrendSwipe = useCallback(
     (row: CheatsheetTrendRow, handle: SwipeHandle | undefined) => {
@@ -281,6 +280,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
           </View>
         }
       />
+      {filterSheet}
     </View>
   );
 }

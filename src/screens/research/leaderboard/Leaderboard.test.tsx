@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { LOCAL_STORAGE_CONFIGURATION_KEY } from '@/reference';
 import { settleLists } from '@/testing/settleLists';
@@ -13,6 +12,11 @@ import {
 } from '../testing/renderResearchScreen';
 import { Leaderboard } from './Leaderboard';
 import { STATS_UNAVAILABLE } from './leaderboard.table';
+import { shownFilterSheet } from '@/testing/filterSheet';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
+);
 
 type Backend = ReturnType<typeof installTestBackend>;
 let backend: Backend;
@@ -75,9 +79,6 @@ const markedHeaders = () =>
     .filter((node) => node.props.accessibilityState?.selected)
     .map((node) => node.props.accessibilityLabel);
 
-type Sheet = ReactElement<{ filterUpdated(key: string, value: string): void }>;
-const sheetOf = (context: { openPopup: jest.Mock }): Sheet =>
-  context.openPopup.mock.calls.at(-1)[0] as Sheet;
 const names = () =>
   screen
     .getAllByTestId('leaderboard-row')
@@ -156,9 +157,12 @@ describe('Leaderboard', () => {
 
   it('swaps Offensive for Defensive columns without a request, leaving no header marked', async () => {
     await storeConfiguration();
-    const { context } = await open('nfl');
+    await open('nfl');
     fireEvent.press(screen.getByText('Offensive'));
-    act(() => sheetOf(context).props.filterUpdated('type', 'defensive'));
+    // Chosen in the sheet, which closes as the choice applies.
+    fireEvent.press(
+      within(screen.getByTestId('filter-popup')).getByRole('button', { name: 'Defensive' }),
+    );
     await settleLists();
     expect(screen.getByText('Defensive')).toBeTruthy();
     expect(markedHeaders()).toEqual([]);
@@ -219,13 +223,13 @@ describe('Leaderboard', () => {
       { kind: 'delay', ms: 300 },
       { times: 1 },
     );
-    const { context } = renderResearchScreen(Leaderboard as never, {
+    renderResearchScreen(Leaderboard as never, {
       routeName: 'Stats',
       params: { league: 'nfl', tab: 'player' },
       context: { league: 'nfl' as never },
     });
     fireEvent.press(await screen.findByText('All Teams'));
-    act(() => sheetOf(context).props.filterUpdated('team', 'BUF'));
+    act(() => shownFilterSheet().props.filterUpdated('team', 'BUF'));
     await screen.findAllByTestId('leaderboard-row');
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(rankingRequests()).toHaveLength(2);

@@ -4,12 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useFilterSheet } from '@/components/filters/useFilterSheet';
 import { orderListByField, type FilterMap } from '@/betting';
 import type { StatColumnMap } from '@/catalogs';
 import { Filters } from '@/components/filters/Filters';
 import { TYPOGRAPHY } from '@/theme';
 
-import { openFilterSheet } from '../openFilterSheet';
 import type { LeaderboardSort } from './leaderboardConfiguration';
 import { STATS_UNAVAILABLE, type LeaderboardTab } from './leaderboard.table';
 import { LeaderboardTable } from './LeaderboardTable';
@@ -62,7 +62,7 @@ export function LeaderboardTopTab({
   filters,
   sorting,
 }: LeaderboardTopTabProps): ReactNode {
-  const { themeStyling, openPopup } = useAppContext();
+  const { themeStyling } = useAppContext();
   const [state, setState] = useState<TabState>(() => {
     const columns = getColumns(tab, league, filters);
     return { filters, columns, ...getInitialSort(tab, columns, sorting), data: [], loaded: false };
@@ -129,8 +129,7 @@ export function LeaderboardTopTab({
     applyChange({ ...current, filters: next });
   };
 
-  const setActiveFilter = (key: string) =>
-    openFilterSheet(openPopup, key, stateRef.current.filters[key], filterUpdated);
+  const { openFilter: setActiveFilter, filterSheet } = useFilterSheet(state.filters, filterUpdated);
 
   const onHeaderPress = (path: string) => {
     const current = stateRef.current;
@@ -168,6 +167,7 @@ export function LeaderboardTopTab({
           />
         )}
       </View>
+      {filterSheet}
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { installRecordingServices } from '@/app/services/fakes';
@@ -14,6 +13,11 @@ import {
   renderResearchScreen,
 } from '../testing/renderResearchScreen';
 import { PropsScreen } from './PropsScreen';
+import { shownFilterSheet } from '@/testing/filterSheet';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
+);
 
 type Backend = ReturnType<typeof installTestBackend>;
 let backend: Backend;
@@ -61,11 +65,6 @@ const rowLabels = () =>
       .join(' | '),
   );
 const list = () => screen.getByTestId('props-list');
-const sheetOf = (context: { openPopup: jest.Mock }) =>
-  context.openPopup.mock.calls.at(-1)[0] as ReactElement<{
-    filterUpdated(key: string, value: string | string[]): void;
-  }>;
-
 async function flingToEnd() {
   fireEvent(list(), 'momentumScrollBegin');
   fireEvent(list(), 'endReached');
@@ -125,14 +124,14 @@ describe('PropsScreen', () => {
       { kind: 'delay', ms: 300 },
       { times: 1 },
     );
-    const { context } = renderResearchScreen(PropsScreen as never, {
+    renderResearchScreen(PropsScreen as never, {
       routeName: 'Props',
       params: { league: 'nfl' },
       context: { league: 'nfl' as never, preferredProviders: PROVIDERS },
     });
     fireEvent.press(await screen.findByText('Season'));
     await waitFor(() => expect(hitRateRequests()).toHaveLength(2));
-    act(() => sheetOf(context).props.filterUpdated('timeframe', 'last5'));
+    act(() => shownFilterSheet().props.filterUpdated('timeframe', 'last5'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await settleLists();
     expect(hitRateRequests().at(-1)).toContain('timeframe=LAST_5');

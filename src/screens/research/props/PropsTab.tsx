@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
+import { useFilterSheet } from '@/components/filters/useFilterSheet';
 import type { InitialFilters } from '@/app/navigation/routeTypes';
 import type { OpeningTransition } from '@/app/screenHelpers/afterTransition';
 import { getPreferredFormat, type FilterMap } from '@/betting';
@@ -14,7 +15,6 @@ import { HitRateSwipeRow } from '../hitRateRow/HitRateSwipeRow';
 import type { SwipeHandle } from '../hitRateRow/useSwipeRows';
 import { useSwipeRows } from '../hitRateRow/useSwipeRows';
 import { withKeptViews } from '../hitRateRow/keptViews';
-import { openFilterSheet } from '../openFilterSheet';
 import { PagedRowsList } from '../pagedList/PagedRowsList';
 import { useAdImpressions } from '../pagedList/useAdImpressions';
 import { usePagedList, type PageLoader } from '../pagedList/usePagedList';
@@ -117,8 +117,7 @@ export function PropsTab({
     fetchBatch(0, true, loaderFor(next));
   };
 
-  const setActiveFilter = (key: string) =>
-    openFilterSheet(context.openPopup, key, filtersRef.current[key], filterUpdated);
+  const { openFilter: setActiveFilter, filterSheet } = useFilterSheet(filters, filterUpdated);
 
   const handleHitRateSwipe = useCallback(
     (row: PropsHitRateRow, handle: SwipeHandle | undefined) => {
@@ -207,6 +206,7 @@ export function PropsTab({
         onViewableItemsChanged={onViewableItemsChanged}
         emptyState={<PendingOdds />}
       />
+      {filterSheet}
     </View>
   );
 }

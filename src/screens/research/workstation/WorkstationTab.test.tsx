@@ -10,6 +10,10 @@ import { firstGame, trendPlayer } from '../testing/fixturePicks';
 import { loadTestLeague, renderProfile } from '../testing/profileHarness';
 import { LINE_INPUT_DELAY_MS } from './Workstation';
 
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
+);
+
 const bed = setUpAppTestbed();
 // Each case draws the whole profile on the fixture backend: slow on a busy machine.
 jest.setTimeout(30_000);
@@ -57,7 +61,7 @@ async function opened(params: WorkstationRouteParams, state: Partial<AppState> =
 /** Picks an option of a filter through its chip and sheet, as a user does. */
 function choose(chip: string, option: string) {
   fireEvent.press(screen.getByRole('button', { name: chip }));
-  fireEvent.press(within(screen.getByTestId('test-popup')).getByRole('button', { name: option }));
+  fireEvent.press(within(screen.getByTestId('filter-popup')).getByRole('button', { name: option }));
 }
 
 const events = (name: string) =>
@@ -215,7 +219,7 @@ describe('WorkstationTab replies', () => {
     // No player: no season block; no roster: no teammates.
     expect(screen.queryByText('Season Stats')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'With All' }));
-    expect(within(screen.getByTestId('test-popup')).getAllByRole('button')).toHaveLength(1);
+    expect(within(screen.getByTestId('filter-popup')).getAllByRole('button')).toHaveLength(1);
   });
 });
 

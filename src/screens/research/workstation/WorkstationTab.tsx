@@ -4,13 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { logCustomEvent } from '@/app/analytics';
 import { FILTERS_HEIGHT } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
-import { getFilterOptionsList, getFilterPopupHeight } from '@/app/screenHelpers/screenHelpers';
 import { share as shareView } from '@/app/wrappers/viewCapture';
 import { teamLogo } from '@/artwork';
 import { FILTER_KEYS } from '@/betting';
 import { Text } from '@/components/Text';
 import { ShareWrapper } from '@/components/bottomSheet/ShareWrapper';
-import { FilterPopup } from '@/components/filters/FilterPopup';
+import { useFilterSheet } from '@/components/filters/useFilterSheet';
 import { Filters } from '@/components/filters/Filters';
 import { DIRECTION_TOP_BOTTOM, Gradient } from '@/components/logos/Gradient';
 import { TYPOGRAPHY } from '@/theme';
@@ -48,15 +47,7 @@ export function WorkstationTab(props: WorkstationTabProps): ReactNode {
   const { filters, betTypeId, ladder, line, trends, player } = tab;
   const shareCard = useRef<View>(null);
 
-  const setActiveFilter = (key: string): void => {
-    const filter = filters[key];
-    if (!filter) return;
-    context.openPopup(
-      <FilterPopup filter={filter} activeFilter={key} filterUpdated={tab.filterUpdated} />,
-      getFilterPopupHeight(filter.filterType, getFilterOptionsList(filter)),
-      true,
-    );
-  };
+  const { openFilter: setActiveFilter, filterSheet } = useFilterSheet(filters, tab.filterUpdated);
 
   const betTypeName = getSelectedFilterLabel(filters, FILTER_KEYS.BET_TYPE);
   const share = (): void => {
@@ -187,6 +178,7 @@ export function WorkstationTab(props: WorkstationTabProps): ReactNode {
           <Gradient direction={DIRECTION_TOP_BOTTOM} stops={themeStyling.headerGradientStops} />
         </View>
       </View>
+      {filterSheet}
     </View>
   );
 }

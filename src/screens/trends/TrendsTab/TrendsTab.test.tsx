@@ -8,6 +8,7 @@ import { setUpTrendsTestbed } from '../testing/trendsTestbed';
 import { TrendsTab } from './TrendsTab';
 import type { TrendRecord, TrendsTabProps } from './types';
 import type { TrendRow } from './useTrendsTab';
+import { shownFilterSheet } from '@/testing/filterSheet';
 import { listData } from '@/testing/listData';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -125,9 +126,7 @@ describe('TrendsTab', () => {
     renderIn(list(), context);
     await screen.findByTestId('trends-list-player');
     fireEvent.press(screen.getByRole('button', { name: 'Over+Under' }));
-    const popup = context.openPopup.mock.calls.at(-1)?.[0] as ReactElement<{
-      filterUpdated: (key: string, value: string) => void;
-    }>;
+    const popup = shownFilterSheet();
     const choose = (value: string) => act(() => popup.props.filterUpdated('outcome', value));
     bed.devserver.misbehave(STRAIGHTS, { kind: 'delay', ms: 300 }, { times: 1 });
     choose('over');
@@ -170,9 +169,7 @@ describe('TrendsTab', () => {
     renderIn(list({ trends }), context);
     expect(adsOf(rowsOf()).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'Over+Under' }));
-    const popup = context.openPopup.mock.calls.at(-1)?.[0] as ReactElement<{
-      filterUpdated: (key: string, value: string) => void;
-    }>;
+    const popup = shownFilterSheet();
     for (const outcome of ['over', 'all']) {
       await act(() => popup.props.filterUpdated('outcome', outcome));
       expect(adsOf(rowsOf())).toEqual([]);

@@ -7,14 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { ANALYTICS_VIEWABILITY_CONFIG, FILTERS_HEIGHT } from '@/app/constants';
-import {
-  buildParlayTrendTitle,
-  getFilterOptionsList,
-  getFilterPopupHeight,
-} from '@/app/screenHelpers/screenHelpers';
-import type { FilterObject, ParlayTrendCard, StraightTrendCard } from '@/betting';
-import { FilterPopup } from '@/components/filters/FilterPopup';
+import { buildParlayTrendTitle } from '@/app/screenHelpers/screenHelpers';
+import type { ParlayTrendCard, StraightTrendCard } from '@/betting';
 import { Filters } from '@/components/filters/Filters';
+import { useFilterSheet } from '@/components/filters/useFilterSheet';
 import { DIRECTION_TOP_BOTTOM, Gradient } from '@/components/logos/Gradient';
 import { LongList, type LongListRef } from '@/components/LongList';
 import { Button } from '@/components/states/Button';
@@ -47,14 +43,7 @@ export function TrendsTab(props: TrendsTabProps): ReactNode {
     context.enabledFeatures.has(FEATURE_PROVIDERS_SELECTION) && Boolean(context.location?.code);
   const showFilterBar = Boolean(props.includeFilters) && Object.keys(list.filters).length > 0;
 
-  const openFilter = (key: string) => {
-    const filter: FilterObject = list.filters[key];
-    context.openPopup(
-      <FilterPopup filter={filter} activeFilter={key} filterUpdated={list.filterUpdated} />,
-      getFilterPopupHeight(filter.filterType, getFilterOptionsList(filter)),
-      true,
-    );
-  };
+  const { openFilter, filterSheet } = useFilterSheet(list.filters, list.filterUpdated);
 
   const opening = {
     context,
@@ -212,6 +201,7 @@ export function TrendsTab(props: TrendsTabProps): ReactNode {
           testID={`trends-list-${props.tab}`}
         />
       )}
+      {filterSheet}
     </View>
   );
 }
