@@ -14,10 +14,12 @@ import { useAppContext } from '@/app/context/GlobalContext';
 
 import { BottomSheetContainer } from './BottomSheetContainer';
 import { BottomSheetHandle } from './BottomSheetHandle';
+import {
+  DEFAULT_POPUP_HEIGHT,
+  POPUP_ANIMATION_MS,
+  POPUP_BACKDROP_OPACITY,
+} from './popupSheetRules';
 
-export const BOTTOM_SHEET_DEFAULT_HEIGHT = 520;
-export const BOTTOM_SHEET_ANIMATION_DURATION = 260;
-const BACKDROP_OPACITY = 0.6;
 // A pan starts only after 5 points of vertical travel; horizontal travel never starts one,
 // so horizontal lists inside the sheet keep scrolling.
 const ACTIVE_OFFSET_Y: [number, number] = [-5, 5];
@@ -48,7 +50,7 @@ export type BottomSheetWrapperProps = {
 export function getBottomSheetSnapPoints(
   windowHeight: number,
   insets: { top: number; bottom: number },
-  height: number = BOTTOM_SHEET_DEFAULT_HEIGHT,
+  height: number = DEFAULT_POPUP_HEIGHT,
   disableSnap = false,
 ): number[] {
   const fullHeight = windowHeight - insets.top;
@@ -58,11 +60,12 @@ export function getBottomSheetSnapPoints(
 /** The name of a sheet's backdrop, which closes the sheet when pressed. */
 export const SHEET_CLOSE_LABEL = 'Close';
 
-function renderBackdrop(props: BottomSheetBackdropProps): ReactNode {
+/** The dimmed area behind every sheet, which closes the sheet when pressed. */
+export function SheetBackdrop(props: BottomSheetBackdropProps): ReactNode {
   return (
     <BottomSheetBackdrop
       {...props}
-      opacity={BACKDROP_OPACITY}
+      opacity={POPUP_BACKDROP_OPACITY}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="close"
@@ -80,7 +83,7 @@ export const BottomSheetWrapper = forwardRef<BottomSheetModal, BottomSheetWrappe
       disableSnap = false,
       index,
       footer,
-      animationDuration = BOTTOM_SHEET_ANIMATION_DURATION,
+      animationDuration = POPUP_ANIMATION_MS,
       animationEasing,
       isCustomPopup = false,
       onDismiss,
@@ -114,7 +117,7 @@ export const BottomSheetWrapper = forwardRef<BottomSheetModal, BottomSheetWrappe
         snapPoints={snapPoints}
         index={openingIndex}
         animationConfigs={animationConfigs}
-        backdropComponent={renderBackdrop}
+        backdropComponent={SheetBackdrop}
         backgroundComponent={null}
         handleComponent={BottomSheetHandle}
         containerComponent={BottomSheetContainer}

@@ -1,34 +1,11 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  useBottomSheetTimingConfigs,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { BottomSheetContainer } from './BottomSheetContainer';
 import { BottomSheetHandle } from './BottomSheetHandle';
-import { SHEET_CLOSE_LABEL } from './BottomSheetWrapper';
-import {
-  getPopupSnapPoints,
-  POPUP_ANIMATION_MS,
-  POPUP_BACKDROP_OPACITY,
-  type Insets,
-} from './popupSheetRules';
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={POPUP_BACKDROP_OPACITY}
-      pressBehavior="close"
-      accessibilityLabel={SHEET_CLOSE_LABEL}
-    />
-  );
-}
+import { SheetBackdrop } from './BottomSheetWrapper';
+import { getPopupSnapPoints, POPUP_ANIMATION_MS, type Insets } from './popupSheetRules';
 
 export type PopupSheetModalProps = {
   sheetRef: Ref<BottomSheetModal>;
@@ -69,7 +46,7 @@ export function PopupSheetModal({
       animationConfigs={animationConfigs}
       handleComponent={BottomSheetHandle}
       backgroundComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       containerComponent={BottomSheetContainer}
       onDismiss={onClose}
     >

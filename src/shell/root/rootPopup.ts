@@ -4,14 +4,7 @@ import type { ReactNode } from 'react';
 
 import { getPopupHeight, type Insets } from '@/components/bottomSheet/popupSheetRules';
 
-export {
-  DEFAULT_POPUP_HEIGHT,
-  getPopupHeight,
-  getPopupSnapPoints,
-  POPUP_ANIMATION_MS,
-  POPUP_BACKDROP_OPACITY,
-  type Insets,
-} from '@/components/bottomSheet/popupSheetRules';
+export { getPopupSnapPoints, type Insets } from '@/components/bottomSheet/popupSheetRules';
 
 export type PopupSheetState = { content: ReactNode; height: number; disableSnap: boolean };
 
