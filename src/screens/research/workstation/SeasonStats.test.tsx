@@ -12,6 +12,10 @@ import { BatterVersusPitcherGamelog } from './BatterVersusPitcherGamelog';
 import { getSeasonColumns } from './seasonColumns';
 import { MATCHUP_BUTTON_TEXT, MATCHUP_NOTE } from './SeasonStats';
 
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
+);
+
 const bed = setUpAppTestbed();
 // Each case draws the whole profile on the fixture backend: slow on a busy machine.
 jest.setTimeout(30_000);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '@/app/context/GlobalContext';
@@ -12,6 +12,7 @@ import {
 } from '@/betting';
 import type { StatColumnMap } from '@/catalogs';
 import { Text } from '@/components/Text';
+import { PopupSheet } from '@/components/bottomSheet/PopupSheet';
 import { Picker } from '@/components/picker/Picker';
 import { DEFAULT_MARKET_TEXT } from '@/reference';
 import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
@@ -62,6 +63,7 @@ export function SeasonStats(props: SeasonStatsProps): ReactNode {
   const isPitcherComparison = comparable?.kind === 'pitcher';
   const mode = isPitcherComparison ? 'all' : props.positionalSituation;
   const opponentColumns = getOpponentColumns(league, marketId, props.opposingSituation, mode);
+  const [isMatchupsOpen, setMatchupsOpen] = useState(false);
   const rankings = teamSituationalStatsRankings?.[props.opposingSituation]?.[marketId];
   if (Object.keys(opponentColumns).length === 0 && Object.keys(rankings ?? {}).length === 0) {
     return null;
@@ -77,14 +79,7 @@ export function SeasonStats(props: SeasonStatsProps): ReactNode {
     ]),
   );
 
-  const openMatchups = () =>
-    context.openPopup(
-      <BatterVersusPitcherGamelog
-        batter={player}
-        pitcher={isPitcherComparison ? comparable.pitcher : null}
-        columns={props.gameLogColumns}
-      />,
-    );
+  const openMatchups = () => setMatchupsOpen(true);
 
   return (
     <View testID="workstation-season-stats" style={styles.section}>
@@ -189,6 +184,13 @@ export function SeasonStats(props: SeasonStatsProps): ReactNode {
           />
         </View>
       ) : null}
+      <PopupSheet open={isMatchupsOpen} onClosed={() => setMatchupsOpen(false)}>
+        <BatterVersusPitcherGamelog
+          batter={player}
+          pitcher={isPitcherComparison ? comparable.pitcher : null}
+          columns={props.gameLogColumns}
+        />
+      </PopupSheet>
     </View>
   );
 }
