@@ -241,9 +241,11 @@ export function getPlayerWorkstationGames(
   opponent: string | null | undefined,
   filters: Filters,
   playerId: string,
+  signal?: AbortSignal,
 ): Promise<Response> {
   const query = buildQueryParams(getBaseWorkstationQueryParams(season, opponent, filters));
-  return fetch(`${host}/api/${segment(league)}/v3/players/${segment(playerId)}/games?${query}`);
+  const url = `${host}/api/${segment(league)}/v3/players/${segment(playerId)}/games?${query}`;
+  return signal ? fetch(url, { signal }) : fetch(url);
 }
 
 /**
@@ -257,12 +259,14 @@ export function getTeamWorkstationGames(
   teamCode: string,
   opponent: string | null | undefined,
   filters: Filters,
+  signal?: AbortSignal,
 ): Promise<Response> {
   const query = buildQueryParams({
     ...getBaseWorkstationQueryParams(season, opponent, filters),
     teamCode,
   });
-  return fetch(`${host}/api/${segment(league)}/v3/teams/${segment(teamCode)}/games?${query}`);
+  const url = `${host}/api/${segment(league)}/v3/teams/${segment(teamCode)}/games?${query}`;
+  return signal ? fetch(url, { signal }) : fetch(url);
 }
 
 /** What the selection reads of a player: a record with `info`, or the identity itself. */

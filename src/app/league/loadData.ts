@@ -18,6 +18,7 @@ import {
 } from '@/betting';
 import type { StatePatch } from '../state/appState';
 import type { AppStore } from '../state/appStore';
+import { createLatestLoads } from '../api/latest';
 
 /** What a load leaves when it fails: empty lists and rankings, and the load marked done. */
 export function emptyLeagueData(league: LeagueId): StatePatch {
@@ -48,6 +49,7 @@ export async function loadLeagueData(
   host: string,
   league: LeagueId,
   configuration: Configuration | null | undefined,
+  signal?: AbortSignal,
 ): Promise<StatePatch> {
   const metadata = ownValue(configuration?.leagues, league) as LeagueMetadata | undefined;
   if (!metadata || !isLeagueId(league)) {
@@ -56,8 +58,8 @@ export async function loadLeagueData(
   const format = SUPPORTED_LEAGUES_METADATA[league].scheduleFormat ?? SCHEDULE_FORMAT_DAILY;
   try {
     const [currentGames, upcomingGames, teams] = await Promise.all([
-      ...getGamedaySchedule(host, league, metadata.recordType ?? '', false, format),
-      getAllTeams(host, league),
+      ...getGamedaySchedule(host, league, metadata.recordType ?? '', false, format, signal),
+      getAllTeams(host, league, signal),
     ]);
     return {
       gamesLoaded: true,
@@ -71,7 +73,8 @@ export async function loadLeagueData(
       leagueMetadata: metadata,
     };
   } catch (error) {
-    return failedLoad(league, error);
+    // An aborted load was replaced by a newer one, which reports for itself.
+    return signal?.aborted ? emptyLeagueData(league) : failedLoad(league, error);
   }
 }
 
@@ -89,19 +92,18 @@ export type LeagueDataLoader = {
 };
 
 export function createLeagueDataLoader(store: AppStore, host: string): LeagueDataLoader {
-  let latest = 0;
-  let pending: Promise<unknown> = Promise.resolve();
+  const loads = createLatestLoads();
   return {
     loadData(league, configuration) {
-      const load = ++latest;
-      const running = Promise.resolve(configuration)
-        .then((resolved) => loadLeagueData(host, league, resolved))
-        .then((patch) => {
-          // A later switch owns the state; this reply belongs to a league left behind.
-          if (load === latest) store.update(patch);
-        });
-      pending = Promise.all([pending, running]);
+      // A later switch owns the state: the load before it is aborted and its reply dropped.
+      loads.start(
+        (signal) =>
+          Promise.resolve(configuration).then((resolved) =>
+            loadLeagueData(host, league, resolved, signal),
+          ),
+        (patch) => store.update(patch),
+      );
     },
-    idle: () => pending.then(() => undefined),
+    idle: loads.idle,
   };
 }

@@ -2,7 +2,8 @@
 // holds state.
 import { SCHEDULE_FORMAT_DAILY, type ScheduleFormat } from '@/reference';
 import type { GameRecord, TeamRecord } from '@/games/types';
-import { RequestError } from '../requestError';
+import { getJsonList } from '../api/getJson';
+import { failureError } from '../api/result';
 
 /** The two schedule periods as the backend paths spell them. */
 export const CURRENT_MATCHUPS = 'current';
@@ -14,23 +15,10 @@ type Period = typeof CURRENT_MATCHUPS | typeof UPCOMING_MATCHUPS;
  * The body of any reply, whatever its status, as a list. A failed request, a body that is not
  * JSON, or one that is not a list (an error record) rejects, so no reader takes it for a list.
  */
-async function getList<T>(url: string): Promise<T[]> {
-  let reply: Response;
-  try {
-    reply = await fetch(url);
-  } catch (error) {
-    throw new RequestError(`Request failed: ${url}`, url, 'request', error);
-  }
-  let body: unknown;
-  try {
-    body = await reply.json();
-  } catch (error) {
-    throw new RequestError(`Reply is not JSON (${reply.status}): ${url}`, url, 'parse', error);
-  }
-  if (!Array.isArray(body)) {
-    throw new RequestError(`Reply is not a list (${reply.status}): ${url}`, url, 'parse');
-  }
-  return body as T[];
+async function getList<T>(url: string, signal?: AbortSignal): Promise<T[]> {
+  const result = await getJsonList<T>(url, { signal, accept: () => true });
+  if (!result.ok) throw failureError(result.error);
+  return result.value;
 }
 
 function gamesUrl(
@@ -51,8 +39,9 @@ export function getCurrentGamedaySchedule(
   recordType: string,
   _flag?: boolean,
   format: ScheduleFormat | string = SCHEDULE_FORMAT_DAILY,
+  signal?: AbortSignal,
 ): Promise<GameRecord[]> {
-  return getList<GameRecord>(gamesUrl(host, league, CURRENT_MATCHUPS, recordType, format));
+  return getList<GameRecord>(gamesUrl(host, league, CURRENT_MATCHUPS, recordType, format), signal);
 }
 
 /** Two requests started at once, in this order: the current games, then the upcoming ones. */
@@ -62,14 +51,19 @@ export function getGamedaySchedule(
   recordType: string,
   flag?: boolean,
   format: ScheduleFormat | string = SCHEDULE_FORMAT_DAILY,
+  signal?: AbortSignal,
 ): [Promise<GameRecord[]>, Promise<GameRecord[]>] {
   return [
-    getCurrentGamedaySchedule(host, league, recordType, flag, format),
-    getList<GameRecord>(gamesUrl(host, league, UPCOMING_MATCHUPS, recordType, format)),
+    getCurrentGamedaySchedule(host, league, recordType, flag, format, signal),
+    getList<GameRecord>(gamesUrl(host, league, UPCOMING_MATCHUPS, recordType, format), signal),
   ];
 }
 
 /** Every team of the league. */
-export function getAllTeams(host: string, league: string): Promise<TeamRecord[]> {
-  return getList<TeamRecord>(`${host}/api/${league}/v3/teams`);
+export function getAllTeams(
+  host: string,
+  league: string,
+  signal?: AbortSignal,
+): Promise<TeamRecord[]> {
+  return getList<TeamRecord>(`${host}/api/${league}/v3/teams`, signal);
 }

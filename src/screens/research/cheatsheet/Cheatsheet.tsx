@@ -2,10 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
+import { getJson } from '@/app/api/getJson';
+import { statusOr } from '@/app/api/result';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import type { CheatsheetRouteParams, TabStackScreenProps } from '@/app/navigation/routeTypes';
-import { jsonOrDefault, type FilterMap, type StraightTrendCard } from '@/betting';
+import type { FilterMap, StraightTrendCard } from '@/betting';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { Text } from '@/components/Text';
 import { getListAdvertisement, insertAds, isAdListItem } from '@/screens/betslip/offers';
@@ -93,15 +95,16 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
 
   const loaderFor = useCallback(
     (selected: FilterMap): PageLoader<CheatsheetRow> =>
-      async (offset) => {
+      async (offset, signal) => {
         const current = contextRef.current;
         const query = buildCheatsheetQuery({
           offset,
           preferredProviders: current.preferredProviders ?? [],
           filters: selected,
         });
-        const reply = await fetch(cheatsheetUrl(league, query));
-        const body = await jsonOrDefault<unknown, unknown[]>(reply, []);
+        const reply = await getJson(cheatsheetUrl(league, query), { signal });
+        // A failed status is an empty page; no reply or an unreadable one fails the page.
+        const body = statusOr(reply, []);
         const trends = readCheatsheetTrends(league, body);
         const rawCount = Array.isArray(body) ? body.length : 0;
         const signalTypes = recordSignalTypes(resolveFilterSignals(selected));

@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 
+import { describeFailure, valueOr } from '@/app/api/result';
+import { useLatestRequest } from '@/app/api/useLatestRequest';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { useFilterSheet } from '@/components/filters/useFilterSheet';
 import { orderListByField, type FilterMap } from '@/betting';
@@ -70,7 +72,7 @@ export function LeaderboardTopTab({
   // Every change goes through `update`, which keeps this in step with the rendered state.
   const stateRef = useRef(state);
   // Only the newest request's reply is shown: a slower older one must not bring back its rows.
-  const requestRef = useRef(0);
+  const rankings = useLatestRequest<RankingRow[]>();
 
   const update = (next: TabState) => {
     stateRef.current = next;
@@ -78,26 +80,27 @@ export function LeaderboardTopTab({
   };
 
   const loadData = (next: TabState) => {
-    const request = ++requestRef.current;
     update({ ...next, loaded: false });
     const url = rankingsUrl(league, tab, next.filters, next);
-    const settle = (rows: RankingRow[]) => {
-      if (request !== requestRef.current) return;
-      const current = stateRef.current;
-      // The backend's player order is kept; teams are ordered here.
-      update({ ...current, data: tab === 'team' ? sortedRows(rows, current) : rows, loaded: true });
-    };
-    fetchRankings(url, tab).then(settle, (error: unknown) => {
-      console.warn('Unable to load the rankings', error);
-      settle([]);
-    });
+    rankings.load(
+      (signal) => fetchRankings(url, tab, signal),
+      (result) => {
+        if (!result.ok) console.warn('Unable to load the rankings', describeFailure(result.error));
+        // A failure shows the empty table: "Stats unavailable right now.".
+        const rows = valueOr(result, []);
+        const current = stateRef.current;
+        // The backend's player order is kept; teams are ordered here.
+        update({
+          ...current,
+          data: tab === 'team' ? sortedRows(rows, current) : rows,
+          loaded: true,
+        });
+      },
+    );
   };
 
   useEffect(() => {
     loadData(stateRef.current);
-    return () => {
-      requestRef.current += 1;
-    };
     // One load per mount; later loads follow changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,6 @@
 // The rankings request of a stats tab and the rows of its reply.
+import { getJson } from '@/app/api/getJson';
+import { mapResult, type ApiResult } from '@/app/api/result';
 import { API_HOST } from '@/app/constants';
 import { buildQueryParams, segment, type FilterMap, type QueryValue } from '@/betting';
 
@@ -55,8 +57,12 @@ export function readRankingRows(body: unknown, tab: LeaderboardTab): RankingRow[
   );
 }
 
-/** The reply's rows whatever its status; a failure or a body that is not JSON rejects. */
-export async function fetchRankings(url: string, tab: LeaderboardTab): Promise<RankingRow[]> {
-  const response = await fetch(url);
-  return readRankingRows(await response.json(), tab);
+/** The reply's rows whatever its status; no reply or a body that is not JSON is a failure. */
+export async function fetchRankings(
+  url: string,
+  tab: LeaderboardTab,
+  signal?: AbortSignal,
+): Promise<ApiResult<RankingRow[]>> {
+  const reply = await getJson(url, { signal, accept: () => true });
+  return mapResult(reply, (body) => readRankingRows(body, tab));
 }

@@ -2,9 +2,11 @@
 // scrolled on, a filter change starting again at offset 0 with the old rows kept until its reply,
 // and only the newest request's reply applied, late pages included.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { describeFailure, succeeded } from '@/app/api/result';
+import { useLatestRequest } from '@/app/api/useLatestRequest';
 import { viewableFocusListener, type ScrollableList } from '@/app/screenHelpers/screenHelpers';
 
 import {
@@ -17,8 +19,8 @@ import {
   type PagedListState,
 } from './pagedList';
 
-/** Loads the page at an offset; a failure rejects. */
-export type PageLoader<Row> = (offset: number) => Promise<LoadedPage<Row>>;
+/** Loads the page at an offset; a failure rejects. The signal aborts a superseded page. */
+export type PageLoader<Row> = (offset: number, signal?: AbortSignal) => Promise<LoadedPage<Row>>;
 
 /** Scroll events within this long after the app moved the list itself are the app's. */
 const OWN_SCROLL_MS = 300;
@@ -47,12 +49,12 @@ export function usePagedList<Row>(pageSize: number, initialLoading: boolean): Pa
     initialPagedListState<Row>(initialLoading),
   );
   const stateRef = useRef(state);
-  const requestRef = useRef(0);
+  const pages = useLatestRequest<LoadedPage<Row>>();
+  const loadPage = pages.load;
   const isRunningRef = useRef(false);
   const hasScrolledOnRef = useRef(false);
   const ownScrollUntilRef = useRef(0);
   const offsetRef = useRef(0);
-  const isMountedRef = useRef(true);
   const listRef = useRef<ScrollableList | null>(null);
 
   const update = useCallback((next: (current: PagedListState<Row>) => PagedListState<Row>) => {
@@ -60,35 +62,26 @@ export function usePagedList<Row>(pageSize: number, initialLoading: boolean): Pa
     setState(stateRef.current);
   }, []);
 
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
-
   const fetchBatch = useCallback(
     (offset: number, replace: boolean, load: PageLoader<Row>) => {
-      const request = ++requestRef.current;
       isRunningRef.current = true;
       // A page still loading for the old filters is superseded: its footer goes with it.
       update((current) => ({ ...current, loadingBatch: !replace }));
-      const isCurrent = () => isMountedRef.current && request === requestRef.current;
-      load(offset).then(
-        (page) => {
-          if (!isCurrent()) return;
+      loadPage(
+        (signal) => load(offset, signal).then(succeeded),
+        (result) => {
           isRunningRef.current = false;
-          update((current) => applyPage(current, page, offset, pageSize));
-        },
-        (error: unknown) => {
-          if (!isCurrent()) return;
-          console.warn('Unable to load a page of the list', error);
-          isRunningRef.current = false;
+          if (result.ok) {
+            update((current) => applyPage(current, result.value, offset, pageSize));
+            return;
+          }
+          // A failed page keeps the rows there are and ends the spinners.
+          console.warn('Unable to load a page of the list', describeFailure(result.error));
           update(applyPageFailure);
         },
       );
     },
-    [pageSize, update],
+    [pageSize, update, loadPage],
   );
 
   const requestNextPage = useCallback(

@@ -79,7 +79,7 @@ export function PropsTab({
   });
   const loaderFor = useCallback(
     (selected: FilterMap): PageLoader<PropsListRow> =>
-      async (offset) => {
+      async (offset, signal) => {
         const current = contextRef.current;
         const query = buildHitRatesQuery({
           tab,
@@ -88,7 +88,7 @@ export function PropsTab({
           oddsFormat: current.userAttributes?.preferredOddsFormat,
           filters: selected,
         });
-        const items = await fetchHitRateItems(hitRatesUrl(league, query));
+        const items = await fetchHitRateItems(hitRatesUrl(league, query), signal);
         const page = buildPropsPageRows(league, tab, items, offset, {
           advertising: current.advertising,
           affiliates: current.affiliates,

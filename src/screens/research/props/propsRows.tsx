@@ -2,6 +2,8 @@
 // pick, sportsbook ad rows mixed in; and what a row shows.
 import type { ReactNode } from 'react';
 
+import { getJson } from '@/app/api/getJson';
+import { statusOr } from '@/app/api/result';
 import { API_HOST } from '@/app/constants';
 import { teamLogo } from '@/artwork';
 import {
@@ -10,7 +12,6 @@ import {
   filtersToQueryParamsDict,
   getHitRateInfo,
   isMarketSupported,
-  jsonOrDefault,
   segment,
   type FilterMap,
   type HitRateItem,
@@ -66,8 +67,8 @@ export function hitRatesUrl(league: string, query: string): string {
 }
 
 /** The page's items; a non-2xx reply is an empty page, a body that is not a list rejects. */
-export async function fetchHitRateItems(url: string): Promise<HitRateItem[]> {
-  const body = await jsonOrDefault<unknown, unknown[]>(await fetch(url), []);
+export async function fetchHitRateItems(url: string, signal?: AbortSignal): Promise<HitRateItem[]> {
+  const body = statusOr(await getJson(url, { signal }), []);
   if (!Array.isArray(body)) throw new Error(`The hit rates of ${url} are not a list`);
   if (body.some((item) => typeof item !== 'object' || item === null)) {
     throw new Error(`The hit rates of ${url} hold an item that is not a record`);

@@ -172,13 +172,17 @@ describe('WorkstationTab replies', () => {
     expect(String(fetches.mock.calls[0][0])).toContain(`/api/nba/v3/players/${id}/games?`);
     const [slowReply] = fetches.mock.results.map((result) => result.value as Promise<unknown>);
     let isSlowReplyIn = false;
-    void slowReply.then(() => (isSlowReplyIn = true));
+    // The newer choice aborts the slow request, so its reply may come as an abort.
+    const slowOutcome = slowReply.then(
+      () => (isSlowReplyIn = true),
+      () => (isSlowReplyIn = true),
+    );
     await waitFor(() => expect(rows().length).toBe(20));
     // "Last 20" came first; the slow reply of "Last 5" comes after it and is dropped.
     expect(isSlowReplyIn).toBe(false);
     await act(async () => {
       releaseSlowReply();
-      await slowReply;
+      await slowOutcome;
     });
     await act(flushPromises);
     expect(rows().length).toBe(20);

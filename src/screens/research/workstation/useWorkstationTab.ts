@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { logCustomEvent } from '@/app/analytics';
+import { useLatestRequest } from '@/app/api/useLatestRequest';
 import { API_HOST } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
@@ -143,15 +144,8 @@ export function useWorkstationTab(
     latest.current.player = next;
     setPlayerState(next);
   };
-  const requestNumber = useRef(0);
+  const gameLogs = useLatestRequest<GameLogEntry[]>();
   const matchedFilters = useRef<FilterMap>(filters);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
 
   const betTypeId = filters[FILTER_KEYS.BET_TYPE]?.selectedValue ?? '';
   const ladder = marketLines[betTypeId];
@@ -177,31 +171,35 @@ export function useWorkstationTab(
     logCustomEvent('profile_viewed', properties, context);
   };
 
-  const requestGames = (next: FilterMap) =>
-    fetchWorkstationGames({
-      host: API_HOST,
-      league,
-      season,
-      type,
-      playerId: route.SRGUID,
-      team: route.team,
-      opponent: route.opponent,
-      filters: next,
-    });
+  const requestGames = (next: FilterMap, signal: AbortSignal) =>
+    fetchWorkstationGames(
+      {
+        host: API_HOST,
+        league,
+        season,
+        type,
+        playerId: route.SRGUID,
+        team: route.team,
+        opponent: route.opponent,
+        filters: next,
+      },
+      signal,
+    );
 
   /** One game-log load; on the first also the roster and, when missing, the player. */
   const fetchData = async (next: FilterMap, isFirstLoad: boolean): Promise<void> => {
-    const number = ++requestNumber.current;
+    // Only the newest game log applies; the first load's roster and player apply regardless.
+    const ticket = gameLogs.begin();
     const known = latest.current.player;
     const needsPlayer = isFirstLoad && type === 'player' && !known && Boolean(route.SRGUID);
     const [log, roster, record] = await Promise.all([
-      settled(requestGames(next)),
+      settled(requestGames(next, ticket.signal)),
       isFirstLoad ? settled(fetchTeamRoster(API_HOST, league, route.team)) : Promise.resolve([]),
       needsPlayer
         ? settled(fetchPlayerRecord(API_HOST, league, route.SRGUID as string))
         : Promise.resolve(null),
     ]);
-    if (!isMounted.current) return;
+    if (!ticket.isLive()) return;
     // Each part stands on its own: a failed roster or player request keeps a good game log.
     const loadedPlayer = isFirstLoad
       ? (known ?? (isFailure(record) ? null : asPlayerRecord(record)))
@@ -236,7 +234,7 @@ export function useWorkstationTab(
       setFilters(current);
       startedSecondLoad = Boolean(wantedWith || wantedWithout);
     }
-    if (number === requestNumber.current) {
+    if (ticket.isNewest()) {
       if (isFailure(log)) {
         // The chips go back to the choice that the games on screen match.
         if (!isFirstLoad) setFilters(withQueryChoicesOf(current, matchedFilters.current));

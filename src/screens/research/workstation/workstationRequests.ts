@@ -33,18 +33,29 @@ async function readList<T>(response: Response, what: string): Promise<T[]> {
  * The subject's games under the filters, in the reply's order. A player without an id or a team
  * without a code has no log to ask for: an empty one, and no request.
  */
-export async function fetchWorkstationGames(request: GameLogRequest): Promise<GameLogEntry[]> {
+export async function fetchWorkstationGames(
+  request: GameLogRequest,
+  signal?: AbortSignal,
+): Promise<GameLogEntry[]> {
   const { host, league, season, opponent, filters } = request;
   if (request.type === 'player') {
     if (!request.playerId) return [];
     return readList(
-      await getPlayerWorkstationGames(host, league, season, opponent, filters, request.playerId),
+      await getPlayerWorkstationGames(
+        host,
+        league,
+        season,
+        opponent,
+        filters,
+        request.playerId,
+        signal,
+      ),
       'game log',
     );
   }
   if (!request.team) return [];
   return readList(
-    await getTeamWorkstationGames(host, league, season, request.team, opponent, filters),
+    await getTeamWorkstationGames(host, league, season, request.team, opponent, filters, signal),
     'game log',
   );
 }

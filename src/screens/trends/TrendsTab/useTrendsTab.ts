@@ -5,13 +5,16 @@ import { Platform, type ViewToken } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { logCustomEvent } from '@/app/analytics';
+import { getJsonList } from '@/app/api/getJson';
+import { describeFailure } from '@/app/api/result';
+import { useLatestRequest } from '@/app/api/useLatestRequest';
 import type { LongListRef } from '@/components/LongList';
 import { SCREENS } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { viewableFocusListener } from '@/app/screenHelpers/screenHelpers';
 import { readStorageItem, storeWithoutWaiting } from '@/app/services/storage';
-import { filterCards, getCardKey, jsonOrDefault, type FilterMap } from '@/betting';
+import { filterCards, getCardKey, type FilterMap } from '@/betting';
 import { FEATURE_BETSLIP } from '@/reference';
 import {
   insertAds,
@@ -132,7 +135,6 @@ export function useTrendsTab(
   });
 
   const isMounted = useRef(true);
-  const latestRequest = useRef(0);
   const momentum = useRef(false);
   const lastScrollOffset = useRef(0);
   const lastViewable = useRef<ViewToken[]>([]);
@@ -142,10 +144,12 @@ export function useTrendsTab(
   const hintRef = useRef({ enabled: false, showing: false });
   const filtersRef = useRef(fixed.initialFilters);
 
+  const batches = useLatestRequest<unknown[]>();
+  const loadBatches = batches.load;
+
   const fetchBatch = useCallback(
-    async (offset: number, reset: boolean, filterSet: FilterMap = filtersRef.current) => {
+    (offset: number, reset: boolean, filterSet: FilterMap = filtersRef.current) => {
       if (isParentList) return;
-      const request = ++latestRequest.current;
       const query = buildTrendsQuery({
         tab: props.tab,
         offset,
@@ -154,29 +158,38 @@ export function useTrendsTab(
         customQueryParams: props.customQueryParams,
         queryOverride: props.queryOverride,
       });
-      try {
-        const response = await fetch(`${fixed.endpoint}?${query}`);
-        const reply = await jsonOrDefault<unknown, unknown[]>(response, []);
-        if (!Array.isArray(reply)) throw new Error('The trends reply is not a list');
-        // A reply to a request that a newer one has replaced would undo that one's rows.
-        if (!isMounted.current || request !== latestRequest.current) return;
-        const records = (reply as TrendRecord[]).filter(
-          (record) => record != null && fixed.test(league, record),
-        );
-        const page = withAds(records, offset);
-        setRows((current) => (reset ? page : [...current, ...page]));
-        setBatch({
-          offset: offset + TRENDS_BATCH_SIZE,
-          endReached: reply.length < TRENDS_BATCH_SIZE,
-        });
-      } catch (error) {
-        console.warn('Unable to load trends', error);
-        if (!isMounted.current || request !== latestRequest.current) return;
-      }
-      setLoadingBatch(false);
-      setInitialLoadInProgress(false);
+      loadBatches(
+        (signal) => getJsonList(`${fixed.endpoint}?${query}`, { signal }),
+        (result) => {
+          // A failed status reads as an empty batch (the list's end); no reply keeps the rows.
+          const reply = result.ok ? result.value : result.error.kind === 'status' ? [] : null;
+          if (!result.ok) console.warn('Unable to load trends', describeFailure(result.error));
+          if (reply) {
+            const records = (reply as TrendRecord[]).filter(
+              (record) => record != null && fixed.test(league, record),
+            );
+            const page = withAds(records, offset);
+            setRows((current) => (reset ? page : [...current, ...page]));
+            setBatch({
+              offset: offset + TRENDS_BATCH_SIZE,
+              endReached: reply.length < TRENDS_BATCH_SIZE,
+            });
+          }
+          setLoadingBatch(false);
+          setInitialLoadInProgress(false);
+        },
+      );
     },
-    [isParentList, props.tab, props.customQueryParams, props.queryOverride, fixed, league, withAds],
+    [
+      isParentList,
+      props.tab,
+      props.customQueryParams,
+      props.queryOverride,
+      fixed,
+      league,
+      withAds,
+      loadBatches,
+    ],
   );
 
   // Swipe hint.
@@ -234,9 +247,7 @@ export function useTrendsTab(
         })
         .catch((error) => console.warn('Unable to read the swipe hint flag', error));
     }
-    const cancelFirstBatch = runAfterTransition(() => {
-      void fetchBatch(0, true);
-    });
+    const cancelFirstBatch = runAfterTransition(() => fetchBatch(0, true));
     const unsubscribe = props.navigation?.addListener?.('focus', () =>
       viewableFocusListener(listRef, lastScrollOffset.current),
     );
@@ -275,7 +286,7 @@ export function useTrendsTab(
         setRows(filterParentList(next));
         return;
       }
-      void fetchBatch(0, true, next);
+      fetchBatch(0, true, next);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [context, props.tab, isParentList, league, fixed, withAds, fetchBatch, rows.length],
@@ -292,14 +303,14 @@ export function useTrendsTab(
       return;
     }
     setRows([]);
-    void fetchBatch(0, true, next);
+    fetchBatch(0, true, next);
   };
 
   const requestNextBatch = () => {
     if (!momentum.current || loadingBatch || batch.endReached || isParentList) return;
     momentum.current = false;
     setLoadingBatch(true);
-    void fetchBatch(batch.offset, false);
+    fetchBatch(batch.offset, false);
   };
 
   const onMomentumScrollBegin = () => {

@@ -1,0 +1,48 @@
+// The one way the app reads a JSON reply from the backend: the request goes through the request
+// layer (headers, patience, reports) like every fetch, and the outcome comes back as a result.
+import { RequestTimeoutError } from '../requestLayer/fetchProxy';
+import { failed, succeeded, type ApiResult } from './result';
+
+export type GetJsonOptions = {
+  signal?: AbortSignal;
+  /** Statuses that count as success; 2xx by default. */
+  accept?: (status: number) => boolean;
+};
+
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+const isCutOff = (error: unknown) =>
+  error instanceof RequestTimeoutError || (error instanceof Error && error.name === 'AbortError');
+
+/**
+ * The JSON body of an accepted reply. Any other status is a `status` failure; a body that does not
+ * parse is `unreadable`; no reply at all, or a body cut off by the patience or an abort, is
+ * `network`.
+ */
+export async function getJson<T = unknown>(
+  url: string,
+  { signal, accept = isSuccess }: GetJsonOptions = {},
+): Promise<ApiResult<T>> {
+  let reply: Response;
+  try {
+    reply = await (signal ? fetch(url, { signal }) : fetch(url));
+  } catch (cause) {
+    return failed({ kind: 'network', url, cause });
+  }
+  if (!accept(reply.status)) return failed({ kind: 'status', url, status: reply.status });
+  try {
+    return succeeded((await reply.json()) as T);
+  } catch (cause) {
+    return failed({ kind: isCutOff(cause) ? 'network' : 'unreadable', url, cause });
+  }
+}
+
+/** A list reply: a body that is not a JSON list is `unreadable`. */
+export async function getJsonList<T>(
+  url: string,
+  options?: GetJsonOptions,
+): Promise<ApiResult<T[]>> {
+  const result = await getJson<unknown>(url, options);
+  if (!result.ok || Array.isArray(result.value)) return result as ApiResult<T[]>;
+  return failed({ kind: 'unreadable', url, cause: new Error('The reply is not a list') });
+}
