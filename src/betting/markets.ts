@@ -24,8 +24,6 @@ import { SUPPORTED_SIGNALS } from './filters/vocabulary';
 import { ownValue } from './ownValue';
 import type { PlayerInfo } from './players';
 import { sumPropFields } from './propValue';
-import { jsonOrDefault } from './requests/jsonOrDefault';
-import { segment } from './requests/paths';
 
 /** "game", "team" or "player". */
 export type MarketLevel = string;
@@ -97,7 +95,7 @@ function propName(league: string, marketId: unknown): string | undefined {
 }
 
 // A market of level "game" counts as a team market.
-function marketTypeOfLevel(level: MarketLevel | undefined): MarketType {
+export function marketTypeOfLevel(level: MarketLevel | undefined): MarketType {
   return level === 'player' ? 'player' : 'team';
 }
 
@@ -237,46 +235,4 @@ export function getGameLineValueById(
   if (type !== 'team') return sumPropFields(league, marketId, entry);
   const market = teamMarket(league, marketId);
   return market && entry ? market.gameValueFunction(entry) : NaN;
-}
-
-/**
- * The league's markets of the given levels ("game", "team", "player"), in reply order, keeping
- * only those the catalogs know. Never rejects: an unsuccessful status, a network failure or a
- * body that is not a JSON list is logged and gives [].
- */
-export async function getMarketsPromise(
-  host: string,
-  league: string,
-  levels: readonly string[],
-): Promise<Market[]> {
-  // The levels go as one list with raw commas; each level itself is encoded.
-  const levelList = (Array.isArray(levels) ? levels : []).map(segment).join(',');
-  const url = `${host}/api/${segment(league)}/v3/markets?levelsToInclude=${levelList}`;
-  try {
-    const markets = await jsonOrDefault<unknown, Market[]>(await fetch(url), []);
-    if (!Array.isArray(markets)) {
-      console.warn(`Markets reply is not a list for ${url}`);
-      return [];
-    }
-    return markets.filter(
-      (market: Market | null) =>
-        typeof market === 'object' &&
-        market !== null &&
-        isMarketSupported(league, marketTypeOfLevel(market.level), market.name),
-    );
-  } catch (error) {
-    // A warning: the screens show the markets they already hold, and nothing breaks.
-    console.warn(error);
-    return [];
-  }
-}
-
-/** A player's whole game log; [] for an unsuccessful status. A network failure rejects. */
-export async function getPlayerSeasonGames(
-  host: string,
-  league: string,
-  playerId: string,
-): Promise<GameLogEntry[]> {
-  const url = `${host}/api/${segment(league)}/v3/players/${segment(playerId)}/games`;
-  return jsonOrDefault<GameLogEntry[], GameLogEntry[]>(await fetch(url), []);
 }

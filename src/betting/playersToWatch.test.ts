@@ -1,10 +1,10 @@
+import { getPlayersToWatch } from '@/app/api/players';
 import { API_HOST } from '@/app/constants';
 
 import { installDevserverFetch } from '../../devserver/testing/installDevserverFetch';
 import type { PlayerRecord } from './players';
 import { buildPlayersToWatchSections } from './playersToWatch';
 import { PLAYERS_TO_WATCH_LAYOUTS } from './playersToWatch.table';
-import { getPlayersToWatch } from './requests';
 
 const player = (id: string, position: string): PlayerRecord => ({
   info: { SRGUID: id, position },

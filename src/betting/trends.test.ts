@@ -1,3 +1,6 @@
+import { getPlayerWorkstationGames } from '@/app/api/players';
+import { valueOrThrow } from '@/app/api/result';
+import { getTeamWorkstationGames } from '@/app/api/teams';
 import { API_HOST } from '@/app/constants';
 import type { GameLogEntry } from '@/games/types';
 
@@ -8,8 +11,6 @@ import {
   buildTrendsData,
   determineOpposingFieldSelection,
   getBaseWorkstationQueryParams,
-  getPlayerWorkstationGames,
-  getTeamWorkstationGames,
 } from './trends';
 
 const points = (value: number | undefined, isHome = true): GameLogEntry => ({
@@ -201,8 +202,8 @@ describe('workstation game-log requests', () => {
     expect(fetches.mock.calls.at(-1)?.[0]).toBe(
       `${API_HOST}/api/nba/v3/players/${playerId}/games?`,
     );
-    expect(reply.status).toBe(200);
-    const log = await reply.json();
+    expect(reply.ok).toBe(true);
+    const log = valueOrThrow(reply);
     expect(log.length).toBeGreaterThan(0);
     expect(Object.keys(log[0])).toEqual(
       expect.arrayContaining(['gameID', 'timestamp', 'isHome', 'opposingTeam', 'score', 'info']),
@@ -224,7 +225,7 @@ describe('workstation game-log requests', () => {
     expect(fetches.mock.calls[0][0]).toBe(
       `${API_HOST}/api/nba/v3/teams/BOS/games?split=HOME&timeframe=LAST_10&teamCode=BOS`,
     );
-    const log = (await reply.json()) as GameLogEntry[];
+    const log = valueOrThrow(reply);
     expect(log.length).toBeGreaterThan(0);
     expect(log.length).toBeLessThanOrEqual(10);
     expect(log.every((game) => game.isHome)).toBe(true);
@@ -246,21 +247,21 @@ describe('workstation game-log requests', () => {
     expect(fetches.mock.calls[0][0]).toBe(
       `${API_HOST}/api/nba/v3/teams/BOS/games?opponent=NYK&timeframe=RANGE_2023_2025&teamCode=BOS`,
     );
-    const log = (await reply.json()) as GameLogEntry[];
+    const log = valueOrThrow(reply);
     expect(log.every((game) => game.opposingTeam === 'NYK')).toBe(true);
   });
 
-  it('hands back an unsuccessful reply as it is, and rejects on a network failure', async () => {
+  it('reads an error record of any status as no list, and tells a network failure', async () => {
     installed.devserver.misbehave(
       '/api/nba/v3/teams/*',
       { kind: 'status', status: 503 },
       { times: 1 },
     );
     const reply = await getTeamWorkstationGames(API_HOST, 'nba', 2025, 'BOS', null, {});
-    expect(reply.status).toBe(503);
+    expect(reply).toMatchObject({ ok: false, error: { kind: 'unreadable' } });
     await expect(
       getPlayerWorkstationGames('http://127.0.0.1:9', 'nba', 2025, null, {}, 'p'),
-    ).rejects.toThrow();
+    ).resolves.toMatchObject({ ok: false, error: { kind: 'network' } });
   });
 });
 

@@ -12,8 +12,6 @@ import { getGameLineValueById } from './markets';
 import { decimalPrecision } from './numbers';
 import { ownValue } from './ownValue';
 import type { PlayerInfo } from './players';
-import { buildQueryParams } from './requests/queryParams';
-import { segment } from './requests/paths';
 
 /** A figure as screens print it: a whole number stays a number, any other one "66.7". */
 export type TrendFigure = number | string;
@@ -228,45 +226,6 @@ export function getBaseWorkstationQueryParams(
   if (withPlayerIds) query.withPlayerIds = withPlayerIds;
   if (withoutPlayerIds) query.withoutPlayerIds = withoutPlayerIds;
   return query;
-}
-
-/**
- * A player's game log with the workstation's filters. The raw reply, its status not looked at;
- * a network failure rejects.
- */
-export function getPlayerWorkstationGames(
-  host: string,
-  league: string,
-  season: number,
-  opponent: string | null | undefined,
-  filters: Filters,
-  playerId: string,
-  signal?: AbortSignal,
-): Promise<Response> {
-  const query = buildQueryParams(getBaseWorkstationQueryParams(season, opponent, filters));
-  const url = `${host}/api/${segment(league)}/v3/players/${segment(playerId)}/games?${query}`;
-  return signal ? fetch(url, { signal }) : fetch(url);
-}
-
-/**
- * A team's game log with the workstation's filters, `teamCode` last. The raw reply, its status
- * not looked at; a network failure rejects.
- */
-export function getTeamWorkstationGames(
-  host: string,
-  league: string,
-  season: number,
-  teamCode: string,
-  opponent: string | null | undefined,
-  filters: Filters,
-  signal?: AbortSignal,
-): Promise<Response> {
-  const query = buildQueryParams({
-    ...getBaseWorkstationQueryParams(season, opponent, filters),
-    teamCode,
-  });
-  const url = `${host}/api/${segment(league)}/v3/teams/${segment(teamCode)}/games?${query}`;
-  return signal ? fetch(url, { signal }) : fetch(url);
 }
 
 /** What the selection reads of a player: a record with `info`, or the identity itself. */

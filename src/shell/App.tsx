@@ -1,3 +1,4 @@
+import { updateUserAttributes } from '@/app/api/account';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import * as Font from 'expo-font';
@@ -69,7 +70,6 @@ import { getDeviceCountry } from '@/app/services/locale';
 import { messaging } from '@/app/services/messaging';
 import { providerSignIn } from '@/app/services/providerSignIn';
 import { readStorageKeys } from '@/app/services/storage';
-import { updateUserAttributes } from '@/betting/requests';
 import { loadFirstScreenFonts } from '@/app/startup/firstScreenFonts';
 import { initializeTikTokSDK, setupTracking } from '@/app/startup/outsideServices';
 import {

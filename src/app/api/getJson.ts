@@ -19,13 +19,14 @@ const isCutOff = (error: unknown) =>
  * parse is `unreadable`; no reply at all, or a body cut off by the patience or an abort, is
  * `network`.
  */
-export async function getJson<T = unknown>(
+async function requestJson<T>(
   url: string,
-  { signal, accept = isSuccess }: GetJsonOptions = {},
+  init: RequestInit | undefined,
+  accept: (status: number) => boolean,
 ): Promise<ApiResult<T>> {
   let reply: Response;
   try {
-    reply = await (signal ? fetch(url, { signal }) : fetch(url));
+    reply = await (init ? fetch(url, init) : fetch(url));
   } catch (cause) {
     return failed({ kind: 'network', url, cause });
   }
@@ -35,6 +36,22 @@ export async function getJson<T = unknown>(
   } catch (cause) {
     return failed({ kind: isCutOff(cause) ? 'network' : 'unreadable', url, cause });
   }
+}
+
+/** A GET of a JSON reply. */
+export function getJson<T = unknown>(
+  url: string,
+  { signal, accept = isSuccess }: GetJsonOptions = {},
+): Promise<ApiResult<T>> {
+  return requestJson<T>(url, signal ? { signal } : undefined, accept);
+}
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
+
+/** A JSON POST with the JSON "Accept" and "Content-Type" headers, read as `getJson` reads. */
+export function postJson<T = unknown>(url: string, body: unknown): Promise<ApiResult<T>> {
+  const init = { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) };
+  return requestJson<T>(url, init, isSuccess);
 }
 
 /** A list reply: a body that is not a JSON list is `unreadable`. */

@@ -36,13 +36,6 @@ export function describeFailure(error: ApiFailure): string {
   }
 }
 
-/** True when the failure is the caller's own abort, which nobody needs to hear about. */
-export function isAbortFailure(error: ApiFailure): boolean {
-  return (
-    error.kind === 'network' && error.cause instanceof Error && error.cause.name === 'AbortError'
-  );
-}
-
 const PHASES = { network: 'request', status: 'response', unreadable: 'parse' } as const;
 
 /** The failure as the error that error reporting files, with its endpoint and phase. */
@@ -64,4 +57,10 @@ export function statusOr<T, D>(result: ApiResult<T>, fallback: D): T | D {
   if (result.error.kind !== 'status') throw failureError(result.error);
   console.error(describeFailure(result.error));
   return fallback;
+}
+
+/** The value; a failure throws, for callers whose failure path is a rejection. */
+export function valueOrThrow<T>(result: ApiResult<T>): T {
+  if (result.ok) return result.value;
+  throw failureError(result.error);
 }

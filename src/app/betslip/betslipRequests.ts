@@ -1,11 +1,12 @@
 // The two betslip requests: every sportsbook's price and checkout links for the picks, and one
 // sportsbook's checkout links on demand. Both go to the backend, so the request layer adds the
 // client headers and the bearer token.
-import { getLocationObject, jsonOrDefault } from '@/betting';
+import { getLocationObject } from '@/betting';
+
+import { postJson } from '../api/getJson';
+import { statusOr } from '../api/result';
 
 import type { AnalyzedLegs, BetslipDetails, OperatorDetails, OperatorLinks } from './types';
-
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
 
 const BETSLIP_DETAILS_PATH = '/api/betslip/v2/details';
 const OPERATOR_LINKS_PATH = '/api/betslip/v1/operatorLinks';
@@ -25,11 +26,6 @@ const locationBody = (countryCode: string, regionCode: string) => ({
   region: { code: regionCode },
 });
 
-/** A JSON POST with the JSON "Accept" and "Content-Type" headers. */
-export function postJson(url: string, body: unknown): Promise<Response> {
-  return fetch(url, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
-}
-
 /** The backend's prices; {operators: {}} for a status outside 200-299, nothing on a failure. */
 export async function getBetslipDetailsV2(
   host: string,
@@ -38,11 +34,11 @@ export async function getBetslipDetailsV2(
   regionCode: string,
 ): Promise<DetailsReply | undefined> {
   try {
-    const response = await postJson(`${host}${BETSLIP_DETAILS_PATH}`, {
+    const reply = await postJson<DetailsReply>(`${host}${BETSLIP_DETAILS_PATH}`, {
       operators,
       location: locationBody(countryCode, regionCode),
     });
-    return await jsonOrDefault<DetailsReply, DetailsReply>(response, { operators: {} });
+    return statusOr(reply, { operators: {} });
   } catch (error) {
     console.warn('Unable to get the betslip details', error);
     return undefined;
@@ -69,7 +65,7 @@ export async function getBetslipLinks(
       operatorOutcomeData,
       location: locationBody(countryCode, regionCode),
     });
-    const reply = await jsonOrDefault<unknown, OperatorLinks>(response, none);
+    const reply = statusOr(response, none);
     if (!isRecord(reply)) return none;
     return { ios: linkText(reply.ios), android: linkText(reply.android), web: linkText(reply.web) };
   } catch (error) {

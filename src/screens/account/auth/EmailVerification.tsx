@@ -1,3 +1,4 @@
+import { sendEmailVerificationCode, verifyEmail } from '@/app/api/account';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
@@ -8,7 +9,6 @@ import { API_HOST } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { debugLog } from '@/app/debugLog';
 import { showAlert } from '@/app/services/alerts';
-import { sendEmailVerificationCode, verifyEmail } from '@/betting/requests';
 import { TYPOGRAPHY } from '@/theme';
 
 import { InvertedPrimaryButton } from '../onboarding/InvertedPrimaryButton';

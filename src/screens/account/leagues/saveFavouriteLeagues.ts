@@ -1,8 +1,8 @@
+import { updateUserAttributes } from '@/app/api/account';
 import { logCustomEvent } from '@/app/analytics';
 import { getUserIdToken } from '@/app/auth/authSession';
 import { API_HOST, SCREENS } from '@/app/constants';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
-import { updateUserAttributes } from '@/betting';
 
 import { LEAGUES_SELECTION_EVENT } from '../onboarding/onboardingEvents';
 import { favouritesToSave, shownFavourites } from './leagueSections';

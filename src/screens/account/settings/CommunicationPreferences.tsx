@@ -1,3 +1,4 @@
+import { updateUserAttributes } from '@/app/api/account';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Switch, TouchableHighlight, View } from 'react-native';
 
@@ -7,7 +8,6 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import { linkingService } from '@/app/services/linkingService';
 import { messaging } from '@/app/services/messaging';
 import { getSvgAsset } from '@/artwork';
-import { updateUserAttributes } from '@/betting';
 import { Text } from '@/components/Text';
 import { SPACING, TYPOGRAPHY } from '@/theme';
 

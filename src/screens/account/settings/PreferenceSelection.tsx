@@ -1,3 +1,4 @@
+import { updateUserAttributes } from '@/app/api/account';
 import { useRef, type ReactNode } from 'react';
 import { Appearance, ScrollView } from 'react-native';
 
@@ -7,7 +8,7 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { writeStorageItem } from '@/app/services/storage';
 import { getSvgAsset } from '@/artwork';
-import { capitalizeFirstLetter, isDictEmpty, updateUserAttributes } from '@/betting';
+import { capitalizeFirstLetter, isDictEmpty } from '@/betting';
 import {
   LOCAL_STORAGE_PREFERENCES_THEME_KEY,
   PREFERENCE_ODDS,

@@ -1,10 +1,10 @@
+import { updateUserAttributes } from '@/app/api/account';
 import { logCustomEvent } from '@/app/analytics';
 import { getUserIdToken } from '@/app/auth/authSession';
 import { API_HOST } from '@/app/constants';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { writeStorageItem } from '@/app/services/storage';
 import { LOCAL_STORAGE_GUEST_PREFERRED_PROVIDERS_KEY } from '@/app/storageKeys';
-import { updateUserAttributes } from '@/betting/requests';
 
 import { OPERATORS_SELECTED_EVENT } from '../onboarding/onboardingEvents';
 

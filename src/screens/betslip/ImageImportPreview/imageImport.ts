@@ -1,10 +1,11 @@
 // The betslip picture import without its screen: the picture made small enough to send, the
 // backend's reading of it, its legs as picks and by game, and the game a summary names.
 import { imageFiles } from '@/app/services/imageFiles';
-import { getBetslipLegKey, jsonOrDefault, type BetslipLeg } from '@/betting';
+import { getBetslipLegKey, type BetslipLeg } from '@/betting';
 import { isLeagueId } from '@/reference';
 
-import { postJson } from '@/app/betslip/betslipRequests';
+import { postJson } from '@/app/api/getJson';
+import { statusOr } from '@/app/api/result';
 
 export const IMAGE_ANALYSIS_PATH = '/api/imageAnalysis/v1';
 
@@ -53,7 +54,8 @@ export async function analyzeImageV1(
     buildImageAnalysisUrl(host, preferredProviders, supportedActions),
     { base64 },
   );
-  const reply = await jsonOrDefault<unknown, ImageAnalysisResult>(response, {});
+  // A failed status reads as no legs; no reply or an unreadable one rejects.
+  const reply = statusOr<unknown, ImageAnalysisResult>(response, {});
   return typeof reply === 'object' && reply !== null && !Array.isArray(reply)
     ? (reply as ImageAnalysisResult)
     : {};

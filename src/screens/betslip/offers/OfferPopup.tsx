@@ -1,5 +1,6 @@
 // The offer sheet: a region's title, the offer's card and terms, a button that opens the offer
 // and a link for a user who already holds an account at the sportsbook.
+import { updateUserAttributes } from '@/app/api/account';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -12,7 +13,6 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { getRegionPopupCTA, getRegionPopupTitle } from '@/app/screenHelpers/screenHelpers';
 import { getDeviceCountry } from '@/app/services/locale';
-import { updateUserAttributes } from '@/betting';
 import { TYPOGRAPHY } from '@/theme';
 
 import { openWebLink } from '../checkoutLinks';

@@ -1,11 +1,12 @@
 // The schedule's two start-up reads, at once: the stored configuration (the league's metadata
 // and the offers by location) and the league's game and team markets.
+import { getMarketsPromise } from '@/app/api/markets';
 import { useEffect, useRef, useState } from 'react';
 
 import { readStoredConfigurationData } from '@/app/configuration/configurationCache';
 import { API_HOST } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
-import { assignGameMarkets, getMarketsPromise, type Market } from '@/betting';
+import { assignGameMarkets, type Market } from '@/betting';
 import type { OffersByLocation } from '@/screens/betslip';
 
 export type GamedayStartup = {

@@ -1,8 +1,9 @@
 // Both teams' situational records, loaded once per opening and hung on a copy of the game.
 import { useEffect, useState } from 'react';
 
+import { getJson } from '@/app/api/getJson';
+import { statusOr } from '@/app/api/result';
 import { API_HOST } from '@/app/constants';
-import { jsonOrDefault } from '@/betting';
 import type { GameRecord } from '@/games';
 
 import type { PreviewGame, SituationalRecords } from './types';
@@ -14,8 +15,8 @@ function situationalRecordUrl(league: string, code: string): string {
 }
 
 async function requestSituations(league: string, code: string): Promise<SituationalRecords> {
-  const reply = await jsonOrDefault<{ situations?: unknown }, Record<string, never>>(
-    await fetch(situationalRecordUrl(league, code)),
+  const reply: { situations?: unknown } = statusOr(
+    await getJson<{ situations?: unknown }>(situationalRecordUrl(league, code)),
     {},
   );
   const situations = typeof reply === 'object' && reply !== null ? reply.situations : undefined;

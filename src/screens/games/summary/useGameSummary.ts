@@ -2,8 +2,10 @@
 // together once all have answered.
 import { useEffect, useRef, useState } from 'react';
 
+import { getJson } from '@/app/api/getJson';
+import { statusOr } from '@/app/api/result';
 import { API_HOST } from '@/app/constants';
-import { jsonOrDefault, segment } from '@/betting';
+import { segment } from '@/betting';
 import type { GameRecord } from '@/games';
 
 import {
@@ -16,7 +18,7 @@ import {
   type TeamCodes,
 } from './summaryState';
 
-const getList = async (url: string): Promise<unknown> => jsonOrDefault(await fetch(url), []);
+const getList = async (url: string): Promise<unknown> => statusOr(await getJson(url), []);
 
 /** The eight requests of the table, in its order; a game without an id has no details to ask. */
 export function summaryRequestUrls(
@@ -42,9 +44,7 @@ export function summaryRequestUrls(
 async function fetchReplies(urls: string[]): Promise<SummaryReplies> {
   const replies = await Promise.all([
     ...urls.slice(0, 7).map(getList),
-    urls[7] === undefined
-      ? null
-      : fetch(urls[7]).then((reply) => jsonOrDefault<unknown, null>(reply, null)),
+    urls[7] === undefined ? null : getJson(urls[7]).then((reply) => statusOr(reply, null)),
   ]);
   const lists = replies.slice(0, 7);
   const detail = replies[7];

@@ -2,8 +2,9 @@
 // trending) and B (cheatsheets) fill one pending record, so whichever ends first ends the
 // loading with what it holds then, and the other writes both; batch C (tools) writes its own
 // fields. Every request falls back to an empty reply on its own.
+import { getJson } from '@/app/api/getJson';
+import { statusOr } from '@/app/api/result';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
-import { jsonOrDefault } from '@/betting';
 import { buildOfferTypeChipOptions } from '@/screens/home/cheatsheets';
 
 import {
@@ -55,7 +56,7 @@ export type FeedLoadCallbacks = {
 /** The reply's JSON, or the fallback for a failed request or an unreadable body. */
 async function fetchPreview<D>(url: string, fallback: D): Promise<unknown> {
   try {
-    return await jsonOrDefault<unknown, D>(await fetch(url), fallback);
+    return statusOr(await getJson(url), fallback);
   } catch (error) {
     console.warn(`No preview from ${url}`, error);
     return fallback;

@@ -1,6 +1,8 @@
 // The search's two backend requests. A failure, a status other than 2xx or a reply that is not a
 // list reads as an empty list: the search goes on with what it holds.
-import { jsonOrDefault, segment } from '@/betting';
+import { getJson } from '@/app/api/getJson';
+import { statusOr } from '@/app/api/result';
+import { segment } from '@/betting';
 
 import type { TrendingSearchEntry } from './types';
 
@@ -9,7 +11,7 @@ export const TRENDING_SEARCH_LIMIT = 5;
 
 async function fetchList<T>(url: string, what: string): Promise<T[]> {
   try {
-    const reply = await jsonOrDefault<unknown, []>(await fetch(url), []);
+    const reply = statusOr(await getJson(url), []);
     if (Array.isArray(reply)) return reply as T[];
     console.warn(`The ${what} reply is not a list`);
   } catch (error) {

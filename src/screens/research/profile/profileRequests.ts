@@ -1,9 +1,10 @@
 // The profile's five requests. Each stands on its own: one that fails gives its empty value and
 // leaves the others' replies in place. Ids, codes and sportsbook ids from links are encoded.
+import { getJson } from '@/app/api/getJson';
+import { statusOr } from '@/app/api/result';
+import { fetchPlayerRecord } from '@/app/api/players';
 import {
-  fetchPlayerRecord,
   isMarketSupported,
-  jsonOrDefault,
   segment,
   supportedCrossGameParlayFilter,
   supportedSameGameParlayFilter,
@@ -52,7 +53,7 @@ export function subjectPath(subject: ProfileSubject): string | null {
 async function listOf<T>(url: string | null, keep: (item: T) => boolean): Promise<T[]> {
   if (url === null) return [];
   try {
-    const body = await jsonOrDefault<unknown, T[]>(await fetch(url), []);
+    const body = statusOr(await getJson(url), []);
     if (!Array.isArray(body)) throw new Error(`Not a list: ${url}`);
     return body.filter((item) => typeof item === 'object' && item !== null && keep(item as T));
   } catch (error) {

@@ -1,10 +1,10 @@
+import { fetchBaseballPitcherMatchups } from '@/app/api/players';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API_HOST } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import {
-  fetchBaseballPitcherMatchups,
   getDictionaryValue,
   getDisplayDateFromRecord,
   getPlayerId,

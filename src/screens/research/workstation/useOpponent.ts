@@ -1,6 +1,7 @@
 // The other side of a player's prop: the opposing team from the league's teams, or, for a
 // baseball hitter facing a known starter, that pitcher and the hitter's record against him.
 // Loaded once, after the tab's first game log; the pickers only change what is shown.
+import { fetchBaseballPitcherMatchupRecord, fetchPlayerRecord } from '@/app/api/players';
 import { useMemo, useRef, useState } from 'react';
 
 import { API_HOST } from '@/app/constants';
@@ -8,8 +9,6 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
 import {
   determineOpposingFieldSelection,
-  fetchBaseballPitcherMatchupRecord,
-  fetchPlayerRecord,
   isDictEmpty,
   type OpposingFieldSelection,
   type OpposingSide,

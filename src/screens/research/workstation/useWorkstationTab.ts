@@ -1,6 +1,7 @@
 // The workstation tab's data: its filters and their game-log requests, the line and its grade,
 // the ladders of the profile's markets and the share image. Only the newest game-log request's
 // reply is applied; a failed reload puts the chips back on the choice the games match.
+import { fetchPlayerRecord } from '@/app/api/players';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { logCustomEvent } from '@/app/analytics';
@@ -10,7 +11,6 @@ import { useAppContext } from '@/app/context/GlobalContext';
 import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
 import {
   buildMarketData,
-  fetchPlayerRecord,
   FILTER_KEYS,
   getPlayerFullDisplayName,
   type FilterMap,

@@ -1,15 +1,11 @@
-// The workstation's own requests: the filtered game log and the team's roster. Both replies are
-// read whatever their status, and must be lists; anything else fails the request.
-import {
-  getPlayerWorkstationGames,
-  getTeamWorkstationGames,
-  segment,
-  type FilterMap,
-  type GameLogEntry,
-  type PlayerInfo,
-} from '@/betting';
+// The workstation's game log and the team's roster: both replies are read whatever their status,
+// and must be lists; anything else fails the request.
+import { valueOrThrow } from '@/app/api/result';
+import { getPlayerWorkstationGames } from '@/app/api/players';
+import { fetchTeamRoster as requestTeamRoster, getTeamWorkstationGames } from '@/app/api/teams';
+import type { FilterMap, GameLogEntry } from '@/betting';
 
-export type RosterEntry = { readonly info?: PlayerInfo | null };
+export type { RosterEntry } from '@/app/api/teams';
 
 export type GameLogRequest = {
   host: string;
@@ -23,12 +19,6 @@ export type GameLogRequest = {
   filters: FilterMap;
 };
 
-async function readList<T>(response: Response, what: string): Promise<T[]> {
-  const body: unknown = await response.json();
-  if (!Array.isArray(body)) throw new Error(`The ${what} reply is not a list (${response.status})`);
-  return body as T[];
-}
-
 /**
  * The subject's games under the filters, in the reply's order. A player without an id or a team
  * without a code has no log to ask for: an empty one, and no request.
@@ -40,7 +30,7 @@ export async function fetchWorkstationGames(
   const { host, league, season, opponent, filters } = request;
   if (request.type === 'player') {
     if (!request.playerId) return [];
-    return readList(
+    return valueOrThrow(
       await getPlayerWorkstationGames(
         host,
         league,
@@ -50,23 +40,19 @@ export async function fetchWorkstationGames(
         request.playerId,
         signal,
       ),
-      'game log',
     );
   }
   if (!request.team) return [];
-  return readList(
+  return valueOrThrow(
     await getTeamWorkstationGames(host, league, season, request.team, opponent, filters, signal),
-    'game log',
   );
 }
 
-/** The team's players; none without a team code. */
+/** The team's players; none without a team code. A failure rejects. */
 export async function fetchTeamRoster(
   host: string,
   league: string,
   team: string | null | undefined,
-): Promise<RosterEntry[]> {
-  if (!team) return [];
-  const url = `${host}/api/${segment(league)}/v3/teams/${segment(team)}/roster`;
-  return readList<RosterEntry>(await fetch(url), 'roster');
+) {
+  return valueOrThrow(await requestTeamRoster(host, league, team));
 }

@@ -1,11 +1,12 @@
 // The sheet's requests: a trend's games over three seasons, a batter against the opposing
 // starter, a parlay leg's own trend, and a featured parlay's price at its sportsbook.
+import { getJson } from '@/app/api/getJson';
+import { statusOr } from '@/app/api/result';
+import { fetchBaseballPitcherMatchups } from '@/app/api/players';
 import { API_HOST } from '@/app/constants';
 import {
-  fetchBaseballPitcherMatchups,
   getLocationObject,
   getPlayerId,
-  jsonOrDefault,
   segment,
   type GameLogEntry,
   type ParlayTrendLeg,
@@ -49,10 +50,7 @@ export function buildGameRecordsPath(
 /** The trend's games; [] for a failed or unsuccessful request. */
 export async function fetchGameRecords(path: string): Promise<GameLogEntry[]> {
   try {
-    const reply = await jsonOrDefault<unknown, GameLogEntry[]>(
-      await fetch(`${API_HOST}${path}`),
-      [],
-    );
+    const reply = statusOr(await getJson(`${API_HOST}${path}`), []);
     return Array.isArray(reply) ? (reply as GameLogEntry[]) : [];
   } catch (error) {
     console.warn('Unable to load the game records', error);
@@ -81,7 +79,7 @@ export async function fetchLegTrend(
 ): Promise<StraightTrendCard | null> {
   try {
     const url = `${API_HOST}/api/${segment(league)}/v1/trends/straights/${segment(trendId)}`;
-    const reply = await jsonOrDefault<unknown, null>(await fetch(url), null);
+    const reply = statusOr(await getJson(url), null);
     return typeof reply === 'object' && reply !== null && !Array.isArray(reply)
       ? (reply as StraightTrendCard)
       : null;

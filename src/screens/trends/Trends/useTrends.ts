@@ -2,11 +2,12 @@
 // trends at an address the opener gives.
 import { createElement, useEffect, useRef, useState } from 'react';
 
+import { getJson } from '@/app/api/getJson';
+import { statusOr } from '@/app/api/result';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { isBackendUrl } from '@/app/requestLayer/requestHeaders';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { readStorageItem, storeWithoutWaiting } from '@/app/services/storage';
-import { jsonOrDefault } from '@/betting';
 
 import { FILTER_FUNCTIONS, isTrendTabId } from '../filters';
 import { LOCAL_STORAGE_ANALYZE_TRENDS_V1_OPENED } from '../storageKeys';
@@ -43,7 +44,7 @@ export function useTrends(params: TrendsRouteParams) {
       if (!customDataUrl || !isBackendUrl(customDataUrl))
         throw new Error(`Not a backend address: ${customDataUrl}`);
       // An unsuccessful status is a failed load: the lists then fetch their own trends.
-      const reply = await jsonOrDefault<unknown, null>(await fetch(customDataUrl), null);
+      const reply = statusOr(await getJson(customDataUrl), null);
       if (!isMounted.current) return;
       // An empty list is the answer: the lists show their empty state rather than other trends.
       if (Array.isArray(reply)) {

@@ -1,9 +1,10 @@
 // Saving the profile editor's names: the username check, the availability request and the
 // update. Only a 2xx reply counts as saved; anything else is handled like no reply at all.
+import { updateUserAttributes } from '@/app/api/account';
 import { getUserIdToken, type AuthUser } from '@/app/auth/authSession';
 import type { UserAttributes } from '@/app/auth/types';
 import { showAlert } from '@/app/services/alerts';
-import { isAlphaNumeric, isFieldEmpty, updateUserAttributes } from '@/betting';
+import { isAlphaNumeric, isFieldEmpty } from '@/betting';
 
 import { isUsernameAvailable } from '../../auth/accountRequests';
 

@@ -1,12 +1,12 @@
 // How the two teams fared against each other over three seasons: their records and streak, the
 // "Edge Finder" over their meetings, and a game-by-game view of any single meeting.
+import { getMatchupTeamGameRecords } from '@/app/api/teams';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { API_HOST } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { useTheme } from '@/app/context/useAppState';
-import { getMatchupTeamGameRecords } from '@/betting';
 import { PLAYBOOK_EDGE_FINDER_STATS } from '@/catalogs';
 
 import { NoMatchupData } from '../NoMatchupData';

@@ -1,11 +1,11 @@
 // The two teams' statistical leaders side by side, over a chosen timeframe, as totals or per
 // game. Both teams' players are requested once; the pickers only choose among the leaders.
+import { getPlayersToWatch } from '@/app/api/players';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { API_HOST } from '@/app/constants';
 import { useTheme } from '@/app/context/useAppState';
-import { getPlayersToWatch } from '@/betting';
 
 import type { PreviewTabProps } from '../types';
 import { PickerBand } from '../widgets/PickerBand';

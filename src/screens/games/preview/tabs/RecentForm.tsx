@@ -1,5 +1,6 @@
 // Each team's last games: its record over them (also at home and away), its streak, the games
 // side by side, and its per-game figures over them against its season.
+import { getLast5TeamGameRecords } from '@/app/api/teams';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { Text } from '@/components/Text';
 import { API_HOST } from '@/app/constants';
 import { useTheme } from '@/app/context/useAppState';
 import { teamLogo } from '@/artwork';
-import { getLast5TeamGameRecords, parseDateFromString, type GameLogEntry } from '@/betting';
+import { parseDateFromString, type GameLogEntry } from '@/betting';
 import { TYPOGRAPHY } from '@/theme';
 
 import type { PreviewTabProps } from '../types';

@@ -1,6 +1,7 @@
 // The season of both teams: records, league rankings (one team's "For" ranks facing the other's
 // "Against" ranks, swappable) and their figures on offense and defense against the league's
 // average team.
+import { getTeamAverages } from '@/app/api/teams';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,7 @@ import { Text } from '@/components/Text';
 import { API_HOST } from '@/app/constants';
 import { useTheme } from '@/app/context/useAppState';
 import { getSvgAsset } from '@/artwork';
-import { getTeamAverages, isDictEmpty, type TeamAverages } from '@/betting';
+import { isDictEmpty, type TeamAverages } from '@/betting';
 import { PLAYBOOK_EDGE_FINDER_STATS } from '@/catalogs';
 import { TYPOGRAPHY } from '@/theme';
 

@@ -1,11 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { getJson } from '@/app/api/getJson';
+import { describeFailure, mapResult } from '@/app/api/result';
+import { useLatestRequest } from '@/app/api/useLatestRequest';
 import { API_HOST } from '@/app/constants';
-import { jsonOrDefault } from '@/betting';
 
 import { joinInjuries, type InjuryRecord } from './injuries';
 
 export type LeagueInjuries = { injuries: InjuryRecord[]; loading: boolean };
+
+const NO_INJURIES: InjuryRecord[] = [];
 
 /**
  * The league's injured players, asked for once when the screen mounts. A reply that comes after
@@ -13,25 +17,17 @@ export type LeagueInjuries = { injuries: InjuryRecord[]; loading: boolean };
  * for while `enabled` is false (a screen about to leave).
  */
 export function useLeagueInjuries(league: string, enabled = true): LeagueInjuries {
-  const [state, setState] = useState<LeagueInjuries>({ injuries: [], loading: true });
+  const { data, isLoading, load } = useLatestRequest<InjuryRecord[]>({ initialLoading: true });
   useEffect(() => {
-    if (!enabled) return undefined;
-    let isMounted = true;
+    if (!enabled) return;
     const url = `${API_HOST}/api/${encodeURIComponent(league)}/v3/teams/injuries`;
-    fetch(url)
-      .then((reply) => jsonOrDefault<unknown, Record<string, never>>(reply, {}))
-      .then(
-        (reply) => {
-          if (isMounted) setState({ injuries: joinInjuries(reply), loading: false });
-        },
-        (error: unknown) => {
-          console.warn('Unable to load the injuries', error);
-          if (isMounted) setState({ injuries: [], loading: false });
-        },
-      );
-    return () => {
-      isMounted = false;
-    };
-  }, [league, enabled]);
-  return state;
+    load(
+      async (signal) => mapResult(await getJson(url, { signal }), joinInjuries),
+      (result) => {
+        if (!result.ok) console.warn('Unable to load the injuries', describeFailure(result.error));
+      },
+    );
+  }, [league, enabled, load]);
+  // A failure shows no injuries.
+  return { injuries: data ?? NO_INJURIES, loading: isLoading };
 }

@@ -1,6 +1,6 @@
 // The backend's user calls. The account screens read the replies themselves (e-mail verification
 // tells three statuses apart), so replies come back raw.
-import { segment } from './paths';
+import { segment } from '@/betting';
 
 /**
  * Sends changed user attributes with the user's ID token. The raw reply, its status not looked
