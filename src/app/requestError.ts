@@ -20,26 +20,3 @@ export function requestErrorDetails(error: unknown): { endpoint: unknown; phase:
     typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
   return { endpoint: source.endpoint, phase: source.phase };
 }
-
-/**
- * The JSON body of a 2xx reply. Anything else throws a `RequestError`; for a status outside
- * 2xx its message is what `failure` makes of the reply.
- */
-export async function getJson(
-  url: string,
-  init: RequestInit | undefined,
-  failure: (reply: Response) => string,
-): Promise<unknown> {
-  let reply: Response;
-  try {
-    reply = await fetch(url, init);
-  } catch (error) {
-    throw new RequestError(`Request failed: ${url}`, url, 'request', error);
-  }
-  if (!reply.ok) throw new RequestError(failure(reply), url, 'response');
-  try {
-    return await reply.json();
-  } catch (error) {
-    throw new RequestError(`Reply is not JSON: ${url}`, url, 'parse', error);
-  }
-}

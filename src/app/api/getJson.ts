@@ -5,6 +5,8 @@ import { failed, succeeded, type ApiResult } from './result';
 
 export type GetJsonOptions = {
   signal?: AbortSignal;
+  /** The request's own headers (a user's token), laid over the request layer's. */
+  headers?: Record<string, string>;
   /** Statuses that count as success; 2xx by default. */
   accept?: (status: number) => boolean;
 };
@@ -30,7 +32,9 @@ async function requestJson<T>(
   } catch (cause) {
     return failed({ kind: 'network', url, cause });
   }
-  if (!accept(reply.status)) return failed({ kind: 'status', url, status: reply.status });
+  if (!accept(reply.status)) {
+    return failed({ kind: 'status', url, status: reply.status, statusText: reply.statusText });
+  }
   try {
     return succeeded((await reply.json()) as T);
   } catch (cause) {
@@ -41,9 +45,10 @@ async function requestJson<T>(
 /** A GET of a JSON reply. */
 export function getJson<T = unknown>(
   url: string,
-  { signal, accept = isSuccess }: GetJsonOptions = {},
+  { signal, headers, accept = isSuccess }: GetJsonOptions = {},
 ): Promise<ApiResult<T>> {
-  return requestJson<T>(url, signal ? { signal } : undefined, accept);
+  const init = { ...(signal ? { signal } : {}), ...(headers ? { headers } : {}) };
+  return requestJson<T>(url, signal || headers ? init : undefined, accept);
 }
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;

@@ -46,9 +46,13 @@ function pitcherMatchupUrl(
 }
 
 /** Reads a status failure as the empty value; nothing, with a warning, for any other failure. */
-async function quietly<T, D>(url: string, empty: D): Promise<T | D | undefined> {
+async function quietly<T, D>(
+  url: string,
+  empty: D,
+  signal?: AbortSignal,
+): Promise<T | D | undefined> {
   try {
-    return statusOr(await getJson<T>(url), empty);
+    return statusOr(await getJson<T>(url, { signal }), empty);
   } catch (error) {
     // A warning: the caller shows its empty state, which is no error of the app.
     console.warn(error);
@@ -62,9 +66,10 @@ export function fetchBaseballPitcherMatchups(
   league: string,
   batterId: string,
   pitcherId: string,
+  signal?: AbortSignal,
 ): Promise<PitcherMatchupEntry[] | undefined> {
   const url = pitcherMatchupUrl(host, league, batterId, pitcherId, 'pitcherMatchups');
-  return quietly<PitcherMatchupEntry[], PitcherMatchupEntry[]>(url, []);
+  return quietly<PitcherMatchupEntry[], PitcherMatchupEntry[]>(url, [], signal);
 }
 
 /** A batter's record against a pitcher; null for an unsuccessful status, nothing on a failure. */

@@ -4,7 +4,7 @@ import { RequestError } from '../requestError';
 
 /** How a request failed: the reply's status, a body that is not what was asked for, or no reply. */
 export type ApiFailure =
-  | { kind: 'status'; url: string; status: number }
+  | { kind: 'status'; url: string; status: number; statusText?: string }
   | { kind: 'unreadable'; url: string; cause: unknown }
   | { kind: 'network'; url: string; cause: unknown };
 

@@ -63,19 +63,31 @@ describe('useLatestRequest', () => {
     expect(hook.result.current).toMatchObject({ data: 'one', isLoading: true });
   });
 
-  it('aborts the running load on unmount, and its late reply changes nothing', async () => {
-    const hook = renderLatest();
-    const request = heldRequest<string>();
-    const heard = jest.fn();
-    act(() => hook.result.current.load(request.send, heard));
-    const before = hook.result.current;
-    hook.unmount();
+  it.each([
+    // Unmounted, the hook keeps its last render: still loading.
+    ['the screen unmounts', true, (hook: ReturnType<typeof renderLatest>) => hook.unmount()],
+    [
+      'the screen cancels it',
+      false,
+      (hook: ReturnType<typeof renderLatest>) => hook.result.current.cancel(),
+    ],
+  ])(
+    'aborts the running load when %s, and its late reply changes nothing',
+    async (_case, isLoading, drop) => {
+      const hook = renderLatest();
+      const request = heldRequest<string>();
+      const heard = jest.fn();
+      act(() => hook.result.current.load(request.send, heard));
+      act(() => drop(hook));
+      const before = hook.result.current;
 
-    expect(request.held.signal?.aborted).toBe(true);
-    await act(async () => request.held.reply?.(succeeded('late')));
-    expect(heard).not.toHaveBeenCalled();
-    expect(hook.result.current).toBe(before);
-  });
+      expect(request.held.signal?.aborted).toBe(true);
+      expect(before).toMatchObject({ data: undefined, isLoading });
+      await act(async () => request.held.reply?.(succeeded('late')));
+      expect(heard).not.toHaveBeenCalled();
+      expect(hook.result.current).toBe(before);
+    },
+  );
 
   it('takes a load that throws as an unreadable reply, not as a crash', async () => {
     const hook = renderLatest();

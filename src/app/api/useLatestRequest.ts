@@ -21,6 +21,8 @@ export type LatestRequest<T> = {
   load(send: SendRequest<T>, onResult?: (result: ApiResult<T>) => void): void;
   /** The last load again. */
   refresh(): void;
+  /** Drops the running load, aborting it, without starting another (the screen moved on). */
+  cancel(): void;
   /**
    * Numbers a load the screen sends and applies in parts itself (aborting the one before); its
    * ticket says whether a part may still apply. `data` and `isLoading` do not follow it.
@@ -71,12 +73,17 @@ export function useLatestRequest<T>({ initialLoading = false }: Options = {}): L
     [loads],
   );
 
+  const cancel = useCallback(() => {
+    loads.stop();
+    setSettled((current) => (current.isLoading ? { ...current, isLoading: false } : current));
+  }, [loads]);
+
   const refresh = useCallback(() => {
     if (last.current) load(last.current.send, last.current.onResult);
   }, [load]);
 
   return useMemo(
-    () => ({ ...settled, load, refresh, begin: loads.begin }),
-    [settled, load, refresh, loads],
+    () => ({ ...settled, load, refresh, cancel, begin: loads.begin }),
+    [settled, load, refresh, cancel, loads],
   );
 }

@@ -5,6 +5,8 @@ import { LOCAL_STORAGE_LEAGUE_KEY, type LeagueId } from '@/reference';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logCustomEvent, type AnalyticsContext } from '../analytics';
+import { getJson } from '../api/getJson';
+import { valueOrThrow } from '../api/result';
 import { API_HOST } from '../constants';
 import { linkingService } from '../services/linkingService';
 import { getDeeplinkLeague, getDeeplinkPathAndSegments, getParsedUrl } from './deeplinkUrl';
@@ -60,13 +62,13 @@ export function formatCampaignLocation(
 }
 
 async function fetchCampaignUrl(campaignId: string, token: string | null): Promise<unknown> {
-  const reply = await fetch(
+  const reply = await getJson<{ url?: unknown } | null>(
     `${API_HOST}${CAMPAIGN_INFO_PATH}?campaignId=${encodeURIComponent(campaignId)}`,
     // A guest has no token: no Authorization header rather than "Bearer null".
-    token ? { headers: { Authorization: `Bearer ${token}` } } : undefined,
+    { headers: token ? { Authorization: `Bearer ${token}` } : undefined, accept: () => true },
   );
-  const body = (await reply.json()) as { url?: unknown } | null;
-  return body?.url;
+  // An error record has no address; no reply or an unreadable one fails the link's campaign.
+  return valueOrThrow(reply)?.url;
 }
 
 async function openCampaign(

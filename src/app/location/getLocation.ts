@@ -1,6 +1,7 @@
 import { isRecord } from '../records';
 
-import { getJson } from '../requestError';
+import { getJson } from '../api/getJson';
+import { failureError } from '../api/result';
 import { deviceLocation } from '../services/deviceLocation';
 import { removeWithoutWaiting } from '../services/storage';
 import { LOCAL_STORAGE_DEVICE_LOCATION_DATA_KEY } from '../storageKeys';
@@ -17,17 +18,15 @@ export async function getLocationFromCoordinates(
   latitude: number,
   longitude: number,
 ): Promise<CoordinatesLocation | undefined> {
-  try {
-    const body = await getJson(
-      `${host}/api/localization/v1/getCoordinatesLocation?latitude=${latitude}&longitude=${longitude}`,
-      undefined,
-      (reply) => `Location lookup failed: ${reply.status}`,
-    );
-    return isRecord(body) ? (body as CoordinatesLocation) : undefined;
-  } catch (error) {
-    console.warn('Location lookup failed', error);
+  const reply = await getJson(
+    `${host}/api/localization/v1/getCoordinatesLocation?latitude=${latitude}&longitude=${longitude}`,
+  );
+  // A failure leaves the place unknown.
+  if (!reply.ok) {
+    console.warn('Location lookup failed', failureError(reply.error));
     return undefined;
   }
+  return isRecord(reply.value) ? (reply.value as CoordinatesLocation) : undefined;
 }
 
 const codePart = (part: unknown): string =>

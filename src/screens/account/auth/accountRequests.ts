@@ -1,5 +1,7 @@
 // The account requests of sign-up and login: the one set-up of a new account's backend record,
 // and the username check.
+import { getJson } from '@/app/api/getJson';
+import { valueOrThrow } from '@/app/api/result';
 import type { UserAttributes } from '@/app/auth/types';
 
 /** A set-up that did not give the new account its record. */
@@ -63,8 +65,7 @@ export async function setupUser(
  */
 export async function isUsernameAvailable(host: string, username: string): Promise<boolean> {
   const url = `${host}/api/users/v1/checkUsernameAvailability?username=${username}`;
-  const reply = await fetch(url);
-  if (!reply.ok) throw new Error(`${reply.status} for ${reply.url || url}`);
-  const body = (await reply.json()) as { available?: unknown } | null;
+  // A failed check rejects rather than passing for a taken name.
+  const body = valueOrThrow(await getJson<{ available?: unknown } | null>(url));
   return body?.available === true;
 }

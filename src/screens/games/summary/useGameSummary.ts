@@ -1,9 +1,10 @@
 // The game summary's eight requests, sent together for the league and the game and applied
 // together once all have answered.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getJson } from '@/app/api/getJson';
-import { statusOr } from '@/app/api/result';
+import { describeFailure, statusOr, succeeded } from '@/app/api/result';
+import { useLatestRequest } from '@/app/api/useLatestRequest';
 import { API_HOST } from '@/app/constants';
 import { segment } from '@/betting';
 import type { GameRecord } from '@/games';
@@ -18,7 +19,8 @@ import {
   type TeamCodes,
 } from './summaryState';
 
-const getList = async (url: string): Promise<unknown> => statusOr(await getJson(url), []);
+const getList = async (url: string, signal: AbortSignal): Promise<unknown> =>
+  statusOr(await getJson(url, { signal }), []);
 
 /** The eight requests of the table, in its order; a game without an id has no details to ask. */
 export function summaryRequestUrls(
@@ -41,10 +43,12 @@ export function summaryRequestUrls(
   ];
 }
 
-async function fetchReplies(urls: string[]): Promise<SummaryReplies> {
+async function fetchReplies(urls: string[], signal: AbortSignal): Promise<SummaryReplies> {
   const replies = await Promise.all([
-    ...urls.slice(0, 7).map(getList),
-    urls[7] === undefined ? null : getJson(urls[7]).then((reply) => statusOr(reply, null)),
+    ...urls.slice(0, 7).map((url) => getList(url, signal)),
+    urls[7] === undefined
+      ? null
+      : getJson(urls[7], { signal }).then((reply) => statusOr(reply, null)),
   ]);
   const lists = replies.slice(0, 7);
   const detail = replies[7];
@@ -76,29 +80,32 @@ export type GameSummaryData = {
  */
 export function useGameSummary(league: string, game: GameRecord | undefined): GameSummaryData {
   const [state, setState] = useState<SummaryState>(INITIAL_SUMMARY_STATE);
-  const latest = useRef(0);
+  const { load, cancel } = useLatestRequest<SummaryReplies>();
   const away = game?.awayTeamData?.info?.code;
   const home = game?.homeTeamData?.info?.code;
   const gameId = game?.id;
   const hasCodes = Boolean(away && home);
   useEffect(() => {
-    const load = ++latest.current;
-    if (!away || !home) return undefined;
+    // A game or league left behind: its load's replies are not wanted.
+    if (!away || !home) {
+      cancel();
+      return;
+    }
     const codes = { away, home };
-    fetchReplies(summaryRequestUrls(league, gameId, codes)).then(
-      (replies) => {
-        if (load === latest.current) setState(applyReplies(league, codes, replies));
-      },
-      (error: unknown) => {
-        console.warn('Unable to load the game summary', error);
-        if (load === latest.current) setState(emptyLoadedState(league, codes));
+    load(
+      async (signal) =>
+        succeeded(await fetchReplies(summaryRequestUrls(league, gameId, codes), signal)),
+      (result) => {
+        if (result.ok) {
+          setState(applyReplies(league, codes, result.value));
+          return;
+        }
+        // One failure shows every section empty.
+        console.warn('Unable to load the game summary', describeFailure(result.error));
+        setState(emptyLoadedState(league, codes));
       },
     );
-    return () => {
-      // Unmounted, or about to load another game: this load's replies are not wanted.
-      if (load === latest.current) latest.current += 1;
-    };
-  }, [league, gameId, away, home]);
+  }, [league, gameId, away, home, load, cancel]);
   const codes = { away, home };
   // Without both teams nothing can be asked for: the sections show empty at once.
   const shown = game && !hasCodes ? emptyLoadedState(league, codes) : state;

@@ -1,8 +1,10 @@
 // The profile's first load: the subject's trends, parlays, markets and (for a player not handed
 // over) the player, once the opening transition is over. A load still waiting is cancelled on
-// unmount; one under way runs to its end and its result is dropped.
-import { useEffect, useRef, useState } from 'react';
+// unmount; the result of one under way is dropped.
+import { useEffect, useState } from 'react';
 
+import { succeeded } from '@/app/api/result';
+import { useLatestRequest } from '@/app/api/useLatestRequest';
 import { API_HOST } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
@@ -15,7 +17,7 @@ import type {
 } from '@/betting';
 
 import { runAfterTransition, type TransitionSource } from '@/app/screenHelpers/afterTransition';
-import { loadProfileData } from './profileRequests';
+import { loadProfileData, type ProfileData } from './profileRequests';
 
 export type ProfileState = {
   loaded: boolean;
@@ -42,30 +44,37 @@ export function useProfile(
     teamsFilter: null,
     player: params?.playerRecord ?? null,
   }));
-  const isMounted = useRef(true);
+  const { load, cancel: dropLoad } = useLatestRequest<ProfileData>();
 
   useEffect(() => {
-    isMounted.current = true;
     if (!isActive || !params) return undefined;
     const type = params.type === 'team' ? 'team' : 'player';
     const cancel = runAfterTransition(() => {
-      void loadProfileData(
-        API_HOST,
-        { league, type, playerId: params.SRGUID, team: params.team, preferredProviders },
-        type === 'player' && !params.playerRecord,
-      ).then((data) => {
-        if (!isMounted.current) return;
-        setState((current) => ({
-          ...current,
-          ...data,
-          loaded: true,
-          player: data.player === undefined ? current.player : data.player,
-        }));
-      });
+      load(
+        async () =>
+          succeeded(
+            await loadProfileData(
+              API_HOST,
+              { league, type, playerId: params.SRGUID, team: params.team, preferredProviders },
+              type === 'player' && !params.playerRecord,
+            ),
+          ),
+        // Each request gave its own empty value on a failure: the load as a whole cannot fail.
+        (result) => {
+          if (!result.ok) return;
+          const data = result.value;
+          setState((current) => ({
+            ...current,
+            ...data,
+            loaded: true,
+            player: data.player === undefined ? current.player : data.player,
+          }));
+        },
+      );
     }, navigation);
     return () => {
-      isMounted.current = false;
       cancel();
+      dropLoad();
     };
     // One load per visit: the route's subject does not change while the screen is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,9 @@
 import { fetchBaseballPitcherMatchups } from '@/app/api/players';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { succeeded } from '@/app/api/result';
+import { useLatestRequest } from '@/app/api/useLatestRequest';
 import { API_HOST } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 import {
@@ -29,6 +31,7 @@ const DATE_WIDTH = 80;
 const COLUMN_WIDTH = 76;
 const MIN_TABLE_HEIGHT = 150;
 const SPINNER_TOP = 112;
+const NO_MEETINGS: PitcherMatchupEntry[] = [];
 
 /** A game log column's path in a matchup record, whose figures sit under `stats`. */
 export function matchupPath(path: string): string {
@@ -51,21 +54,25 @@ export function BatterVersusPitcherGamelog({
   const batterId = recordPlayerId(batter);
   const pitcherId = recordPlayerId(pitcher);
   const hasIds = batterId !== '' && pitcherId !== '';
-  const [matchupRecords, setMatchupRecords] = useState<PitcherMatchupEntry[]>([]);
-  const [loading, setLoading] = useState(hasIds);
+  const meetings = useLatestRequest<PitcherMatchupEntry[]>({ initialLoading: hasIds });
+  const { load } = meetings;
 
   useEffect(() => {
     if (!hasIds) return;
-    let isMounted = true;
-    void fetchBaseballPitcherMatchups(API_HOST, league, batterId, pitcherId).then((records) => {
-      if (!isMounted) return;
-      setMatchupRecords(Array.isArray(records) ? records : []);
-      setLoading(false);
+    load(async (signal) => {
+      const records = await fetchBaseballPitcherMatchups(
+        API_HOST,
+        league,
+        batterId,
+        pitcherId,
+        signal,
+      );
+      return succeeded(Array.isArray(records) ? records : []);
     });
-    return () => {
-      isMounted = false;
-    };
-  }, [hasIds, league, batterId, pitcherId]);
+  }, [hasIds, league, batterId, pitcherId, load]);
+  // A failure shows no meetings.
+  const matchupRecords = meetings.data ?? NO_MEETINGS;
+  const loading = meetings.isLoading;
 
   const labels = Object.keys(columns);
   return (

@@ -3,7 +3,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 
 import { getJson } from '@/app/api/getJson';
-import { statusOr } from '@/app/api/result';
+import { describeFailure } from '@/app/api/result';
+import { useLatestRequest } from '@/app/api/useLatestRequest';
 import { useAppContext } from '@/app/context/GlobalContext';
 import { isBackendUrl } from '@/app/requestLayer/requestHeaders';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
@@ -22,6 +23,7 @@ export function useTrends(params: TrendsRouteParams) {
   const [loaded, setLoaded] = useState(!customDataUrl);
   const [trends, setTrends] = useState<TrendRecord[] | null>(null);
   const isMounted = useRef(true);
+  const { load: loadCustomData } = useLatestRequest<unknown>();
 
   const showTrendsHelp = () => openCustomPopup(createElement(TrendsHelp));
 
@@ -36,34 +38,37 @@ export function useTrends(params: TrendsRouteParams) {
     }
   };
 
-  const loadData = async () => {
+  const loadData = () => {
     const [first] = params.tabs ?? [];
     const test = FILTER_FUNCTIONS[isTrendTabId(first) ? first : 'player'];
-    try {
-      // The address comes from the opener; only the backend's own is fetched.
-      if (!customDataUrl || !isBackendUrl(customDataUrl))
-        throw new Error(`Not a backend address: ${customDataUrl}`);
-      // An unsuccessful status is a failed load: the lists then fetch their own trends.
-      const reply = statusOr(await getJson(customDataUrl), null);
-      if (!isMounted.current) return;
-      // An empty list is the answer: the lists show their empty state rather than other trends.
-      if (Array.isArray(reply)) {
-        setTrends(
-          (reply as TrendRecord[]).filter(
-            (record) => record != null && test(context.league, record),
-          ),
-        );
-      }
-    } catch (error) {
-      console.warn('Error loading trends', error);
+    // The address comes from the opener; only the backend's own is fetched.
+    if (!customDataUrl || !isBackendUrl(customDataUrl)) {
+      console.warn('Error loading trends', new Error(`Not a backend address: ${customDataUrl}`));
+      setLoaded(true);
+      return;
     }
-    if (isMounted.current) setLoaded(true);
+    loadCustomData(
+      (signal) => getJson(customDataUrl, { signal }),
+      (result) => {
+        // A failure leaves the lists to fetch their own trends. An empty list is the answer:
+        // the lists show their empty state rather than other trends.
+        if (!result.ok) console.warn('Error loading trends', describeFailure(result.error));
+        else if (Array.isArray(result.value)) {
+          setTrends(
+            (result.value as TrendRecord[]).filter(
+              (record) => record != null && test(context.league, record),
+            ),
+          );
+        }
+        setLoaded(true);
+      },
+    );
   };
 
   useEffect(() => {
     isMounted.current = true;
     void requestTrendsHelpIfNeeded();
-    const cancelLoad = customDataUrl ? runAfterTransition(() => void loadData()) : null;
+    const cancelLoad = customDataUrl ? runAfterTransition(loadData) : null;
     return () => {
       isMounted.current = false;
       cancelLoad?.();
