@@ -5,11 +5,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { readStoredConfigurationData } from '@/app/configuration/configurationCache';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
+import { useLatestRequest } from '@/app/api/useLatestRequest';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 
 import type { BatchCResult } from './feedProcessing';
 import { createHomeFeedMembers, type HomeFeedMembers } from './feedMembers';
 import { startHomeFeedLoad, type FeedLoadContext } from './feedLoad';
+import { stepFirstLoad, type FirstLoadEvent, type FirstLoadPhase } from './firstLoad';
 import { orderedMap } from './orderedMap';
 import type { HomeFeedState, PermanentPlacements } from './types';
 
@@ -79,22 +81,20 @@ export function useHomeFeed(context: HomeFeedContext): HomeFeed {
   const [state, setState] = useState(() => initialHomeFeedState(members));
   // What the deferred task sees when it runs: the newest context.
   const latestContext = useRef(context);
-  // Set as the first batch is written: an effect of an earlier render may still run after it,
-  // and must not take the state it saw for a feed still loading.
-  const hasLoaded = useRef(false);
-  const isMounted = useRef(true);
+  // Stepped by the callbacks below, outside renders: an effect of an earlier render may still run
+  // after the first batch is written, and must not take the state it saw for a feed still loading.
+  const firstLoad = useRef<FirstLoadPhase>('idle');
+  const step = (event: FirstLoadEvent) =>
+    (firstLoad.current = stepFirstLoad(firstLoad.current, event));
   const cancelInitialLoad = useRef<(() => void) | null>(null);
-  const initialLoadScheduled = useRef(false);
+  // Forgets the load once the screen is gone.
+  const { begin: beginLoad } = useLatestRequest<never>();
 
   useEffect(() => {
-    isMounted.current = true;
-    void readPermanentPlacements().then((placements) => {
-      if (isMounted.current) {
-        setState((previous) => ({ ...previous, temporaryPermanentPlacementOperators: placements }));
-      }
-    });
+    void readPermanentPlacements().then((placements) =>
+      setState((previous) => ({ ...previous, temporaryPermanentPlacementOperators: placements })),
+    );
     return () => {
-      isMounted.current = false;
       cancelInitialLoad.current?.();
       cancelInitialLoad.current = null;
     };
@@ -106,25 +106,25 @@ export function useHomeFeed(context: HomeFeedContext): HomeFeed {
 
   // After every update: the load is scheduled once the conditions hold, and only once.
   useEffect(() => {
-    if (hasLoaded.current || !canLoadHomeFeed(context) || initialLoadScheduled.current) return;
-    initialLoadScheduled.current = true;
+    if (!canLoadHomeFeed(context) || firstLoad.current !== 'idle') return;
+    step({ type: 'mayLoad' });
     cancelInitialLoad.current = runAfterTransition(() => {
       cancelInitialLoad.current = null;
-      if (!isMounted.current) return;
-      if (hasLoaded.current || !canLoadHomeFeed(latestContext.current)) {
-        initialLoadScheduled.current = false;
+      if (
+        step({ type: 'transitionEnded', mayLoad: canLoadHomeFeed(latestContext.current) }) !==
+        'loading'
+      ) {
         return;
       }
+      const load = beginLoad();
       startHomeFeedLoad(latestContext.current, members, {
-        isActive: () => isMounted.current,
+        isActive: load.isLive,
         writePending: (pending) => {
-          hasLoaded.current = true;
+          step({ type: 'batchWritten' });
           setState((previous) => ({ ...previous, ...pending }));
         },
         writeTools: (result: BatchCResult) => setState((previous) => ({ ...previous, ...result })),
-        settled: () => {
-          initialLoadScheduled.current = false;
-        },
+        settled: () => step({ type: 'settled' }),
       });
     });
   });

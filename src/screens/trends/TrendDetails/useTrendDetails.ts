@@ -32,6 +32,12 @@ import {
   type ChipOptions,
 } from './chips';
 import {
+  INITIAL_TREND_SHEET,
+  stepTrendSheet,
+  type TrendSheetEvent,
+  type TrendSheetState,
+} from './betslipHint';
+import {
   buildGameRecordsPath,
   fetchFeaturedParlayDetails,
   fetchGameRecords,
@@ -83,10 +89,10 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
     initialOptions.batterVersusPitcherMatchup,
   );
   const cache = useRef(new Map<string, ParlayTrendCacheEntry>());
-  const pendingBetslipHint = useRef(false);
   const pendingDismissAction = useRef<(() => void) | null>(null);
   const isUnmounted = useRef(false);
-  const loadingRef = useRef(true);
+  // Loads and the flag read step the sheet between renders: they step from here.
+  const sheetStateRef = useRef<TrendSheetState>(INITIAL_TREND_SHEET);
   const activeIndexRef = useRef(0);
 
   const applyTrendChipOptions = (trend: StraightTrendCard | null | undefined): string | null => {
@@ -109,7 +115,7 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
   );
   const initialChip = firstKey(initialOptions.chips);
 
-  const [loading, setLoadingState] = useState(true);
+  const [sheetState, setSheetState] = useState<TrendSheetState>(INITIAL_TREND_SHEET);
   const [chipSelection, setChipSelection] = useState<string | null>(initialChip);
   const [parlayChipSelection, setParlayChipSelection] = useState<string | null>(
     firstKey(parlayChipsListOptions),
@@ -121,19 +127,20 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
   const [straight, setStraight] = useState<StraightRecords>(EMPTY_RECORDS);
   const [batterVersusPitcherRecords, setMatchupRecords] = useState<MatchupRecord[]>([]);
   const [preProcessedBetslipDetails, setDetails] = useState<BetslipDetails>({ operators: {} });
-  const [showBetslipHint, setShowBetslipHint] = useState(false);
   // The featured sportsbook had no link for the trend: the sheet offers My Picks instead.
   const [isFeaturedUnavailable, setFeaturedUnavailable] = useState(false);
 
-  const setLoading = (value: boolean) => {
-    const wasLoading = loadingRef.current;
-    loadingRef.current = value;
-    setLoadingState(value);
-    if (wasLoading && !value && pendingBetslipHint.current) {
-      pendingBetslipHint.current = false;
-      showBetslipHintIfAvailable();
+  const stepSheet = (event: TrendSheetEvent) => {
+    const step = stepTrendSheet(sheetStateRef.current, event);
+    if (step.state === sheetStateRef.current) return;
+    sheetStateRef.current = step.state;
+    setSheetState(step.state);
+    if (step.storeShown) {
+      storeWithoutWaiting(LOCAL_STORAGE_TREND_DETAILS_BETSLIP_HINT_OPENED_KEY, 'true');
     }
   };
+  const setLoading = (value: boolean) =>
+    stepSheet(value ? { type: 'loading' } : { type: 'loaded', canShow: canShowBetslipHint() });
 
   // Accessors.
   function getSelectedTrend(): StraightTrendCard | null {
@@ -351,23 +358,10 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
     return props.trend ? !isIn(getTrendLeague(props.trend), props.trend) : false;
   };
 
-  const hintShown = useRef(false);
-  function showBetslipHintIfAvailable() {
-    if (isUnmounted.current || hintShown.current || !canShowBetslipHint()) return;
-    hintShown.current = true;
-    setShowBetslipHint(true);
-    storeWithoutWaiting(LOCAL_STORAGE_TREND_DETAILS_BETSLIP_HINT_OPENED_KEY, 'true');
-  }
+  const requestBetslipHint = () =>
+    stepSheet({ type: 'hintRequested', canShow: canShowBetslipHint() });
 
-  const requestBetslipHint = () => {
-    if (loadingRef.current) pendingBetslipHint.current = true;
-    else showBetslipHintIfAvailable();
-  };
-
-  const dismissBetslipHint = () => {
-    pendingBetslipHint.current = false;
-    setShowBetslipHint(false);
-  };
+  const dismissBetslipHint = () => stepSheet({ type: 'hintDismissed' });
 
   // Closing.
   const dismiss = () => sheetRef.current?.dismiss();
@@ -400,7 +394,6 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
     });
     return () => {
       isUnmounted.current = true;
-      pendingBetslipHint.current = false;
       cancelAnimationFrame(frame);
       cancelLoad();
     };
@@ -412,7 +405,7 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
     context,
     isParlay,
     parlayLegs,
-    loading,
+    loading: sheetState.loading,
     chipSelection,
     chipsListOptions: chipOptions,
     parlayChipSelection,
@@ -421,7 +414,7 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
     straight,
     batterVersusPitcherRecords,
     preProcessedBetslipDetails,
-    showBetslipHint,
+    showBetslipHint: sheetState.hint === 'showing',
     getSelectedTrend,
     getSelectedParlayLeg,
     getTrendLeague,

@@ -35,6 +35,12 @@ import {
   isParlayTab,
 } from '../filters';
 import { LOCAL_STORAGE_TRENDS_SWIPE_HINT_OPENED_KEY } from '../storageKeys';
+import {
+  INITIAL_SWIPE_HINT,
+  stepSwipeHint,
+  type SwipeHintEvent,
+  type SwipeHintState,
+} from './swipeHint';
 import { TRENDS_BATCH_SIZE } from '../trends.table';
 import type { TrendRecord, TrendsTabProps } from './types';
 
@@ -128,20 +134,16 @@ export function useTrendsTab(
   const [loadingBatch, setLoadingBatch] = useState(false);
   const [initialLoadInProgress, setInitialLoadInProgress] = useState(!isParentList);
   const [activeSwipeKey, setActiveSwipeKeyState] = useState<string | null>(null);
-  const [swipeHintEnabled, setSwipeHintEnabled] = useState(false);
-  const [hint, setHint] = useState<{ show: boolean; cardKey: string | null }>({
-    show: false,
-    cardKey: null,
-  });
+  const [hint, setHint] = useState<SwipeHintState>(INITIAL_SWIPE_HINT);
 
-  const isMounted = useRef(true);
   const momentum = useRef(false);
   const lastScrollOffset = useRef(0);
   const lastViewable = useRef<ViewToken[]>([]);
   const firstCandidate = useRef<TrendRecord | null>(null);
   const impressions = useRef<ImpressionStates>(new Map());
   const rowHandles = useRef(new Map<string, SwipeableMethods>());
-  const hintRef = useRef({ enabled: false, showing: false });
+  // Layout and viewability events can offer the hint twice before a render: they step from here.
+  const hintRef = useRef<SwipeHintState>(INITIAL_SWIPE_HINT);
   const filtersRef = useRef(fixed.initialFilters);
 
   const batches = useLatestRequest<unknown[]>();
@@ -193,22 +195,34 @@ export function useTrendsTab(
   );
 
   // Swipe hint.
-  const canShowSwipeHint = useCallback((): boolean => {
-    const isUnfocused = props.navigation?.isFocused
-      ? props.navigation.isFocused() === false
-      : false;
-    return hintRef.current.enabled && !hintRef.current.showing && isBetslipEnabled && !isUnfocused;
-  }, [isBetslipEnabled, props.navigation]);
+  const stepHint = useCallback((event: SwipeHintEvent) => {
+    const step = stepSwipeHint(hintRef.current, event);
+    if (step.state === hintRef.current) return;
+    hintRef.current = step.state;
+    setHint(step.state);
+    if (step.storeShown) storeWithoutWaiting(LOCAL_STORAGE_TRENDS_SWIPE_HINT_OPENED_KEY, 'true');
+  }, []);
+
+  const isListInView = useCallback(
+    () => (props.navigation?.isFocused ? props.navigation.isFocused() !== false : true),
+    [props.navigation],
+  );
+
+  const canShowSwipeHint = useCallback(
+    (): boolean => hintRef.current.phase === 'due' && isBetslipEnabled && isListInView(),
+    [isBetslipEnabled, isListInView],
+  );
 
   const showSwipeHintForTrend = useCallback(
     (record: TrendRecord | null | undefined) => {
-      if (!record || !canShowSwipeHint()) return;
-      hintRef.current = { enabled: false, showing: true };
-      setSwipeHintEnabled(false);
-      setHint({ show: true, cardKey: getCardKey(record) });
-      storeWithoutWaiting(LOCAL_STORAGE_TRENDS_SWIPE_HINT_OPENED_KEY, 'true');
+      if (!record) return;
+      stepHint({
+        type: 'offer',
+        cardKey: getCardKey(record),
+        canShow: isBetslipEnabled && isListInView(),
+      });
     },
-    [canShowSwipeHint],
+    [stepHint, isBetslipEnabled, isListInView],
   );
 
   const showSwipeHintForViewableItems = useCallback(
@@ -229,22 +243,13 @@ export function useTrendsTab(
     [showSwipeHintForTrend],
   );
 
-  const dismissSwipeHint = useCallback(() => {
-    if (!hintRef.current.showing) return;
-    hintRef.current = { ...hintRef.current, showing: false };
-    setHint({ show: false, cardKey: null });
-  }, []);
+  const dismissSwipeHint = useCallback(() => stepHint({ type: 'dismiss' }), [stepHint]);
 
   // Mount: the hint flag, the first batch once the screen has settled, the focus nudge.
   useEffect(() => {
-    isMounted.current = true;
     if (isBetslipEnabled) {
       readStorageItem(LOCAL_STORAGE_TRENDS_SWIPE_HINT_OPENED_KEY)
-        .then((value) => {
-          if (!isMounted.current || value === 'true') return;
-          hintRef.current = { ...hintRef.current, enabled: true };
-          setSwipeHintEnabled(true);
-        })
+        .then((value) => stepHint({ type: 'flagRead', shownBefore: value === 'true' }))
         .catch((error) => console.warn('Unable to read the swipe hint flag', error));
     }
     const cancelFirstBatch = runAfterTransition(() => fetchBatch(0, true));
@@ -252,7 +257,6 @@ export function useTrendsTab(
       viewableFocusListener(listRef, lastScrollOffset.current),
     );
     return () => {
-      isMounted.current = false;
       cancelFirstBatch();
       unsubscribe?.();
     };
@@ -261,11 +265,12 @@ export function useTrendsTab(
   }, []);
 
   // Once the flag is read, the hint goes to the first laid-out trend, else the viewable ones.
+  const isHintDue = hint.phase === 'due';
   useEffect(() => {
-    if (!swipeHintEnabled) return;
+    if (!isHintDue) return;
     if (firstCandidate.current) showSwipeHintForTrend(firstCandidate.current);
     else showSwipeHintForViewableItems(lastViewable.current);
-  }, [swipeHintEnabled, showSwipeHintForTrend, showSwipeHintForViewableItems]);
+  }, [isHintDue, showSwipeHintForTrend, showSwipeHintForViewableItems]);
 
   const scrollToTop = () => {
     if (rows.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -424,8 +429,8 @@ export function useTrendsTab(
     loadingBatch,
     initialLoadInProgress,
     activeSwipeKey,
-    showSwipeHint: hint.show,
-    swipeHintCardKey: hint.cardKey,
+    showSwipeHint: hint.phase === 'showing',
+    swipeHintCardKey: hint.phase === 'showing' ? hint.cardKey : null,
     firstCandidateKey: getFirstEligibleSwipeHintCardKey(rows),
     providers: fixed.providers,
     isParlay: fixed.isParlay,
