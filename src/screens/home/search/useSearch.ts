@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { logCustomEvent } from '@/app/analytics';
+import { useLatestRequest } from '@/app/api/useLatestRequest';
 import { API_HOST } from '@/app/constants';
 import { useAppContext } from '@/app/context/GlobalContext';
 
@@ -36,11 +37,11 @@ export function useSearch(sourceScreen: string | null | undefined): SearchState 
   const [searchResults, setSearchResults] = useState<SearchResult[]>([]);
   const [trendingResults, setTrendingResults] = useState<TrendingSearchEntry[]>([]);
   const typingTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Each keystroke and each search takes the next number; a reply only lands while its search
+  // Each keystroke and each search takes the next ticket; a reply only lands while its search
   // is still the newest, so a slow earlier search cannot overwrite a newer one, nor bring back
-  // results that a clear or a Cancel has emptied.
-  const newest = useRef(0);
-  const isMounted = useRef(true);
+  // results that a clear or a Cancel has emptied. A search that finishes while the screen is
+  // there still counts as queried.
+  const { begin: nextSearch } = useLatestRequest<never>();
   // Searches read the league's data as it is when they finish, not as it was when typed.
   const latest = useRef({ context, sourceScreen });
   useEffect(() => {
@@ -48,17 +49,14 @@ export function useSearch(sourceScreen: string | null | undefined): SearchState 
   });
 
   useEffect(() => {
-    isMounted.current = true;
     return () => {
-      isMounted.current = false;
       if (typingTimeout.current) clearTimeout(typingTimeout.current);
       typingTimeout.current = null;
     };
   }, []);
 
   const search = async (text: string): Promise<void> => {
-    newest.current += 1;
-    const tag = newest.current;
+    const ticket = nextSearch();
     if (!isSearchable(text)) {
       setSearchResults([]);
       setSearchLoading(false);
@@ -67,7 +65,7 @@ export function useSearch(sourceScreen: string | null | undefined): SearchState 
     setSearchLoading(true);
     const { league } = latest.current.context;
     const players = await fetchSearchedPlayers(API_HOST, league, text);
-    if (!isMounted.current) return;
+    if (!ticket.isLive()) return;
     const { context: now, sourceScreen: source } = latest.current;
     const query = toSearchQuery(text);
     const results = buildSearchResults(query, {
@@ -86,14 +84,14 @@ export function useSearch(sourceScreen: string | null | undefined): SearchState 
       },
       now,
     );
-    if (tag !== newest.current) return;
+    if (!ticket.isNewest()) return;
     setSearchResults(results);
     setSearchLoading(false);
   };
 
   const textInputChangeHandler = (text: string): void => {
     if (typingTimeout.current) clearTimeout(typingTimeout.current);
-    newest.current += 1;
+    nextSearch();
     setSearchTerm(text);
     setSearchLoading(isSearchable(text));
     typingTimeout.current = setTimeout(() => {
@@ -103,8 +101,7 @@ export function useSearch(sourceScreen: string | null | undefined): SearchState 
   };
 
   const fetchTrendingResults = async (): Promise<void> => {
-    const entries = await fetchTrendingSearchEntries(API_HOST, latest.current.context.league);
-    if (isMounted.current) setTrendingResults(entries);
+    setTrendingResults(await fetchTrendingSearchEntries(API_HOST, latest.current.context.league));
   };
 
   return {
