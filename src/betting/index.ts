@@ -1,7 +1,7 @@
 // The betting analytics library: odds, best odds, market support, names, descriptions and keys,
 // main lines and ladders, trend grading, hit-rate rows, team rankings, records, statistics by
 // path, numbers and texts, dates, player and team names, league lookups, filters and their
-// query parameters, and the shared backend requests.
+// query parameters. The backend's requests live in the app's request folder; this reads replies.
 // The records the library reads, defined with the other backend records.
 export type { GameLogEntry, StatFigures, TeamRef } from '@/games/types';
 export * from './betRows';
