@@ -1,35 +1,15 @@
-import {
-  INITIAL_TREND_SHEET,
-  stepTrendSheet,
-  type TrendSheetEvent,
-  type TrendSheetState,
-} from './betslipHint';
+import { foldSteps } from '@/testing/foldSteps';
+
+import { INITIAL_TREND_SHEET, stepTrendSheet, type TrendSheetEvent } from './betslipHint';
 
 const requested = (canShow = true): TrendSheetEvent => ({ type: 'hintRequested', canShow });
 const loaded = (canShow = true): TrendSheetEvent => ({ type: 'loaded', canShow });
 const LOADING: TrendSheetEvent = { type: 'loading' };
 const DISMISSED: TrendSheetEvent = { type: 'hintDismissed' };
 
-function run(events: TrendSheetEvent[]): { state: TrendSheetState; stored: number } {
-  let state = INITIAL_TREND_SHEET;
-  let stored = 0;
-  for (const event of events) {
-    const step = stepTrendSheet(state, event);
-    state = step.state;
-    if (step.storeShown) stored += 1;
-  }
-  return { state, stored };
-}
-
 describe('stepTrendSheet', () => {
   it.each([
-    [
-      'holds a hint asked for while loading until the load ends',
-      [requested()],
-      true,
-      'pending',
-      0,
-    ],
+    ['holds a hint asked for while loading until the load ends', [requested()], true, 'pending', 0],
     ['shows the held hint when the load ends', [requested(), loaded()], false, 'showing', 1],
     ['shows at once when asked for after the load', [loaded(), requested()], false, 'showing', 1],
     [
@@ -63,6 +43,9 @@ describe('stepTrendSheet', () => {
       1,
     ],
   ] as const)('%s', (_case, events, loading, hint, stored) => {
-    expect(run([...events])).toEqual({ state: { loading, hint }, stored });
+    expect(foldSteps(stepTrendSheet, INITIAL_TREND_SHEET, events)).toEqual({
+      state: { loading, hint },
+      stored,
+    });
   });
 });

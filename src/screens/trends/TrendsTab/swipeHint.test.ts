@@ -1,9 +1,6 @@
-import {
-  INITIAL_SWIPE_HINT,
-  stepSwipeHint,
-  type SwipeHintEvent,
-  type SwipeHintState,
-} from './swipeHint';
+import { foldSteps } from '@/testing/foldSteps';
+
+import { INITIAL_SWIPE_HINT, stepSwipeHint, type SwipeHintEvent } from './swipeHint';
 
 const read = (shownBefore: boolean): SwipeHintEvent => ({ type: 'flagRead', shownBefore });
 const offer = (cardKey: string | null, canShow = true): SwipeHintEvent => ({
@@ -12,18 +9,6 @@ const offer = (cardKey: string | null, canShow = true): SwipeHintEvent => ({
   canShow,
 });
 const DISMISS: SwipeHintEvent = { type: 'dismiss' };
-
-/** Runs the events from the start; the last state and every step that stored the flag. */
-function run(events: SwipeHintEvent[]): { state: SwipeHintState; stored: number } {
-  let state = INITIAL_SWIPE_HINT;
-  let stored = 0;
-  for (const event of events) {
-    const step = stepSwipeHint(state, event);
-    state = step.state;
-    if (step.storeShown) stored += 1;
-  }
-  return { state, stored };
-}
 
 describe('stepSwipeHint', () => {
   it.each([
@@ -66,6 +51,6 @@ describe('stepSwipeHint', () => {
       1,
     ],
   ] as const)('%s', (_case, events, state, stored) => {
-    expect(run([...events])).toEqual({ state, stored });
+    expect(foldSteps(stepSwipeHint, INITIAL_SWIPE_HINT, events)).toEqual({ state, stored });
   });
 });
