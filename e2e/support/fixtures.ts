@@ -1,6 +1,8 @@
 // The browser tests' `test`: Playwright's, with `openApp` to open the app as a device would.
 // Every page it opens is closed after the test, and a page that threw or logged a console error
 // fails the test (list the errors a case causes on purpose in `expectedConsoleErrors`).
+import { writeFile } from 'node:fs/promises';
+
 import { test as base, expect } from '@playwright/test';
 
 import { assertNoProblems, openAppSession, type AppSession, type SessionOptions } from './session';
@@ -24,6 +26,14 @@ export const test = base.extend<Fixtures>({
         const path = testInfo.outputPath(`page-${index + 1}.png`);
         await session.page.screenshot({ path }).catch(() => {});
         await testInfo.attach(`page ${index + 1}`, { path, contentType: 'image/png' });
+        // What each backend request met tells a lost or slow reply from a screen that drew wrong.
+        const log = testInfo.outputPath(`requests-${index + 1}.txt`);
+        const lines = session.outcomeLines().filter((line) => line.startsWith('/api/'));
+        await writeFile(log, `${lines.join('\n')}\n`);
+        await testInfo.attach(`requests of page ${index + 1}`, {
+          path: log,
+          contentType: 'text/plain',
+        });
       }
       await session.close().catch(() => {});
     }

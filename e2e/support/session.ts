@@ -91,6 +91,8 @@ export type AppSession = {
    * "failed" and the browser's reason for a request that got none, or "pending".
    */
   outcomes(path: string): string[];
+  /** Every request of the page so far with its outcome, in the order sent ("/api/… 200"). */
+  outcomeLines(): string[];
   /** Saves e2e/artifacts/<dir>/<name>.png. */
   screenshot(name: string, dir?: string): Promise<void>;
   close(): Promise<void>;
@@ -182,6 +184,7 @@ export async function openAppSession(
     dialogs: [],
     problems: [],
     outcomes: (path) => outcomes.filter((o) => o.path === path).map((o) => o.result),
+    outcomeLines: () => outcomes.map((o) => `${o.path} ${o.result}`),
     screenshot: async (name, dir) => {
       await page.screenshot({ path: screenshotPath(name, dir) }).catch(() => {});
     },
