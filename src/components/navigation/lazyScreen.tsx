@@ -80,7 +80,7 @@ function FailedLoad({ onRetry }: { onRetry(): void }): ReactElement {
 }
 
 /** A component whose code is fetched on first render, or sooner through `preload`. */
-export type LazyComponent<P> = ComponentType<P> & {
+export type LazyComponent<P> = ((props: P) => ReactNode) & {
   /** Fetches the code now; a failure is left for the first render to show. */
   preload(): Promise<void>;
 };

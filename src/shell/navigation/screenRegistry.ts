@@ -8,9 +8,10 @@ import { RESEARCH_SCREENS } from '@/screens/research/routes';
 import { TRENDS_SCREENS } from '@/screens/trends/routes';
 
 import { SETTINGS } from '@/app/settings';
-import type { RegisteredScreen, ScreenTable } from '@/app/navigation/screenTable';
+import type { RegisteredScreen } from '@/app/navigation/screenTable';
 
-const TABLES: readonly ScreenTable[] = [
+// Read by name: each table's own type has checked its screens' props.
+const TABLES: readonly Readonly<Record<string, RegisteredScreen>>[] = [
   TRENDS_SCREENS,
   BETSLIP_SCREENS,
   RESEARCH_SCREENS,
@@ -49,6 +50,8 @@ export function registeredRouteNames(): string[] {
  * Root routes that only the browser tests' build registers: screens that no screen or link of
  * the app opens, which the tests open through their navigation hook.
  */
-export function testOnlyScreens(enabled: boolean = SETTINGS.browserTestHooks): ScreenTable {
+export function testOnlyScreens(
+  enabled: boolean = SETTINGS.browserTestHooks,
+): Readonly<Record<string, RegisteredScreen>> {
   return enabled ? { ...ACCOUNT_TEST_SCREENS } : {};
 }
