@@ -50,9 +50,10 @@ export type WorkstationTabProps = {
 /** What the first game-log load found besides the games. */
 export type FirstLoadResult = { player: PlayerRecord | null; startedSecondLoad: boolean };
 
-const settled = <T>(promise: Promise<T>): Promise<T | Error> =>
+const settled = <T>(promise: Promise<T>, signal?: AbortSignal): Promise<T | Error> =>
   promise.catch((error: unknown) => {
-    console.warn(error);
+    // A game log a newer choice aborted is nobody's failure.
+    if (!signal?.aborted) console.warn(error);
     return error instanceof Error ? error : new Error(String(error));
   });
 
@@ -193,7 +194,7 @@ export function useWorkstationTab(
     const known = latest.current.player;
     const needsPlayer = isFirstLoad && type === 'player' && !known && Boolean(route.SRGUID);
     const [log, roster, record] = await Promise.all([
-      settled(requestGames(next, ticket.signal)),
+      settled(requestGames(next, ticket.signal), ticket.signal),
       isFirstLoad ? settled(fetchTeamRoster(API_HOST, league, route.team)) : Promise.resolve([]),
       needsPlayer
         ? settled(fetchPlayerRecord(API_HOST, league, route.SRGUID as string))
