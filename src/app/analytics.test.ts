@@ -12,27 +12,22 @@ const sent = () =>
 
 describe('logCustomEvent', () => {
   it.each([
-    ['no context', undefined, { tab_name: 'home' }, { tab_name: 'home' }],
-    ['a context without a league', { league: '' }, undefined, undefined],
-    ['a null context with a list', null, ['a'], ['a']],
-    [
-      'league and properties',
-      { league: 'nfl' },
-      { tab_name: 'home' },
-      { league: 'nfl', tab_name: 'home' },
-    ],
+    ['no league', undefined, { tab_name: 'home' }, { tab_name: 'home' }],
+    ['an empty league', '', undefined, undefined],
+    ['a null league with a list', null, ['a'], ['a']],
+    ['league and properties', 'nfl', { tab_name: 'home' }, { league: 'nfl', tab_name: 'home' }],
     [
       "the caller's league",
-      { league: 'nfl' },
+      'nfl',
       { league: 'nba', tab_name: 'home' },
       { league: 'nba', tab_name: 'home' },
     ],
-    ['league and no properties', { league: 'nfl' }, undefined, { league: 'nfl' }],
-    ['league and empty properties', { league: 'nfl' }, {}, { league: 'nfl' }],
-    ['league and a list', { league: 'nfl' }, ['x'], { league: 'nfl' }],
-    ['league and a bare value', { league: 'nfl' }, 7, { league: 'nfl' }],
-  ])('with %s sends the right properties', (_case, context, properties, expected) => {
-    logCustomEvent('screen_viewed', properties, context);
+    ['league and no properties', 'nfl', undefined, { league: 'nfl' }],
+    ['league and empty properties', 'nfl', {}, { league: 'nfl' }],
+    ['league and a list', 'nfl', ['x'], { league: 'nfl' }],
+    ['league and a bare value', 'nfl', 7, { league: 'nfl' }],
+  ])('with %s sends the right properties', (_case, league, properties, expected) => {
+    logCustomEvent('screen_viewed', properties, league);
     expect(sent()).toEqual([{ name: 'screen_viewed', properties: expected }]);
   });
 
@@ -46,7 +41,7 @@ describe('logCustomEvent', () => {
     services.analytics.track = () => {
       throw new Error('offline');
     };
-    expect(() => logCustomEvent('app_open', {}, { league: 'nfl' })).not.toThrow();
+    expect(() => logCustomEvent('app_open', {}, 'nfl')).not.toThrow();
     expect(console.error).toHaveBeenCalled();
   });
 });
@@ -57,7 +52,7 @@ describe('logAdImpression', () => {
       operator: 'draftkings',
       source: 'bonuses',
       additionalProperties: { card_position: 2 },
-      analyticsContext: { league: 'nba' },
+      league: 'nba',
     });
     expect(sent()).toEqual([
       {

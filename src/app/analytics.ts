@@ -2,8 +2,8 @@ import type { ScreenName } from './constants';
 import { errorReporting } from './services/errorReporting';
 import { productAnalytics } from './services/productAnalytics';
 
-/** Any record with a `league`: the shared context, App's state or a record built on the spot. */
-export type AnalyticsContext = { league?: string | null } | null | undefined;
+/** The league an event is sent for, when there is one. */
+export type AnalyticsLeague = string | null | undefined;
 
 export type DefaultEventProps = { league?: string };
 
@@ -13,19 +13,18 @@ function isDictionary(value: unknown): value is Dictionary {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function buildDefaultEventProps(context: AnalyticsContext): DefaultEventProps {
-  const league = context?.league;
+export function buildDefaultEventProps(league: AnalyticsLeague): DefaultEventProps {
   return typeof league === 'string' && league !== '' ? { league } : {};
 }
 
-/** Sends one event with the context's league as a default property; never fails its caller. */
+/** Sends one event with the league as a default property; never fails its caller. */
 export function logCustomEvent(
   eventName: string,
   properties?: unknown,
-  context?: AnalyticsContext,
+  league?: AnalyticsLeague,
 ): void {
   try {
-    const defaults = buildDefaultEventProps(context);
+    const defaults = buildDefaultEventProps(league);
     let sent: unknown;
     if (isDictionary(properties)) sent = { ...defaults, ...properties };
     else if (Object.keys(defaults).length > 0) sent = defaults;
@@ -40,7 +39,7 @@ export type AdImpression = {
   operator?: string | null;
   source?: ScreenName | string | null;
   additionalProperties?: Dictionary | null;
-  analyticsContext?: AnalyticsContext;
+  league?: AnalyticsLeague;
 };
 
 /** "ad_impression" for one sportsbook ad; nothing without both operator and source. */
@@ -48,14 +47,10 @@ export function logAdImpression({
   operator,
   source,
   additionalProperties,
-  analyticsContext,
+  league,
 }: AdImpression): void {
   if (!operator || !source) return;
-  logCustomEvent(
-    'ad_impression',
-    { operator, source, ...(additionalProperties ?? {}) },
-    analyticsContext,
-  );
+  logCustomEvent('ad_impression', { operator, source, ...(additionalProperties ?? {}) }, league);
 }
 
 const COPIED_ERROR_FIELDS = ['endpoint', 'method', 'fetchContext'] as const;

@@ -38,6 +38,15 @@ export function clonePreferences(preferences: Preferences): Preferences {
   };
 }
 
+/** A new record with one preference's selection changed; the given record stays as it was. */
+export function withSelectedPreference(
+  preferences: Preferences,
+  name: PreferenceName,
+  value: string,
+): Preferences {
+  return { ...preferences, [name]: { ...preferences[name], selectedValue: value } };
+}
+
 /** Whether a value is one of the entry's options. */
 export function isPreferenceOption(entry: PreferenceEntry, value: unknown): value is string {
   return typeof value === 'string' && entry.options.includes(value);

@@ -251,7 +251,7 @@ export class App extends Component<AppProps> {
 
   componentDidMount(): void {
     setRuntimeDeeplinkSideEffectHandler((url) => this.deeplinkListener(url));
-    logCustomEvent('app_open', undefined, this.store.getState());
+    logCustomEvent('app_open', undefined, this.store.getState().league);
     providerSignIn().configureGoogle({ webClientId: GOOGLE_SIGN_IN_CLIENT_IDS.android });
     attribution()
       .getDeviceId()
@@ -353,7 +353,7 @@ export class App extends Component<AppProps> {
       getLocation,
       deviceAppearance: this.store.getState().theme,
       defaultPreferences: this.store.getState().preferences,
-      analyticsContext: () => this.store.getState(),
+      analyticsLeague: () => this.store.getState().league,
       authDeps: { host: API_HOST, updateUserAttributes },
       getDeeplinkLeague,
       isReviewAvailable: () => StoreReview.isAvailableAsync(),
@@ -422,7 +422,7 @@ export class App extends Component<AppProps> {
   /** The side effects of a link: events, league, profile reload, settings page, campaign. */
   private readonly deeplinkListener = (url: string): Promise<void> =>
     runDeeplinkSideEffects(url, {
-      getAnalyticsContext: () => this.store.getState(),
+      getAnalyticsLeague: () => this.store.getState().league,
       applyDeeplinkLeague: (league) =>
         applyDeeplinkLeague(league, {
           isConfigurationLoaded: () => this.store.getState().configurationLoaded,

@@ -4,9 +4,9 @@ import { LOCAL_STORAGE_LEAGUE_KEY, PREFERENCE_ODDS } from '@/reference';
 import { getPreferredInitialLeague } from '../configuration/preferredInitialLeague';
 import { getAdvertisingInformationAttributesToUpdate } from '../location/advertising';
 import {
-  clonePreferences,
   getDummyUserAttributesBasedOnPreferences,
   recordOddsFormat,
+  withSelectedPreference,
 } from '../preferences';
 import { storeItemsWithoutWaiting, writeStorageItem } from '../services/storage';
 import { resolvePreferredProviders } from '@/betting';
@@ -42,6 +42,9 @@ export type AuthHandlerDeps = {
   ): Promise<unknown>;
 };
 
+/** What a change of the signed-in user sets; the tracking permission is no part of it. */
+export type AuthPatch = Omit<StatePatch, 'advertisingTrackingPermission'>;
+
 /**
  * The state change for an authentication change: sign-out forgets the user and reopens
  * onboarding; sign-in applies the backend record. Nothing for the same user, for nobody, or for
@@ -51,7 +54,7 @@ export async function authStateChangedHandler(
   user: AuthUser | null,
   state: AuthHandlerState,
   deps: AuthHandlerDeps,
-): Promise<StatePatch | undefined> {
+): Promise<AuthPatch | undefined> {
   if (state.firebaseUser && !user) {
     clearUserIds();
     storeItemsWithoutWaiting([
@@ -89,11 +92,11 @@ export async function authStateChangedHandler(
 
   setUserIds(record.uuid);
 
-  const preferences = clonePreferences(state.preferences);
-  const oddsFormat = recordOddsFormat(preferences, record);
-  if (oddsFormat) preferences[PREFERENCE_ODDS].selectedValue = oddsFormat;
-  const patch: StatePatch = {
-    preferences,
+  const oddsFormat = recordOddsFormat(state.preferences, record);
+  const patch: AuthPatch = {
+    preferences: oddsFormat
+      ? withSelectedPreference(state.preferences, PREFERENCE_ODDS, oddsFormat)
+      : state.preferences,
     firebaseUser: user,
     userAttributes,
     preferredProviders: resolvePreferredProviders(record, state.localizedCountryProviders),

@@ -35,7 +35,8 @@ describe('setUserAttributes', () => {
     const held = store.getState().preferences;
     setUserAttributes(store, { preferredOddsFormat: format }, jest.fn());
     expect(store.getState().preferences.odds.selectedValue).toBe(shown);
-    expect(store.getState().preferences).toBe(held);
+    // The record held before is left as it was.
+    expect(held.odds.selectedValue).toBe('american');
   });
 
   it('switches to a favourite while the launch league is provisional', async () => {

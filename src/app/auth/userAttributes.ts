@@ -6,7 +6,7 @@ import { resolvePreferredProviders } from '@/betting';
 import type { AppStore } from '../state/appStore';
 import { LOCAL_STORAGE_LEAGUE_KEY, PREFERENCE_ODDS } from '@/reference';
 
-import { recordOddsFormat } from '../preferences';
+import { recordOddsFormat, withSelectedPreference } from '../preferences';
 import { authSession, getUserIdToken } from './authSession';
 import type { UserAttributes } from './types';
 import { fetchUserRecord } from './userRecord';
@@ -23,11 +23,11 @@ export function setUserAttributes(
 ): void {
   store.update((state) => {
     const oddsFormat = recordOddsFormat(state.preferences, userAttributes);
-    // In place, as the preference setter does: screens keep the record they were given.
-    if (oddsFormat) state.preferences[PREFERENCE_ODDS].selectedValue = oddsFormat;
     return {
       userAttributes,
-      preferences: state.preferences,
+      preferences: oddsFormat
+        ? withSelectedPreference(state.preferences, PREFERENCE_ODDS, oddsFormat)
+        : state.preferences,
       preferredProviders: resolvePreferredProviders(
         userAttributes,
         state.localizedCountryProviders,

@@ -26,7 +26,7 @@ export function createAppBetslipEnvironment(
     // True until the navigation first reports, which is when the hint may be scheduled at once.
     isBottomTabsActive: () => store.getState().isBottomTabsNavigationActive,
     storage: { getItem: readStorageItem, setItem: writeStorageItem, removeItem: removeStorageItem },
-    logEvent: (name, properties) => logCustomEvent(name, properties, store.getState()),
+    logEvent: (name, properties) => logCustomEvent(name, properties, store.getState().league),
     withLightFeedback: (action) => withLightFeedback(action),
     ...options,
   };

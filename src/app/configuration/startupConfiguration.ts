@@ -38,7 +38,7 @@ export type ConfigurationEnvironment = {
 export type ConfigurationResult = { state: StartupRecord; config: Configuration; league: LeagueId };
 
 /**
- * Fills the start-up record from the configuration: the given data, else a fetched copy that is
+ * The start-up record filled from the configuration: the given data, else a fetched copy that is
  * then stored. The league is the given one, else the configured launch league.
  */
 export async function loadConfiguration(
@@ -59,10 +59,13 @@ export async function loadConfiguration(
   } else {
     code = await readUserSelectedLocation();
   }
-  record.location = { ...record.location, code };
-
   storeWithoutWaiting(LOCAL_STORAGE_LEAGUE_KEY, decided);
-  Object.assign(record, { league: decided }, buildConfigurationFields(config, country, code));
+  const state: StartupRecord = {
+    ...record,
+    location: { ...record.location, code },
+    league: decided,
+    ...buildConfigurationFields(config, country, code),
+  };
 
   if (fetched) {
     try {
@@ -75,7 +78,7 @@ export async function loadConfiguration(
       console.warn('Unable to store the configuration', error);
     }
   }
-  return { state: record, config, league: decided };
+  return { state, config, league: decided };
 }
 
 /** A stored copy the start-up uses as it is: one with data, still fresh at `now`. */

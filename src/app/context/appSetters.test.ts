@@ -28,13 +28,15 @@ describe('createAppSetters', () => {
     });
   });
 
-  it('changes a preference in the held record and stores nothing', async () => {
+  it('sets a preference in a new record, leaves the held one as it was and stores nothing', async () => {
     const { store, setters } = setup();
     const held = store.getState().preferences;
     setters.setPreference('odds', 'decimal');
     await flushPromises();
-    expect(store.getState().preferences).toBe(held);
-    expect(held.odds.selectedValue).toBe('decimal');
+    expect(store.getState().preferences).not.toBe(held);
+    expect(store.getState().preferences.odds.selectedValue).toBe('decimal');
+    expect(store.getState().preferences.theme).toEqual(held.theme);
+    expect(held.odds.selectedValue).toBe('american');
     expect(await storedKeys()).toEqual({});
   });
 

@@ -2,7 +2,7 @@
 import { THEMES, type ThemeName } from '@/theme';
 
 import type { AuthUser } from '../auth/authSession';
-import type { PreferenceName } from '../preferences';
+import { withSelectedPreference, type PreferenceName } from '../preferences';
 import { storeWithoutWaiting } from '../services/storage';
 import { setStatusBarStyle } from '../wrappers/statusBar';
 import type { OnboardingState } from '../state/appState';
@@ -29,11 +29,10 @@ export function createAppSetters(store: AppStore): AppSetters {
       setStatusBarStyle(theme);
     },
     setPreference(name, value) {
-      // The held record stays the same object; screens keep reading the one they were given.
-      store.update((state) => {
-        state.preferences[name].selectedValue = value;
-        return { preferences: state.preferences };
-      });
+      // A new record, so a reader of the preferences sees the change.
+      store.update((state) => ({
+        preferences: withSelectedPreference(state.preferences, name, value),
+      }));
     },
     setFirebaseUser(user) {
       store.update({ firebaseUser: user });

@@ -4,7 +4,7 @@ import { buildQueryParams } from '@/betting';
 import { LOCAL_STORAGE_LEAGUE_KEY, type LeagueId } from '@/reference';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logCustomEvent, type AnalyticsContext } from '../analytics';
+import { logCustomEvent, type AnalyticsLeague } from '../analytics';
 import { getJson } from '../api/getJson';
 import { valueOrThrow } from '../api/result';
 import { API_HOST } from '../constants';
@@ -15,8 +15,8 @@ import { getQueryValue, parseLinkQuery } from './linkQuery';
 export const CAMPAIGN_INFO_PATH = '/api/users/v1/current/campaignInfo';
 
 export type DeeplinkSideEffectDeps = {
-  /** `App`'s state at the moment of logging. */
-  getAnalyticsContext(): AnalyticsContext;
+  /** `App`'s league at the moment of logging. */
+  getAnalyticsLeague(): AnalyticsLeague;
   applyDeeplinkLeague(league: LeagueId): Promise<void>;
   reloadUserAttributes(): Promise<void>;
   /** The signed-in user's ID token, null for a guest. */
@@ -98,7 +98,7 @@ async function openCampaign(
   logCustomEvent(
     'promotion_modal_click_through',
     { campaign: campaignId },
-    deps.getAnalyticsContext(),
+    deps.getAnalyticsLeague(),
   );
   try {
     await linkingService().openURL(target);
@@ -116,8 +116,8 @@ export async function runDeeplinkSideEffects(
   const query = parseLinkQuery(url);
   const { path, segments } = getDeeplinkPathAndSegments(url);
   const properties = { url, path, ...query };
-  logCustomEvent('link_open', properties, deps.getAnalyticsContext());
-  logCustomEvent('deep_link_opened', properties, deps.getAnalyticsContext());
+  logCustomEvent('link_open', properties, deps.getAnalyticsLeague());
+  logCustomEvent('deep_link_opened', properties, deps.getAnalyticsLeague());
 
   const league = getDeeplinkLeague(url);
   if (league) await deps.applyDeeplinkLeague(league);

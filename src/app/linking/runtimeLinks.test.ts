@@ -39,7 +39,7 @@ type Recorder = { steps: string[]; league: string };
 
 function buildApp(recorder: Recorder, overrides: Partial<DeeplinkSideEffectDeps> = {}) {
   const deps: DeeplinkSideEffectDeps = {
-    getAnalyticsContext: () => ({ league: recorder.league }),
+    getAnalyticsLeague: () => recorder.league,
     applyDeeplinkLeague: (league) =>
       applyDeeplinkLeague(league, {
         isConfigurationLoaded: () => true,

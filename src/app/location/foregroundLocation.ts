@@ -17,7 +17,7 @@ export function handleAppStateChange(
 ): void {
   const { previousAppState, locationLoading } = store.getState();
   if (previousAppState === BACKGROUND && next === ACTIVE) {
-    logCustomEvent('app_foreground', undefined, store.getState());
+    logCustomEvent('app_foreground', undefined, store.getState().league);
     if (!locationLoading) {
       store.update({ previousAppState: next, locationLoading: true }, () => void checkLocation());
     }

@@ -44,7 +44,7 @@ async function start({
     getLocation,
     deviceAppearance,
     defaultPreferences: buildDefaultPreferences(),
-    analyticsContext: () => ({ league: 'nfl' }),
+    analyticsLeague: () => 'nfl',
     authDeps: { host: API_HOST, updateUserAttributes: jest.fn() },
     getDeeplinkLeague,
     isReviewAvailable: async () => true,
@@ -69,6 +69,7 @@ async function start({
   return {
     outcome,
     record: outcome.record,
+    defaults: env.defaultPreferences,
     after,
     events,
     scheduleFeedbackPopup,
@@ -246,6 +247,15 @@ describe('runStartupContinuation', () => {
         preferredProviders: ['fanduel', 'betmgm'],
       });
       expect(record.preferredProviders).toEqual(['fanduel', 'betmgm']);
+    });
+
+    it('sets the stored choices in a new record and leaves the defaults it was given as they were', async () => {
+      const { record, defaults } = await start({
+        stored: { ...OPENED_BEFORE, odds: 'decimal', theme: 'Dark' },
+      });
+      expect(record.preferences.odds.selectedValue).toBe('decimal');
+      expect(record.preferences.theme.selectedValue).toBe('Dark');
+      expect(defaults).toEqual(buildDefaultPreferences());
     });
 
     it('without stored sportsbooks offers the country sportsbooks', async () => {

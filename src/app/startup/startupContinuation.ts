@@ -13,7 +13,7 @@ import {
 } from '@/reference';
 import { THEMES, type ThemeName } from '@/theme';
 
-import { logCustomEvent, type AnalyticsContext } from '../analytics';
+import { logCustomEvent, type AnalyticsLeague } from '../analytics';
 import type { AuthUser } from '../auth/authSession';
 import { authStateChangedHandler, type AuthHandlerDeps } from '../auth/authStateChangedHandler';
 import { getShouldShowCompleteProfile } from '../auth/completeProfile';
@@ -24,9 +24,9 @@ import {
 import type { Configuration } from '../configuration/types';
 import type { LocationPermission } from '../location/types';
 import {
-  clonePreferences,
   getDummyUserAttributesBasedOnPreferences,
   isPreferenceOption,
+  withSelectedPreference,
   type Preferences,
 } from '../preferences';
 import {
@@ -63,8 +63,8 @@ export type StartupBatchResults = {
 export type StartupEnvironment = ConfigurationEnvironment & {
   deviceAppearance: ThemeName;
   defaultPreferences: Preferences;
-  /** `App`'s state at the moment of an event, for its league. */
-  analyticsContext(): AnalyticsContext;
+  /** The league at the moment of an event. */
+  analyticsLeague(): AnalyticsLeague;
   authDeps: AuthHandlerDeps;
   /** The league of a launching link: its first path segment when that is a supported league. */
   getDeeplinkLeague(url: string): LeagueId | null;
@@ -119,62 +119,39 @@ export async function runStartupContinuation(
 ): Promise<StartupOutcome> {
   const now = env.now();
   const stored = results.storedValues;
-  const preferences = clonePreferences(env.defaultPreferences);
-  const record: StartupRecord = {
-    preferences,
-    userAttributes: getDummyUserAttributesBasedOnPreferences(
-      clonePreferences(env.defaultPreferences),
-    ),
-    location: { permission: results.locationPermission, code: null },
-    advertisingTrackingPermission: 'granted',
-    fontsLoaded: true,
-    configurationLoaded: true,
-    authInitialized: true,
-  };
   const user = results.user;
   const initialUrl = results.initialUrl;
 
   // League: the stored one, overridden by the launching link's.
   const linkLeague = initialUrl ? env.getDeeplinkLeague(initialUrl) : null;
   const launchLeague = linkLeague ?? storedLeague(stored[LOCAL_STORAGE_LEAGUE_KEY]);
-  record.initialLeagueNeedsPreferenceResolution = launchLeague === null;
 
   const odds = stored[LOCAL_STORAGE_PREFERENCES_ODDS_KEY];
-  if (isPreferenceOption(preferences[PREFERENCE_ODDS], odds)) {
-    preferences[PREFERENCE_ODDS].selectedValue = odds;
-    record.userAttributes = getDummyUserAttributesBasedOnPreferences(preferences);
-  }
-
-  const guestProviders = storedGuestProviders(stored[LOCAL_STORAGE_GUEST_PREFERRED_PROVIDERS_KEY]);
-  if (guestProviders.length > 0) {
-    record.userAttributes = { ...record.userAttributes, preferredProviders: guestProviders };
-  }
-
-  record.hasSeenMyPicksTabHint = stored[LOCAL_STORAGE_MY_PICKS_TAB_HINT_OPENED_KEY] === 'true';
-
   const theme = stored[LOCAL_STORAGE_PREFERENCES_THEME_KEY];
-  if (isPreferenceOption(preferences[PREFERENCE_THEME], theme)) {
-    preferences[PREFERENCE_THEME].selectedValue = theme;
-  }
+  const withOdds = isPreferenceOption(env.defaultPreferences[PREFERENCE_ODDS], odds)
+    ? withSelectedPreference(env.defaultPreferences, PREFERENCE_ODDS, odds)
+    : env.defaultPreferences;
+  const preferences = isPreferenceOption(withOdds[PREFERENCE_THEME], theme)
+    ? withSelectedPreference(withOdds, PREFERENCE_THEME, theme)
+    : withOdds;
+
+  const placeholder = getDummyUserAttributesBasedOnPreferences(preferences);
+  const guestProviders = storedGuestProviders(stored[LOCAL_STORAGE_GUEST_PREFERRED_PROVIDERS_KEY]);
+
   const selectedTheme = preferences[PREFERENCE_THEME].selectedValue;
-  if (selectedTheme !== PREFERENCE_THEME_SYSTEM) {
-    const name = selectedTheme.toLowerCase() as ThemeName;
-    record.theme = name;
-    record.themeStyling = THEMES[name];
-    env.setStatusBarStyle(name);
-  }
+  const themeName =
+    selectedTheme === PREFERENCE_THEME_SYSTEM ? null : (selectedTheme.toLowerCase() as ThemeName);
+  if (themeName) env.setStatusBarStyle(themeName);
 
   const storedGuestMode = stored[LOCAL_STORAGE_GUEST_MODE_KEY] === 'true';
   const storedGuestOnboarding = stored[LOCAL_STORAGE_GUEST_ONBOARDING_COMPLETED_KEY] === 'true';
 
-  if (stored[LOCAL_STORAGE_APP_PREVIOUSLY_OPENED_KEY] !== 'true') {
-    record.firstTimeAppOpen = true;
+  const firstTimeAppOpen = stored[LOCAL_STORAGE_APP_PREVIOUSLY_OPENED_KEY] !== 'true';
+  if (firstTimeAppOpen) {
     storeWithoutWaiting(LOCAL_STORAGE_APP_PREVIOUSLY_OPENED_KEY, 'true');
-    logCustomEvent('app_install', undefined, env.analyticsContext());
-  } else {
-    const version = wholeNumber(stored[LOCAL_STORAGE_APP_FEATURE_VERSION_KEY]);
-    record.showWhatsNew = !(version >= APP_FEATURE_VERSION);
+    logCustomEvent('app_install', undefined, env.analyticsLeague());
   }
+  const version = wholeNumber(stored[LOCAL_STORAGE_APP_FEATURE_VERSION_KEY]);
   storeWithoutWaiting(LOCAL_STORAGE_APP_FEATURE_VERSION_KEY, String(APP_FEATURE_VERSION));
 
   // A value that is no number of milliseconds would keep the review from ever coming: it counts
@@ -193,38 +170,65 @@ export async function runStartupContinuation(
     );
   }
 
+  const settled: StartupRecord = {
+    preferences,
+    userAttributes:
+      guestProviders.length > 0
+        ? { ...placeholder, preferredProviders: guestProviders }
+        : placeholder,
+    location: { permission: results.locationPermission, code: null },
+    advertisingTrackingPermission: 'granted',
+    fontsLoaded: true,
+    configurationLoaded: true,
+    authInitialized: true,
+    initialLeagueNeedsPreferenceResolution: launchLeague === null,
+    hasSeenMyPicksTabHint: stored[LOCAL_STORAGE_MY_PICKS_TAB_HINT_OPENED_KEY] === 'true',
+    ...(themeName ? { theme: themeName, themeStyling: THEMES[themeName] } : {}),
+    ...(firstTimeAppOpen
+      ? { firstTimeAppOpen: true }
+      : { showWhatsNew: !(version >= APP_FEATURE_VERSION) }),
+  };
+
   const configured = await loadStartupConfiguration(
     launchLeague,
-    record,
+    settled,
     stored[LOCAL_STORAGE_CONFIGURATION_KEY],
     { ...env, now: () => now },
   );
 
   const signedIn = await authStateChangedHandler(
     user,
-    { ...record, deviceCountry: env.deviceCountry },
+    { ...configured.state, deviceCountry: env.deviceCountry },
     env.authDeps,
   );
-  if (signedIn) Object.assign(record, signedIn);
+  const withUser: StartupRecord = { ...configured.state, ...signedIn };
 
-  const league = record.league ?? configured.league;
-  record.league = league;
-
+  const league = withUser.league ?? configured.league;
   const hasUser = user !== null;
-  record.hasCompletedGuestOnboarding = hasUser ? false : storedGuestOnboarding;
-  record.guestMode = hasUser ? false : storedGuestMode || storedGuestOnboarding;
-  record.onboarding = {
-    ...record.onboarding,
-    active: hasUser ? false : !record.guestMode && !record.hasCompletedGuestOnboarding,
-    completionSource: record.onboarding?.completionSource ?? 'n/a',
+  const guestMode = hasUser ? false : storedGuestMode || storedGuestOnboarding;
+  const hasCompletedGuestOnboarding = hasUser ? false : storedGuestOnboarding;
+  const record: StartupRecord = {
+    ...withUser,
+    league,
+    hasCompletedGuestOnboarding,
+    guestMode,
+    onboarding: {
+      ...withUser.onboarding,
+      active: hasUser ? false : !guestMode && !hasCompletedGuestOnboarding,
+      completionSource: withUser.onboarding?.completionSource ?? 'n/a',
+    },
+    preferredProviders: resolvePreferredProviders(
+      withUser.userAttributes,
+      withUser.localizedCountryProviders,
+    ),
   };
-
-  record.showCompleteProfile = await getShouldShowCompleteProfile(user, record);
-  record.preferredProviders = resolvePreferredProviders(
-    record.userAttributes,
-    record.localizedCountryProviders,
-  );
-  return { record, league, configuration: configured.config, initialUrl };
+  const showCompleteProfile = await getShouldShowCompleteProfile(user, record);
+  return {
+    record: { ...record, showCompleteProfile },
+    league,
+    configuration: configured.config,
+    initialUrl,
+  };
 }
 
 /** What a failed start-up applies: the splash ends on the no-internet screen. */

@@ -183,12 +183,12 @@ export function BottomTabNavigator({
 
   const logBottomTabPress = (routeName: string) => {
     const tabName = getTabScreenName(routeName);
-    logCustomEvent('bottom_tab_clicked', { tab_name: tabName }, analyticsContext);
+    logCustomEvent('bottom_tab_clicked', { tab_name: tabName }, analyticsContext.league);
     if (tabName === TAB_SCREEN_NAMES.PicksTab) {
       logCustomEvent(
         'my_picks_viewed',
         { pick_count: Object.keys(betslip.legs).length },
-        analyticsContext,
+        analyticsContext.league,
       );
     }
   };
@@ -200,7 +200,7 @@ export function BottomTabNavigator({
     if (!tabNavigation.isFocused()) return;
     const focusedRoute = getFocusedRouteOfTab(tabNavigation.getState(), tabName);
     if (tracker.shouldLogView(tabName, true, focusedRoute)) {
-      logCustomEvent('screen_viewed', { screen_name: TAB_SCREEN_NAMES[tabName] }, analyticsContext);
+      logCustomEvent('screen_viewed', { screen_name: TAB_SCREEN_NAMES[tabName] }, analyticsContext.league);
     }
   };
 

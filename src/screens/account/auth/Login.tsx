@@ -79,7 +79,7 @@ export function Login({
       const { signInWithEmailAndPassword } = await getAuthSdk();
       await signInWithEmailAndPassword(await getAuthClient(), email, password);
       logAttributionEvent('af_login', {});
-      logCustomEvent('login_completed', { method: 'email', isNewUser: true }, context);
+      logCustomEvent('login_completed', { method: 'email', isNewUser: true }, context.league);
       completionAction?.();
     } catch (error) {
       const code = (error as { code?: unknown } | null)?.code;

@@ -100,7 +100,7 @@ export async function signUpWithEmail({
     context.setFirebaseUser(user);
     context.setUserAttributes(record);
     logAttributionEvent('af_complete_registration', {});
-    logCustomEvent('account_created', { method: 'email' }, context);
+    logCustomEvent('account_created', { method: 'email' }, context.league);
     return true;
   } catch (error) {
     // The error names the failing step; it holds neither the password nor the inputs.

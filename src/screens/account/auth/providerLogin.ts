@@ -52,7 +52,7 @@ export async function completeProviderLogin(
 ): Promise<void> {
   const isNewUser = result?.additionalUserInfo.isNewUser === true;
   logAttributionEvent('af_login', { provider, isNewUser });
-  logCustomEvent('login_completed', { method: provider, isNewUser }, context);
+  logCustomEvent('login_completed', { method: provider, isNewUser }, context.league);
   if (!result) return;
   if (isNewUser || isSetupPending(result.user.uid)) {
     markSetupPending(result.user.uid);

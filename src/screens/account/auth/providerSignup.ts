@@ -90,7 +90,7 @@ export async function completeOnboardingProviderSignup({
 }: ProviderSignupOptions & { provider: string; user: ProviderSignInResult }): Promise<void> {
   const { isNewUser } = result.additionalUserInfo;
   logAttributionEvent('af_complete_registration', { provider, isNewUser });
-  logCustomEvent('account_created', { method: provider, isNewUser }, context);
+  logCustomEvent('account_created', { method: provider, isNewUser }, context.league);
   const needsSetup = isNewUser || isSetupPending(result.user.uid);
   if (!needsSetup) {
     completionAction?.();

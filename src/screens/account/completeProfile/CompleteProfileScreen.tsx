@@ -89,7 +89,7 @@ export function CompleteProfileScreen({
         location: context.location,
         pushConsent,
       });
-      logCustomEvent('complete_profile_started', { steps_remaining: built.length }, context);
+      logCustomEvent('complete_profile_started', { steps_remaining: built.length }, context.league);
       if (built.length === 0) await finish();
       else setSteps(built);
     })();
@@ -111,7 +111,7 @@ export function CompleteProfileScreen({
     logCustomEvent(
       'complete_profile_step_completed',
       { step_name: steps[index], step_index: index },
-      context,
+      context.league,
     );
     if (index < steps.length - 1) {
       moveTo(index + 1);
@@ -120,7 +120,7 @@ export function CompleteProfileScreen({
     logCustomEvent(
       'complete_profile_completed',
       { duration_seconds: (Date.now() - startTimeMillis) / 1000 },
-      context,
+      context.league,
     );
     try {
       await writeStorageItem(LOCAL_STORAGE_COMPLETE_PROFILE_SEEN_KEY, 'true');

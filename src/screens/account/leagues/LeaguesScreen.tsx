@@ -124,8 +124,8 @@ export function LeaguesScreen({
   );
 
   useEffect(() => {
-    logCustomEvent('league_picker_opened', undefined, context);
-    logCustomEvent('screen_viewed', { screen_name: SCREENS.LEAGUE_PICKER }, context);
+    logCustomEvent('league_picker_opened', undefined, context.league);
+    logCustomEvent('screen_viewed', { screen_name: SCREENS.LEAGUE_PICKER }, context.league);
     // Once an opening, with the context of the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -142,7 +142,7 @@ export function LeaguesScreen({
           previous_league: currentLeague,
           sport: SUPPORTED_LEAGUES_METADATA[league].sport.id,
         },
-        context,
+        context.league,
       );
       setLocalStorageLeague(league, true);
     }

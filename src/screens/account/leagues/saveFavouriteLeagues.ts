@@ -22,7 +22,7 @@ export function saveFavouriteLeagues(
   logCustomEvent(
     LEAGUES_SELECTION_EVENT,
     { source: SCREENS.LEAGUE_PICKER, leagues: shown, count: shown.length },
-    context,
+    context.league,
   );
   if (context.firebaseUser) {
     getUserIdToken(context.firebaseUser).then(

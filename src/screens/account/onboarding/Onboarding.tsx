@@ -50,7 +50,7 @@ export function Onboarding({ navigation }: OnboardingProps): ReactNode {
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    logCustomEvent('onboarding_started', undefined, context);
+    logCustomEvent('onboarding_started', undefined, context.league);
     const removeFocus = navigation.addListener('focus', () => {
       enableWelcomeHaptics(haptics.current);
       setWelcomeVideoPaused(false);

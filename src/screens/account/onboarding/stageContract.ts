@@ -1,7 +1,7 @@
 // What the wizard hands each stage and what each stage offers it.
 import { useEffect, type Ref } from 'react';
 
-import { logCustomEvent, type AnalyticsContext } from '@/app/analytics';
+import { logCustomEvent, type AnalyticsLeague } from '@/app/analytics';
 import { useAppContext } from '@/app/context/GlobalContext';
 
 import {
@@ -34,17 +34,17 @@ export function useStepViewed(stepName: string): void {
     logCustomEvent(
       ONBOARDING_STEP_VIEWED_EVENT,
       { [ONBOARDING_STEP_NAME_PARAM]: stepName },
-      context,
+      context.league,
     );
     // Once a showing: the context of the first frame names the league.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stepName]);
 }
 
-export function logStepCompleted(stepName: string, context: AnalyticsContext): void {
+export function logStepCompleted(stepName: string, league: AnalyticsLeague): void {
   logCustomEvent(
     ONBOARDING_STEP_COMPLETED_EVENT,
     { [ONBOARDING_STEP_NAME_PARAM]: stepName },
-    context,
+    league,
   );
 }

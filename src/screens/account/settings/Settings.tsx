@@ -33,7 +33,7 @@ export function Settings({ navigation }: SettingsProps): ReactNode {
   const context = useAppContext();
 
   useEffect(() => {
-    logCustomEvent('screen_viewed', { screen_name: SCREENS.PREFERENCES }, context);
+    logCustomEvent('screen_viewed', { screen_name: SCREENS.PREFERENCES }, context.league);
     // Once an opening: the context of the first frame names the league.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -25,7 +25,7 @@ export async function savePreferredProviders(
   logCustomEvent(
     OPERATORS_SELECTED_EVENT,
     { source: 'preferences', operators: list, count: list.length },
-    context,
+    context.league,
   );
   context.setUserAttributes({ ...context.userAttributes, preferredProviders: list });
   try {

@@ -69,7 +69,7 @@ function BonusRow({ offer, position, isFocused, navigation }: RowProps): ReactNo
         card_position: position,
         destination_screen: SCREENS.AFFILIATE_OFFER_POPUP,
       },
-      analyticsContext: context,
+      league: context.league,
     });
   const picture = (offer.images as AffiliateOffer['images'])?.square?.url;
   if (!picture) {
@@ -131,9 +131,9 @@ export function AffiliateScreen({
     logCustomEvent(
       'bonus_modal_opened',
       { source_screen: route?.params?.sourceScreen ?? null },
-      context,
+      context.league,
     );
-    logCustomEvent('screen_viewed', { screen_name: SOURCE }, context);
+    logCustomEvent('screen_viewed', { screen_name: SOURCE }, context.league);
     // Logged once, on the first display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

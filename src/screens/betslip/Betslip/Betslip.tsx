@@ -334,11 +334,11 @@ export function Betslip({ navigation }: BetslipProps): ReactNode {
   const clearBetslip = (): void => {
     if (view !== 'picks') return;
     context.clearBetslip();
-    logCustomEvent('my_picks_edited', { action: 'clear_all' }, context);
+    logCustomEvent('my_picks_edited', { action: 'clear_all' }, context.league);
   };
 
   const removePick = (leg: BetslipLeg): void => {
-    logCustomEvent('my_picks_edited', { action: 'remove', pick_count: pickCount - 1 }, context);
+    logCustomEvent('my_picks_edited', { action: 'remove', pick_count: pickCount - 1 }, context.league);
     context.removeLegsFromBetslip([leg]);
   };
 

@@ -98,14 +98,14 @@ function OfferView({
   const link = offer?.link;
 
   const claim = () => {
-    logCustomEvent('offer_claim', { source: SOURCE, affiliate: displayName, url: link }, context);
+    logCustomEvent('offer_claim', { source: SOURCE, affiliate: displayName, url: link }, context.league);
     openWebLink(link).catch((error) =>
       console.warn(`Error opening affiliate url ${link ?? ''}`, error),
     );
   };
 
   const confirmAccount = () => {
-    logCustomEvent('offer_provider_confirmed', { source: SOURCE, affiliate: displayName }, context);
+    logCustomEvent('offer_provider_confirmed', { source: SOURCE, affiliate: displayName }, context.league);
     const list = withConfirmedProvider(userAttributes?.confirmedProviders, selectedProvider);
     setUserAttributes({ ...userAttributes, confirmedProviders: list });
     void saveConfirmedProviders(context, list);

@@ -167,7 +167,7 @@ export function useCheckout() {
   };
 
   const updateProvider = (bookId: string, offers: OffersByOperator): void => {
-    logCustomEvent('operator_selected', { operator: bookId, source: SOURCE }, context);
+    logCustomEvent('operator_selected', { operator: bookId, source: SOURCE }, context.league);
     const id = bookId.toLowerCase();
     setSelectedProvider(id);
     setShowWarning(true);
@@ -196,7 +196,7 @@ export function useCheckout() {
         now: Date.now(),
         openTime,
       });
-      if (properties) logCustomEvent('checkout_tapped', properties, context);
+      if (properties) logCustomEvent('checkout_tapped', properties, context.league);
     } catch (error) {
       console.warn('Unable to log the checkout', error);
     }
@@ -255,7 +255,7 @@ export function useCheckout() {
       }
       const result = await Share.share({ message: web, url: web });
       if (result.action === Share.sharedAction) {
-        logCustomEvent('my_picks_shared', { operator: book, pick_count: pickCount }, context);
+        logCustomEvent('my_picks_shared', { operator: book, pick_count: pickCount }, context.league);
       }
     } catch (error) {
       console.warn('Unable to share the picks', error);

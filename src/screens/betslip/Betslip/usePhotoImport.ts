@@ -42,12 +42,12 @@ export function usePhotoImport(navigation: ImportNavigation) {
   };
 
   const importPhoto = (): Promise<void> => {
-    logCustomEvent('image_import_photo', {}, context);
+    logCustomEvent('image_import_photo', {}, context.league);
     return pick(() => photoPicker().pickFromLibrary(), 'gallery');
   };
 
   const takePhoto = (): Promise<void> => {
-    logCustomEvent('betslip_take_photo', {}, context);
+    logCustomEvent('betslip_take_photo', {}, context.league);
     return pick(() => photoPicker().takePhoto(), 'camera');
   };
 

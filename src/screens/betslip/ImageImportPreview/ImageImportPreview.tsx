@@ -128,7 +128,7 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
         logCustomEvent(
           'image_import_analyzed',
           { upload_method: uploadMethod, status: 'success', action: GAME_SUMMARY },
-          latest.current,
+          latest.current.league,
         );
         if (!isMountedForAnalysis.current) return;
         openGameSummary(target);
@@ -146,7 +146,7 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
       logCustomEvent(
         'image_import_analyzed',
         { upload_method: uploadMethod, status: 'success', action: BETSLIP_ANALYSIS, ...counts },
-        latest.current,
+        latest.current.league,
       );
       if (!isMountedForAnalysis.current) return;
       setLegs(imported);
@@ -156,14 +156,14 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
       logCustomEvent(
         'image_import_analyzed',
         { upload_method: uploadMethod, status: 'failure', error: String(error), ...ZERO_COUNTS },
-        latest.current,
+        latest.current.league,
       );
       if (isMountedForAnalysis.current) setScreenMode('error');
     }
   };
 
   useEffect(() => {
-    logCustomEvent('betslip_image_upload_started', { upload_method: uploadMethod }, latest.current);
+    logCustomEvent('betslip_image_upload_started', { upload_method: uploadMethod }, latest.current.league);
     isMountedForAnalysis.current = true;
     if (imageUri) {
       imageFiles()
@@ -197,7 +197,7 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
     logCustomEvent(
       'image_import_trend_analysis_opened',
       { source_screen: SCREENS.IMAGE_IMPORT },
-      context,
+      context.league,
     );
     context.openCustomPopup(
       <LazyTrendDetails

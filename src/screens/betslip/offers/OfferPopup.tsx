@@ -78,7 +78,7 @@ export function OfferPopup({ affiliate, operator, source }: OfferPopupProps): Re
     logCustomEvent(
       'offer_claim',
       { source, source_screen: source, affiliate: displayName, operator: sportsbook, url },
-      context,
+      context.league,
     );
     closePopup(() => {
       openWebLink(url).catch((error) => console.error(`Error opening affiliate url ${url}`, error));
@@ -89,7 +89,7 @@ export function OfferPopup({ affiliate, operator, source }: OfferPopupProps): Re
     logCustomEvent(
       'offer_provider_confirmed',
       { source, source_screen: source, operator: sportsbook, affiliate: displayName },
-      context,
+      context.league,
     );
     closePopup(() => {
       const list = withConfirmedProvider(userAttributes?.confirmedProviders, operator);

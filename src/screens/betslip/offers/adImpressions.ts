@@ -1,5 +1,5 @@
 // "ad_impression" once each time an ad row comes into view, from the list's viewability reports.
-import { logAdImpression, type AnalyticsContext } from '@/app/analytics';
+import { logAdImpression, type AnalyticsLeague } from '@/app/analytics';
 
 import { isAdListItem } from './insertAds';
 
@@ -22,7 +22,7 @@ export function onViewableItemsChangedForAdImpressions(
   states: ImpressionStates,
   source: string,
   additionalProperties: Record<string, unknown> | null | undefined,
-  analyticsContext: AnalyticsContext,
+  league: AnalyticsLeague,
 ): void {
   if (!enabled || !report?.changed) return;
   for (const { item, isViewable } of report.changed) {
@@ -37,7 +37,7 @@ export function onViewableItemsChangedForAdImpressions(
           operator: item.operator,
           source,
           additionalProperties,
-          analyticsContext,
+          league,
         });
         state.hasImpressed = true;
         state.leftSinceLastImpression = false;

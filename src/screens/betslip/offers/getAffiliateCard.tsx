@@ -52,7 +52,7 @@ export function getAffiliateCard(
       logCustomEvent(
         'bonus_offer_tapped',
         { operator, source_screen: sourceScreen, ...(extraProperties ?? {}) },
-        context,
+        context.league,
       );
       openOfferPopup(context, narrowed, operator, sourceScreen);
     },

@@ -46,7 +46,7 @@ function ListAdvertisement({
     logCustomEvent(
       'list_ad_click',
       { affiliate: displayName, operator, source, source_screen: source },
-      context,
+      context.league,
     );
     openOfferPopup(context, entry, operator, source);
   };

@@ -203,7 +203,7 @@ describe('onViewableItemsChangedForAdImpressions', () => {
         states,
         'trends',
         { tab: 'player' },
-        { league: 'nfl' },
+        'nfl',
       );
     }
     expect(impressions()).toHaveLength(count);
@@ -217,7 +217,7 @@ describe('onViewableItemsChangedForAdImpressions', () => {
       states,
       'trends',
       {},
-      { league: 'nfl' },
+      'nfl',
     );
     onViewableItemsChangedForAdImpressions(
       report(true),
@@ -225,7 +225,7 @@ describe('onViewableItemsChangedForAdImpressions', () => {
       states,
       'trends',
       { tab: 'team' },
-      { league: 'nfl' },
+      'nfl',
     );
     expect(impressions().map(({ properties }) => properties)).toEqual([
       { league: 'nfl', operator: 'fanduel', source: 'trends', tab: 'team' },

@@ -122,7 +122,7 @@ export function Gameday({ league, navigation }: GamedayProps): ReactNode {
   const canOpenPreview = isPlaybookSupported(league);
   const openPreview = useCallback(
     (game: GameRecord) => {
-      logCustomEvent('playbook_game_press', { league }, { league });
+      logCustomEvent('playbook_game_press', { league }, league);
       navigation.navigate(getPreviewRoute(navigation), { game, league });
     },
     [league, navigation],

@@ -21,8 +21,7 @@ export type TrendSection = Extract<HomeSection, 'trending_today' | 'advanced_too
 export type TrendTapContext = Pick<
   GlobalContextValue,
   'league' | 'leagueMetadata' | 'currentGames' | 'themeStyling' | 'openCustomPopup'
-> &
-  Parameters<typeof logTrendTap>[2];
+>;
 
 export type TrendTapNavigation = {
   navigate(route: string, params?: object): void;
@@ -41,7 +40,7 @@ export function openHomeStraightTrend(
   title: string,
 ): void {
   const { league } = context;
-  logTrendTap(league, trend, context, SCREENS.HOME, {
+  logTrendTap(league, trend, context.league, SCREENS.HOME, {
     section_name: section,
     chip_selected: chip,
   });
@@ -68,7 +67,7 @@ export function openHomeParlay(
   parlay: ParlayTrendCard,
   title: string,
 ): void {
-  logTrendTap(context.league, parlay, context, SCREENS.HOME, {
+  logTrendTap(context.league, parlay, context.league, SCREENS.HOME, {
     section_name: 'parlays',
     chip_selected: chip,
   });
@@ -93,14 +92,14 @@ export function buildParlayCardTitle(section: ParlaySection, parlay: ParlayTrend
 
 /** "ad_impression" of a trend or parlay card that a sportsbook features. */
 export function logTrendCardImpression(
-  context: Parameters<typeof logHomeAdImpression>[0],
+  league: Parameters<typeof logHomeAdImpression>[0],
   section: TrendSection,
   card: Pick<StraightTrendCard | ParlayTrendCard, 'featuredProvider'>,
   position: number,
   chip: string | null,
 ): void {
   const featured = card.featuredProvider ?? '';
-  logHomeAdImpression(context, featured, {
+  logHomeAdImpression(league, featured, {
     section_name: section,
     card_type: section === 'parlays' ? 'parlay' : 'trend',
     card_position: position,
@@ -117,7 +116,7 @@ export function openParlaysViewAll(
 ): void {
   const { league } = context;
   if (section.type === 'cgp') {
-    logCustomEvent('cross_game_parlay_view_all', { league }, context);
+    logCustomEvent('cross_game_parlay_view_all', { league }, context.league);
     navigation.navigate(
       'HomeTrends',
       buildCrossGameParlaysViewAllRouteParams(league, section.label),
@@ -125,6 +124,6 @@ export function openParlaysViewAll(
     return;
   }
   if (!section.game) return;
-  logCustomEvent('same_game_parlay_view_all', { league }, context);
+  logCustomEvent('same_game_parlay_view_all', { league }, context.league);
   navigation.navigate('HomeTrends', buildSameGameParlaysViewAllRouteParams(league, section.game));
 }

@@ -63,7 +63,7 @@ export function BrowseScreen({ navigation }: BrowseScreenProps): ReactNode {
   }, [navigation]);
 
   const openTool = (key: string, type: ToolType, route: string) => {
-    logToolSelection(key, type, context);
+    logToolSelection(key, type, context.league);
     byName(navigation).navigate(route, { league });
   };
 
@@ -76,14 +76,14 @@ export function BrowseScreen({ navigation }: BrowseScreenProps): ReactNode {
         away_team: game.awayTeamCode,
         source: 'games_of_the_day',
       },
-      context,
+      context.league,
     );
     navigation.navigate('SearchTrends', buildMatchupTrendsRouteParams(league, game));
   };
 
   const onFocusField = () => {
     setSearchFocus(true);
-    logCustomEvent('search_started', { source_screen: SCREENS.BROWSE }, context);
+    logCustomEvent('search_started', { source_screen: SCREENS.BROWSE }, context.league);
   };
 
   const onCancel = () => {

@@ -1,4 +1,4 @@
-import { logCustomEvent, type AnalyticsContext } from '@/app/analytics';
+import { logCustomEvent, type AnalyticsLeague } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 
 export type ToolType = 'advanced' | 'free';
@@ -7,11 +7,11 @@ export type ToolType = 'advanced' | 'free';
 export function logToolSelection(
   toolKey: string,
   toolType: ToolType,
-  context: AnalyticsContext,
+  league: AnalyticsLeague,
 ): void {
   logCustomEvent(
     'tool_opened',
     { tool_name: toolKey, tool_type: toolType, source_screen: SCREENS.BROWSE },
-    context,
+    league,
   );
 }

@@ -77,7 +77,7 @@ export function SearchResults({
     logCustomEvent(
       'search_result_tapped',
       buildSearchResultTappedProperties(result, searchQuery, isTrending),
-      context,
+      context.league,
     );
     go(
       SEARCH_WORKSTATION_ROUTE,

@@ -34,8 +34,8 @@ export function SearchScreen({ navigation, route, sourceScreen }: SearchScreenPr
 
   useEffect(() => {
     const { context: first, sourceScreen: source, fetchTrending } = atMount.current;
-    logCustomEvent('search_started', { source_screen: source ?? null }, first);
-    logCustomEvent('screen_viewed', { screen_name: SCREENS.SEARCH }, first);
+    logCustomEvent('search_started', { source_screen: source ?? null }, first.league);
+    logCustomEvent('screen_viewed', { screen_name: SCREENS.SEARCH }, first.league);
     void fetchTrending();
   }, []);
 

@@ -19,7 +19,7 @@ export function ViewMatchupsLink({ navigation }: { navigation: SearchNavigation 
       accessibilityRole="link"
       hitSlop={8}
       onPress={() => {
-        logCustomEvent('view_matchups_press', {}, context);
+        logCustomEvent('view_matchups_press', {}, context.league);
         navigation.navigate(SEARCH_MATCHUPS_ROUTE);
       }}
       style={styles.link}

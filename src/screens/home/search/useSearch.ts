@@ -82,7 +82,7 @@ export function useSearch(sourceScreen: string | null | undefined): SearchState 
         results_count: results.length,
         source_screen: source ?? null,
       },
-      now,
+      now.league,
     );
     if (!ticket.isNewest()) return;
     setSearchResults(results);

@@ -177,7 +177,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
           market: trend.market?.name,
           signals_count: trend.signals?.length ?? 0,
         },
-        current,
+        current.league,
       );
       handle?.close();
     },
@@ -188,7 +188,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
     (row: CheatsheetTrendRow) => {
       const current = contextRef.current;
       const trend = cardOf(row);
-      logTrendTap(league, trend, current, SCREENS.CHEATSHEET);
+      logTrendTap(league, trend, current.league, SCREENS.CHEATSHEET);
       current.openCustomPopup(
         <LazyTrendDetails
           league={league}
@@ -223,7 +223,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
     [league, theme, preferredProviders, userAttributes],
   );
 
-  const onViewableItemsChanged = useAdImpressions(SCREENS.CHEATSHEET, null, context);
+  const onViewableItemsChanged = useAdImpressions(SCREENS.CHEATSHEET, null, context.league);
 
   const onEndReached = () => {
     if (filtersRef.current) requestNextPage(loaderFor(filtersRef.current));

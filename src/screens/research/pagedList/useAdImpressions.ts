@@ -1,11 +1,11 @@
 // The viewability callback of a list with ad rows: one impression per ad row each time it comes
 // into view while the screen is focused. A list takes this callback once, so it reads the focus
-// and the context when it is called.
+// and the league when it is called.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ViewToken } from 'react-native';
 
-import type { AnalyticsContext } from '@/app/analytics';
+import type { AnalyticsLeague } from '@/app/analytics';
 
 import {
   onViewableItemsChangedForAdImpressions,
@@ -17,12 +17,12 @@ export type ViewabilityChange = { viewableItems: ViewToken[]; changed: ViewToken
 export function useAdImpressions(
   source: string,
   additionalProperties: Record<string, unknown> | null,
-  context: AnalyticsContext,
+  league: AnalyticsLeague,
 ): (info: ViewabilityChange) => void {
   const isFocused = useIsFocused();
-  const latest = useRef({ isFocused, context, additionalProperties });
+  const latest = useRef({ isFocused, league, additionalProperties });
   useEffect(() => {
-    latest.current = { isFocused, context, additionalProperties };
+    latest.current = { isFocused, league, additionalProperties };
   });
   const states = useRef<ImpressionStates>(new Map());
   return useCallback(
@@ -33,7 +33,7 @@ export function useAdImpressions(
         states.current,
         source,
         latest.current.additionalProperties,
-        latest.current.context,
+        latest.current.league,
       ),
     [source],
   );

@@ -55,7 +55,7 @@ export function Profile({ navigation, route, league }: ProfileProps): ReactNode 
   const { width } = useWindowDimensions();
 
   useEffect(() => {
-    logCustomEvent('screen_viewed', { screen_name: SCREENS.PROFILE }, context);
+    logCustomEvent('screen_viewed', { screen_name: SCREENS.PROFILE }, context.league);
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -122,7 +122,7 @@ export function Profile({ navigation, route, league }: ProfileProps): ReactNode 
       <Tabs.Navigator
         initialLayout={{ width }}
         screenListeners={({ route: tab }) => ({
-          tabPress: () => logCustomEvent('profile_tab_selected', { tab_name: tab.name }, context),
+          tabPress: () => logCustomEvent('profile_tab_selected', { tab_name: tab.name }, context.league),
         })}
         screenOptions={buildTopTabScreenOptions(themeStyling, {
           itemHeight: TAB_HEIGHT,

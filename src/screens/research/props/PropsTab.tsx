@@ -127,7 +127,7 @@ export function PropsTab({
         logCustomEvent(
           'prop_added_to_my_picks',
           { method: 'swipe', source_screen: SCREENS.PROPS, market: row.betslipLeg.market.name },
-          current,
+          current.league,
         );
       }
       handle?.close();
@@ -163,7 +163,7 @@ export function PropsTab({
     [league, tab, themeStyling],
   );
 
-  const onViewableItemsChanged = useAdImpressions(SCREENS.PROPS, { tab }, context);
+  const onViewableItemsChanged = useAdImpressions(SCREENS.PROPS, { tab }, context.league);
 
   const onEndReached = () => requestNextPage(loaderFor(filtersRef.current));
 

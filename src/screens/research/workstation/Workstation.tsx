@@ -154,7 +154,7 @@ export function Workstation(props: WorkstationProps): ReactNode {
     logCustomEvent(
       'market_added_to_my_picks',
       { method: 'tap', source_screen: SCREENS.WORKSATION, market: pick.market?.name },
-      context,
+      context.league,
     );
   };
 

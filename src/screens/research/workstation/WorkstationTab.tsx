@@ -60,7 +60,7 @@ export function WorkstationTab(props: WorkstationTabProps): ReactNode {
           line_value: line,
           hit_rate: trends.hitPercentage === 0 ? null : trends.hitPercentage,
         },
-        context,
+        context.league,
       ),
     );
   };

@@ -169,7 +169,7 @@ export function useWorkstationTab(
           team_code: route.team,
           source_screen: null,
         };
-    logCustomEvent('profile_viewed', properties, context);
+    logCustomEvent('profile_viewed', properties, context.league);
   };
 
   const requestGames = (next: FilterMap, signal: AbortSignal) =>
@@ -275,7 +275,7 @@ export function useWorkstationTab(
 
   const filterUpdated = (key: string, option: string | string[]): void => {
     if (typeof option !== 'string') return;
-    logCustomEvent('workstation_filtered', { filter_type: key, filter_value: option }, context);
+    logCustomEvent('workstation_filtered', { filter_type: key, filter_value: option }, context.league);
     const current = latest.current.filters;
     if (!current[key] || current[key].selectedValue === option) return;
     const next = selectFilterOption(current, key, option);
@@ -301,7 +301,7 @@ export function useWorkstationTab(
         new_line_value: next,
         prop_type: latest.current.filters[FILTER_KEYS.BET_TYPE]?.selectedValue ?? null,
       },
-      context,
+      context.league,
     );
     setLine(next);
   };

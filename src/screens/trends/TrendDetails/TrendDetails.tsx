@@ -114,7 +114,7 @@ export function TrendDetails(props: TrendDetailsProps): ReactNode {
   const share = () => {
     // Captured while still open: a closed sheet leaves nothing to capture.
     void shareView(captureView, 'png', 0.8, () =>
-      logCustomEvent('trend_shared', {}, context),
+      logCustomEvent('trend_shared', {}, context.league),
     ).finally(() => state.dismiss());
   };
 

@@ -54,7 +54,7 @@ export function TrendDetailsFooter({
     logCustomEvent(
       'trend_added_to_my_picks',
       { method: 'tap', source_screen: SOURCE_SCREEN, ...properties },
-      context,
+      context.league,
     );
 
   const addWithFeedback = withLightFeedback((added: BetslipLeg[]) =>

@@ -1,5 +1,5 @@
 // Handing the trend's legs to a sportsbook: the links for them, opening one, and the event.
-import { logCustomEvent, type AnalyticsContext } from '@/app/analytics';
+import { logCustomEvent } from '@/app/analytics';
 import type { BetslipLeg } from '@/betting';
 import { getDirectBetslipLinks, openCheckoutLink } from '@/screens/betslip/checkoutLinks';
 import { getBetslipLegInfo } from '@/app/betslip/legInfo';
@@ -7,7 +7,7 @@ import type { OperatorLinks } from '@/app/betslip/types';
 
 export type ClickOutSource = 'quick_checkout' | 'featured_provider';
 
-type ClickOutContext = AnalyticsContext & { league: string };
+type ClickOutContext = { league: string };
 
 /** "trend_analysis_operator_click_out" for a link that was opened; never throws. */
 export function logClickOut(
@@ -27,7 +27,7 @@ export function logClickOut(
         legs_count: legs.length,
         legs: legs.map((leg) => getBetslipLegInfo(context.league, leg, sportsbookId)),
       },
-      context,
+      context.league,
     );
   } catch (error) {
     console.warn('Unable to log the click-out', error);

@@ -380,7 +380,7 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
 
   useEffect(() => {
     isUnmounted.current = false;
-    logCustomEvent('screen_viewed', { screen_name: SCREENS.TREND_ANALYSIS }, context);
+    logCustomEvent('screen_viewed', { screen_name: SCREENS.TREND_ANALYSIS }, context.league);
     const frame = requestAnimationFrame(() => sheetRef.current?.present());
     if (context.enabledFeatures.has(FEATURE_BETSLIP)) {
       readStorageItem(LOCAL_STORAGE_TREND_DETAILS_BETSLIP_HINT_OPENED_KEY)

@@ -103,7 +103,7 @@ export function Trends({ navigationPrefix, navigation, route }: TrendsProps): Re
       navigationAction={() => navigation.goBack?.()}
       shouldDisplayInformationIcon
       informationNavigation={() => {
-        logCustomEvent('info_press', { league }, context);
+        logCustomEvent('info_press', { league }, context.league);
         showTrendsHelp();
       }}
     />
@@ -144,7 +144,7 @@ export function Trends({ navigationPrefix, navigation, route }: TrendsProps): Re
         }}
         screenListeners={({ route: tabRoute }) => ({
           tabPress: () =>
-            logCustomEvent('trend_tab_selected', { tab_name: tabRoute.name }, context),
+            logCustomEvent('trend_tab_selected', { tab_name: tabRoute.name }, context.league),
         })}
       >
         {tabs.map((tab) => (

@@ -63,7 +63,7 @@ export function openStraightTrendDetails(opening: Opening, card: StraightTrendCa
         navigationPrefix,
       }
     : { allowProfileNavigation: false };
-  logTrendTap(context.league, card, context, SCREENS.TRENDS);
+  logTrendTap(context.league, card, context.league, SCREENS.TRENDS);
   context.openCustomPopup(
     <LazyTrendDetails
       league={context.league}
@@ -79,7 +79,7 @@ export function openStraightTrendDetails(opening: Opening, card: StraightTrendCa
 
 export function openParlayTrendDetails(opening: Opening, parlay: ParlayTrendCard): void {
   const { context, navigation, without, title } = opening;
-  logTrendTap(context.league, parlay, context, SCREENS.TRENDS);
+  logTrendTap(context.league, parlay, context.league, SCREENS.TRENDS);
   context.openCustomPopup(
     <LazyTrendDetails
       league={context.league}

@@ -281,7 +281,7 @@ export function useTrendsTab(
       logCustomEvent(
         'trend_filtered',
         { filter_type: key, filter_value: selection, tab_name: props.tab },
-        context,
+        context.league,
       );
       scrollToTop();
       const next = withSelection(filtersRef.current, key, selection);
@@ -337,7 +337,7 @@ export function useTrendsTab(
         impressions.current,
         PLACEMENT,
         { tab: props.tab },
-        context,
+        context.league,
       );
       lastViewable.current = viewableItems;
       showSwipeHintForViewableItems(viewableItems);
@@ -381,7 +381,7 @@ export function useTrendsTab(
           market: 'market' in card ? (card.market?.name ?? '') : '',
           signals_count: card.signals?.length ?? 0,
         },
-        context,
+        context.league,
       );
     },
     [context, props.tab],
@@ -401,7 +401,7 @@ export function useTrendsTab(
           signals_count: parlay.signals?.length ?? 0,
           legs_count: legs.length,
         },
-        context,
+        context.league,
       );
     },
     [context, props.tab],

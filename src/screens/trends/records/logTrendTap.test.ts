@@ -9,7 +9,7 @@ beforeEach(() => {
 });
 afterEach(() => services.restore());
 
-const CONTEXT = { league: 'nba' };
+const APP_LEAGUE = 'nba';
 const CELTICS = { code: 'BOS', city: 'Boston', name: 'Celtics' };
 
 const sent = () =>
@@ -23,7 +23,7 @@ describe('logTrendTap', () => {
       team: CELTICS,
       market: { name: 'SPREAD' },
     };
-    logTrendTap('nba', card, CONTEXT, 'trends', { source_screen: 'home', section: 'hot' });
+    logTrendTap('nba', card, APP_LEAGUE, 'trends', { source_screen: 'home', section: 'hot' });
     expect(sent()).toEqual([
       {
         name: 'trend_analysis_opened',
@@ -50,7 +50,7 @@ describe('logTrendTap', () => {
     ],
     ['a photo import’s parlay of legs alone', { legs: [{ type: 'team', team: CELTICS }] }],
   ])('sends %s as a parlay with an empty id', (_case, card) => {
-    logTrendTap('nba', card as ParlayTrendCard, CONTEXT, 'trends');
+    logTrendTap('nba', card as ParlayTrendCard, APP_LEAGUE, 'trends');
     const properties = sent()[0].properties as Record<string, unknown>;
     expect(properties).toMatchObject({ trend_id: '', trend_type: 'parlay' });
     expect(properties.legs).toEqual([
@@ -71,7 +71,7 @@ describe('logTrendTap', () => {
         { type: 'team', team: arsenal, league: 'nba' },
       ],
     };
-    logTrendTap('epl', card, CONTEXT, 'cheatsheet');
+    logTrendTap('epl', card, APP_LEAGUE, 'cheatsheet');
     const legs = (sent()[0].properties as { legs: { entity_name: string }[] }).legs;
     expect(legs.map((leg) => leg.entity_name)).toEqual(['Arsenal', 'London Arsenal']);
   });

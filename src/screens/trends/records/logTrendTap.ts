@@ -1,4 +1,4 @@
-import { logCustomEvent, type AnalyticsContext } from '@/app/analytics';
+import { logCustomEvent, type AnalyticsLeague } from '@/app/analytics';
 import type { ParlayTrendCard, ParlayTrendLeg, StraightTrendCard } from '@/betting';
 import { ANALYTICS_EVENTS } from '@/app/constants';
 import { getLegEntityInfo } from '@/app/betslip/legInfo';
@@ -16,7 +16,8 @@ const leagueOf = (leg: Pick<ParlayTrendLeg, 'league'> | null | undefined, league
 export function logTrendTap(
   league: string,
   card: StraightTrendCard | ParlayTrendCard,
-  context: AnalyticsContext,
+  /** The app's league, sent as the event's default. */
+  appLeague: AnalyticsLeague,
   sourceScreen: string,
   extra: Readonly<Record<string, unknown>> = {},
 ): void {
@@ -37,5 +38,5 @@ export function logTrendTap(
     properties.market = marketOf(straight);
     Object.assign(properties, getLegEntityInfo(leagueOf(straight, league), straight));
   }
-  logCustomEvent(ANALYTICS_EVENTS.TREND_ANALYSIS_OPENED, { ...properties, ...extra }, context);
+  logCustomEvent(ANALYTICS_EVENTS.TREND_ANALYSIS_OPENED, { ...properties, ...extra }, appLeague);
 }

@@ -133,7 +133,7 @@ export function OnboardingAttPrompt({
         context.setAdvertisingInformation(await getAdvertisingInformation());
         markAttPromptRequested(onboardingState);
       }
-      logStepCompleted(TRACKING_STEP_NAME, context);
+      logStepCompleted(TRACKING_STEP_NAME, context.league);
       return true;
     },
   }));

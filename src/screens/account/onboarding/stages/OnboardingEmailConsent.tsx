@@ -54,7 +54,7 @@ export function OnboardingEmailConsent({
       logCustomEvent(
         EMAIL_PERMISSION_RESPONDED_EVENT,
         { source: 'onboarding', granted: emailConsentEnabled },
-        context,
+        context.league,
       );
       // A failed write or request must not strand the user on the last stage.
       try {
@@ -64,7 +64,7 @@ export function OnboardingEmailConsent({
           logCustomEvent(
             PUSH_NOTIFICATIONS_PERMISSION_RESPONDED_EVENT,
             { source: 'onboarding', granted: answer.granted, status: answer.status },
-            context,
+            context.league,
           );
           messaging().addPushNotificationListener(() => {});
         } else {
@@ -73,7 +73,7 @@ export function OnboardingEmailConsent({
       } catch (error) {
         console.warn('Unable to record the notifications answer', error);
       }
-      logStepCompleted(STEP_NAMES.communications, context);
+      logStepCompleted(STEP_NAMES.communications, context.league);
       return true;
     },
   }));

@@ -38,9 +38,9 @@ export function OnboardingLeagues({
       logCustomEvent(
         LEAGUES_SELECTION_EVENT,
         { source: 'onboarding', leagues, count: leagues.length },
-        context,
+        context.league,
       );
-      logStepCompleted(STEP_NAMES.leagues, context);
+      logStepCompleted(STEP_NAMES.leagues, context.league);
       return true;
     },
   }));

@@ -114,14 +114,14 @@ export function OnboardingLocationServices({
       } catch (error) {
         console.warn('Unable to read the location permission', error);
       }
-      logCustomEvent(LOCATION_PERMISSION_RESPONDED_EVENT, { granted, set: isSet }, context);
-      if (isSet) logStepCompleted(STEP_NAMES.location, context);
+      logCustomEvent(LOCATION_PERMISSION_RESPONDED_EVENT, { granted, set: isSet }, context.league);
+      if (isSet) logStepCompleted(STEP_NAMES.location, context.league);
       return isSet;
     },
   }));
 
   const continueWithoutLocation = () => {
-    logCustomEvent(LOCATION_PERMISSION_RESPONDED_EVENT, { granted: false, set: false }, context);
+    logCustomEvent(LOCATION_PERMISSION_RESPONDED_EVENT, { granted: false, set: false }, context.league);
     if (increaseStage) increaseStage(1);
     else onContinue();
   };

@@ -31,9 +31,9 @@ export function OnboardingOddsPreferences({
       logCustomEvent(
         'onboarding_odds_format_selected',
         { format: onboardingState.preferredOddsFormat },
-        context,
+        context.league,
       );
-      logStepCompleted(STEP_NAMES.odds, context);
+      logStepCompleted(STEP_NAMES.odds, context.league);
       return true;
     },
   }));

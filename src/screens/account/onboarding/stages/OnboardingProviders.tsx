@@ -26,9 +26,9 @@ export function OnboardingProviders(props: OnboardingStageProps): ReactNode {
       logCustomEvent(
         OPERATORS_SELECTED_EVENT,
         { source: 'onboarding', operators, count: operators.length },
-        context,
+        context.league,
       );
-      logStepCompleted(STEP_NAMES.providers, context);
+      logStepCompleted(STEP_NAMES.providers, context.league);
       return true;
     },
   }));

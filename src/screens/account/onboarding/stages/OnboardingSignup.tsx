@@ -17,7 +17,7 @@ export function OnboardingSignup({
   useStepViewed(STEP_NAMES.signup);
   useImperativeHandle(ref, () => ({
     continue: async () => {
-      logStepCompleted(STEP_NAMES.signup, context);
+      logStepCompleted(STEP_NAMES.signup, context.league);
       return true;
     },
   }));

@@ -124,7 +124,7 @@ export function OnboardingSummary({
 
   useImperativeHandle(ref, () => ({
     continue: async () => {
-      logStepCompleted(STEP_NAMES.summary, context);
+      logStepCompleted(STEP_NAMES.summary, context.league);
       return true;
     },
   }));

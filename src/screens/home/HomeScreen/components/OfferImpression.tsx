@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AnalyticsContext } from '@/app/analytics';
+import type { AnalyticsLeague } from '@/app/analytics';
 import { ImpressionTracker } from '@/components/ImpressionTracker';
 
 import { logHomeAdImpression } from '../featured/featuredTaps';
 import type { ImpressionGate } from './renderConditionalImpressionTracker';
 
 export type OfferImpressionProps = {
-  context: AnalyticsContext;
+  league: AnalyticsLeague;
   gate: ImpressionGate;
   /** The sportsbook whose offer the card shows. */
   operator: string;
@@ -19,7 +19,7 @@ export type OfferImpressionProps = {
 
 /** A feed card of a sportsbook's offer that logs "ad_impression" once it has been seen. */
 export function OfferImpression({
-  context,
+  league,
   gate,
   operator,
   properties,
@@ -30,7 +30,7 @@ export function OfferImpression({
       enabled={gate.enabled}
       isScreenFocused={gate.isScreenFocused}
       style={styles.fill}
-      onImpression={() => logHomeAdImpression(context, operator, properties)}
+      onImpression={() => logHomeAdImpression(league, operator, properties)}
     >
       {children}
     </ImpressionTracker>

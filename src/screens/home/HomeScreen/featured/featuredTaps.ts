@@ -1,6 +1,6 @@
 // What a tap on a featured card logs and where it leads, and the ad impressions of its
 // sportsbook cards.
-import { logAdImpression, logCustomEvent, type AnalyticsContext } from '@/app/analytics';
+import { logAdImpression, logCustomEvent, type AnalyticsLeague } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import {
   buildMatchupParlayTrendsRouteParams,
@@ -34,16 +34,13 @@ export function buildFeaturedCardTapLoggingParams(
   };
 }
 
-export function logFeaturedCardTap(
-  context: AnalyticsContext,
-  params: Record<string, unknown>,
-): void {
-  logCustomEvent('home_card_tapped', params, context);
+export function logFeaturedCardTap(league: AnalyticsLeague, params: Record<string, unknown>): void {
+  logCustomEvent('home_card_tapped', params, league);
 }
 
 /** "ad_impression" of a sportsbook card of the feed. */
 export function logHomeAdImpression(
-  context: AnalyticsContext,
+  league: AnalyticsLeague,
   operator: string,
   properties: Record<string, unknown>,
 ): void {
@@ -51,7 +48,7 @@ export function logHomeAdImpression(
     operator,
     source: SCREENS.HOME,
     additionalProperties: properties,
-    analyticsContext: context,
+    league,
   });
 }
 
@@ -76,14 +73,14 @@ export function openFeaturedCard(
   switch (item.type) {
     case 'game':
       logFeaturedCardTap(
-        context,
+        league,
         buildFeaturedCardTapLoggingParams('game_of_the_day', position, SCREENS.TRENDS),
       );
       navigation.navigate('HomeTrends', buildMatchupTrendsRouteParams(league, item.data));
       return;
     case 'same-game-parlay':
       logFeaturedCardTap(
-        context,
+        league,
         buildFeaturedCardTapLoggingParams('parlays', position, SCREENS.TRENDS),
       );
       navigation.navigate('HomeTrends', buildMatchupParlayTrendsRouteParams(league, item.data));
@@ -91,7 +88,7 @@ export function openFeaturedCard(
     case 'permanent-affiliate': {
       const operator = item.data.operator || item.data.id;
       logFeaturedCardTap(
-        context,
+        league,
         buildFeaturedCardTapLoggingParams('permanent_affiliate_offer', position, SCREENS.TRENDS, {
           operator,
         }),
@@ -104,7 +101,7 @@ export function openFeaturedCard(
     }
     case 'hundred-percent-club':
       logFeaturedCardTap(
-        context,
+        league,
         buildFeaturedCardTapLoggingParams('cheatsheet', position, SCREENS.CHEATSHEET, {
           cheatsheet: item.data.id,
         }),

@@ -84,7 +84,7 @@ function OfferTile({
     destination_screen: confirmed ? SCREENS.TRENDS : SCREENS.AFFILIATE_OFFER_POPUP,
   };
   return (
-    <OfferImpression context={context} gate={gate} operator={operator} properties={impression}>
+    <OfferImpression league={context.league} gate={gate} operator={operator} properties={impression}>
       {card.content}
     </OfferImpression>
   );

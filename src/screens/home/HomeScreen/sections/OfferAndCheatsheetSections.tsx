@@ -87,7 +87,7 @@ function OfferCard({
       ]}
     >
       <OfferImpression
-        context={context}
+        league={context.league}
         gate={gate}
         operator={operator}
         properties={{
@@ -124,7 +124,7 @@ export function OffersSection(props: SectionProps): ReactNode {
         selectedChip={selectedLabel}
         onChipSelected={(label) => {
           const type = offerTypeChipOptions[label];
-          logHomeChipSelected(context, 'offers', type, selectedOfferType);
+          logHomeChipSelected(context.league, 'offers', type, selectedOfferType);
           feed.select({ selectedOfferType: type });
         }}
       />
@@ -151,7 +151,7 @@ export function CheatsheetsSection(props: SectionProps): ReactNode {
   );
   if (entries.length === 0) return null;
   const open = (entry: HundredPercentClubEntry, index: number) => {
-    logFeaturedCardTap(context, {
+    logFeaturedCardTap(context.league, {
       section_name: 'cheatsheets',
       cheatsheet: entry.id,
       card_position: index + 1,

@@ -84,7 +84,7 @@ function StraightRow({
             {renderConditionalImpressionTracker(
               trend.featuredProvider,
               gate,
-              () => logTrendCardImpression(context, section, trend, index + 1, chip),
+              () => logTrendCardImpression(context.league, section, trend, index + 1, chip),
               face,
             )}
           </TrendCardTile>
@@ -113,7 +113,7 @@ export function TrendingTodaySection(props: SectionProps): ReactNode {
         chips={chips}
         selectedChip={chip}
         onChipSelected={(group) => {
-          logHomeChipSelected(context, 'trending_today', group, chip);
+          logHomeChipSelected(context.league, 'trending_today', group, chip);
           feed.select({ trendingTodayChipSelection: group });
           scrollBack(trendingTodayScrollViewRef.current);
         }}
@@ -154,7 +154,7 @@ export function AdvancedToolsSection(props: SectionProps): ReactNode {
         selectedChip={advancedToolsChipSelection}
         onChipSelected={(label) => {
           logHomeChipSelected(
-            context,
+            context.league,
             'advanced_tools',
             advancedToolsChipsListOptions[label],
             selectedKey ?? null,
@@ -197,7 +197,7 @@ export function ParlaysSection(props: SectionProps): ReactNode {
         chips={Object.fromEntries(labels.map((label) => [label, label]))}
         selectedChip={chip}
         onChipSelected={(label) => {
-          logHomeChipSelected(context, 'parlays', label, chip);
+          logHomeChipSelected(context.league, 'parlays', label, chip);
           feed.select({ parlayChipSelection: label });
           scrollBack(parlayScrollViewRef.current);
         }}
@@ -238,7 +238,13 @@ export function ParlaysSection(props: SectionProps): ReactNode {
                   parlay.featuredProvider,
                   gate,
                   () =>
-                    logTrendCardImpression(context, 'parlays', parlay, index + 1, section.label),
+                    logTrendCardImpression(
+                      context.league,
+                      'parlays',
+                      parlay,
+                      index + 1,
+                      section.label,
+                    ),
                   face,
                 )}
               </TrendCardTile>

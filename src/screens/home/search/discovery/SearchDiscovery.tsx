@@ -53,7 +53,7 @@ export function SearchDiscovery({
     navigation.navigate(SEARCH_TRENDS_ROUTE, buildPropsTileTrendsParams(league, tile));
 
   const openPositionTile = (tile: PositionTile) => {
-    logCustomEvent(POSITION_SELECTED_EVENT, { position: tile.title }, context);
+    logCustomEvent(POSITION_SELECTED_EVENT, { position: tile.title }, context.league);
     navigation.navigate(
       SEARCH_TRENDS_ROUTE,
       buildPositionTileTrendsParams(API_HOST, league, tile, preferredProviders),
