@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/app/nativeDriver';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { THEMES, TYPOGRAPHY } from '@/theme';
 import { Text } from './Text';
 
@@ -58,7 +58,8 @@ export function HintTooltip({
   withShadow = false,
   style,
 }: HintTooltipProps): ReactNode {
-  const { theme, themeStyling } = useAppContext();
+  const theme = useAppState((state) => state.theme);
+  const themeStyling = useTheme();
   const [isRendered, setRendered] = useState(visible);
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const fade = useRef<Animated.CompositeAnimation | null>(null);

@@ -18,6 +18,8 @@ export type AppRoot = {
   getState(): AppState;
   /** The same object for as long as the root's safe area stays the same. */
   actions: GlobalContextCallbacks;
+  /** The root's safe area. */
+  insets: EdgeInsets;
   contextValue(state: AppState): GlobalContextValue;
 };
 
@@ -31,6 +33,7 @@ export function rootOfStore(
     subscribe: store.subscribe,
     getState: store.getState,
     actions,
+    insets,
     contextValue: (state) =>
       buildGlobalContextValue(state, insets, {
         ...actions,
@@ -42,6 +45,7 @@ export function rootOfStore(
 }
 
 const noSubscription = () => () => {};
+const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /**
  * A root over one fixed context value (test providers). Its fields stand in for the state's of
@@ -53,6 +57,7 @@ export function rootOfContextValue(value: GlobalContextValue): AppRoot {
     subscribe: noSubscription,
     getState: () => state,
     actions: value,
+    insets: value.insets ?? NO_INSETS,
     contextValue: () => value,
   };
 }

@@ -12,9 +12,10 @@ import { createObservableAppStore } from '../state/appStore';
 import { setUpAppTestbed } from '../testing/appTestbed';
 import { TEST_INSETS } from '../testing/testContextValue';
 import { AppRootContext, rootOfStore } from './appRoot';
+import { createAppSetters } from './appSetters';
 import { useAppContext } from './GlobalContext';
 import type { GlobalContextCallbacks } from './globalContextValue';
-import { useAppActions, useAppState, useTheme } from './useAppState';
+import { selectFields, useAppActions, useAppState, useTheme } from './useAppState';
 
 setUpAppTestbed();
 
@@ -79,6 +80,37 @@ describe('useAppState', () => {
     act(() => store.update({ league: 'nfl' }));
     expect(screen.getByText('nfl')).toBeTruthy();
     expect(renders.league).toBe(2);
+  });
+
+  it('renders a preference reader again when a preference is set', () => {
+    const { store } = setup();
+    function Odds() {
+      return <Text>{useAppState((state) => state.preferences).odds.selectedValue}</Text>;
+    }
+    render(
+      <AppRootContext.Provider
+        value={rootOfStore(store, {} as GlobalContextCallbacks, TEST_INSETS)}
+      >
+        <Odds />
+      </AppRootContext.Provider>,
+    );
+    expect(screen.getByText('american')).toBeTruthy();
+    act(() => createAppSetters(store).setPreference('odds', 'decimal'));
+    expect(screen.getByText('decimal')).toBeTruthy();
+  });
+});
+
+describe('selectFields', () => {
+  it('hands back the same object until one of its fields changes', () => {
+    const { store } = setup();
+    const select = selectFields(['league', 'location'] as const);
+    const first = select(store.getState());
+    expect(first).toEqual({ league: 'nba', location: { permission: null, code: 'US-NJ' } });
+    act(() => store.update({ showCompleteProfile: true }));
+    expect(select(store.getState())).toBe(first);
+    act(() => store.update({ location: { permission: null, code: 'US-NY' } }));
+    expect(select(store.getState())).not.toBe(first);
+    expect(select(store.getState()).location.code).toBe('US-NY');
   });
 });
 

@@ -10,7 +10,7 @@ import { forwardRef, type ReactElement, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { EasingFunction } from 'react-native-reanimated';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useRootInsets } from '@/app/context/useAppState';
 
 import { BottomSheetContainer } from './BottomSheetContainer';
 import { BottomSheetHandle } from './BottomSheetHandle';
@@ -91,7 +91,8 @@ export const BottomSheetWrapper = forwardRef<BottomSheetModal, BottomSheetWrappe
     },
     ref,
   ) {
-    const { insets, clearCustomPopup } = useAppContext();
+    const insets = useRootInsets();
+    const { clearCustomPopup } = useAppActions();
     const { height: windowHeight } = useWindowDimensions();
     const snapPoints = getBottomSheetSnapPoints(windowHeight, insets, height, disableSnap);
     const openingIndex = Math.min(index ?? snapPoints.length - 1, snapPoints.length - 1);

@@ -12,8 +12,7 @@ import {
 } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
-import { useAppActions } from '@/app/context/useAppState';
+import { useAppActions, useRootInsets } from '@/app/context/useAppState';
 
 import { PopupSheetModal } from './PopupSheetModal';
 import { getPopupHeight } from './popupSheetRules';
@@ -55,7 +54,7 @@ export function PopupSheet(props: PopupSheetProps) {
 }
 
 function MountedSheet({ open, height, disableSnap, onClosed, children }: PopupSheetProps) {
-  const { insets } = useAppContext();
+  const insets = useRootInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
   useEffect(() => {
     if (open) sheetRef.current?.present();

@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, Switch, TouchableHighlight, View } from 'react-
 import { Text } from '../Text';
 
 import { getSvgAsset } from '@/artwork';
-import { useAppContext } from '@/app/context/GlobalContext';
 import { useCloseSheet } from '@/components/bottomSheet/PopupSheet';
-import { useTheme } from '@/app/context/useAppState';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { getFilterOptionsList, getFilterPopupHeight } from '@/app/screenHelpers/screenHelpers';
 import type { FilterObject } from '@/betting';
 import { Button } from '@/components/states/Button';
@@ -78,7 +77,7 @@ function SingleFilterList({
   filterUpdated,
   listHeight,
 }: FilterPopupProps & { listHeight: number }): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const closePopup = useCloseSheet();
   const entries = getFilterOptionEntries(filter);
   const selectRow = (key: string): void => {
@@ -149,7 +148,8 @@ function switchSelection(
 }
 
 function MultipleFilterSheet({ filter, activeFilter, filterUpdated }: FilterPopupProps): ReactNode {
-  const { theme, themeStyling } = useAppContext();
+  const theme = useAppState((state) => state.theme);
+  const themeStyling = useTheme();
   const closePopup = useCloseSheet();
   // The sheet edits a copy; the screen's filter changes only through `filterUpdated`.
   const [editableFilter, setEditableFilter] = useState<FilterObject>(() => copyFilter(filter));

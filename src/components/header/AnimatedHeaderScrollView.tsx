@@ -11,7 +11,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useRootInsets, useTheme } from '@/app/context/useAppState';
 
 import {
   BACKDROP_OPACITY_RANGE,
@@ -89,7 +89,8 @@ export const AnimatedHeaderScrollView = memo(function AnimatedHeaderScrollView({
   scrollViewStyle,
   contentContainerStyle,
 }: AnimatedHeaderScrollViewProps): ReactNode {
-  const { insets, themeStyling } = useAppContext();
+  const insets = useRootInsets();
+  const themeStyling = useTheme();
   const scrollY = useSharedValue(0);
   const blurIntensity = headerBlurConfig?.intensity ?? MAX_BLUR_INTENSITY;
   const blurStart = getStartBlurIntensity(blurIntensity);

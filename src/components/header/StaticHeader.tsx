@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { getDeviceCountry } from '@/app/services/locale';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import {
   DEFAULT_GRADIENT_BLEED_HEIGHT,
   getHeaderGradientColor,
@@ -65,7 +65,8 @@ function useStoredAffiliates(): OffersByPlace {
 }
 
 function HeaderGlow({ color, bleed }: { color: string; bleed: number }) {
-  const { insets, theme } = useAppContext();
+  const insets = useRootInsets();
+  const theme = useAppState((state) => state.theme);
   const opacities = getHeaderGradientStopOpacities(theme);
   const id = getHeaderGradientId(color);
   const overhang = Math.max(insets.top, MIN_GRADIENT_OVERHANG);
@@ -101,19 +102,23 @@ export function StaticHeader({
   useLeagueGradient = false,
   gradientBleedHeight,
 }: StaticHeaderProps) {
-  const context = useAppContext();
+  const location = useAppState((state) => state.location);
+  const locationSelectionAvailability = useAppState((state) => state.locationSelectionAvailability);
+  const userAttributes = useAppState((state) => state.userAttributes);
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
+  const league = useAppState((state) => state.league);
   const affiliates = useStoredAffiliates();
-  const { themeStyling, insets, league } = context;
   // The navigators find each route in the stack, the tabs or the root stack.
   const navigate = navigation.navigate as (route: string, params?: object) => void;
 
   const hasOffersButton = shouldShowOffersButton({
-    code: context.location.code,
+    code: location.code,
     deviceCountry: getDeviceCountry(),
-    regions: context.locationSelectionAvailability,
+    regions: locationSelectionAvailability,
     affiliates,
-    confirmedProviders: context.userAttributes.confirmedProviders,
-    preferredProviders: context.userAttributes.preferredProviders,
+    confirmedProviders: userAttributes.confirmedProviders,
+    preferredProviders: userAttributes.preferredProviders,
   });
 
   const buttons: Record<HeaderButtonKey, { icon: string; label: string; onPress(): void }> = {

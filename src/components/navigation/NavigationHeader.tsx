@@ -4,7 +4,7 @@ import { Text } from '../Text';
 
 import { REDUCED_HEADER_HEIGHT } from '@/app/constants';
 import { getSvgAsset } from '@/artwork';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useRootInsets, useTheme } from '@/app/context/useAppState';
 import { TYPOGRAPHY } from '@/theme';
 
 export type NavigationHeaderProps = {
@@ -74,7 +74,8 @@ export function NavigationHeader(props: NavigationHeaderProps): ReactNode {
     shouldDisplayInformationIcon = false,
     informationNavigation,
   } = props;
-  const { themeStyling, insets } = useAppContext();
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
   // A property present without a value counts as false, so test for presence, not for a value.
   const useInsets = 'useInsets' in props ? Boolean(props.useInsets) : true;
   const isIconClose = String(closeOption).toLowerCase() === 'icon';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getSvgAsset } from '@/artwork';
-import { useAppContext } from '@/app/context/GlobalContext';
 import type { RootScreenProps, SettingsScreenProps } from '@/app/navigation/routeTypes';
+import { useRootInsets, useTheme } from '@/app/context/useAppState';
 import { SPACING } from '@/theme';
 
 /** The root's web page, or the same screen in the preferences modal's stack. */
@@ -26,7 +26,8 @@ export function WebViewBar({
   navigation,
   safeAreaView,
 }: Omit<WebViewWrapperProps, 'route'>): ReactNode {
-  const { themeStyling, insets } = useAppContext();
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
   return (
     <View
       style={[

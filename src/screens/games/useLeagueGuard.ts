@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 
 /** The route's league differs from the app's: the stack goes back to its first screen. */
 export function useLeagueGuard(
   routeLeague: string | undefined,
   navigation: { popToTop(): void },
 ): boolean {
-  const { league } = useAppContext();
+  const league = useAppState((state) => state.league);
   const isOtherLeague = Boolean(routeLeague) && routeLeague !== league;
   useEffect(() => {
     if (isOtherLeague) navigation.popToTop();

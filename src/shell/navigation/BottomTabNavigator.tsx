@@ -15,7 +15,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { getAdvertisingInformation } from '@/app/location/advertising';
 import { getLocation } from '@/app/location/getLocation';
@@ -82,7 +82,7 @@ function buildPostStartDeps({
   navigation,
   showWhatsNew,
 }: {
-  context: GlobalContextValue;
+  context: Pick<GlobalContextValue, 'location' | 'setLocation' | 'setAdvertisingInformation'>;
   navigation: RootNavigation;
   showWhatsNew: boolean;
 }) {
@@ -108,8 +108,13 @@ export function BottomTabNavigator({
   showWhatsNew,
   navigation,
 }: BottomTabNavigatorProps) {
-  const context = useAppContext();
-  const { themeStyling, insets, enabledFeatures, betslip } = context;
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
+  const enabledFeatures = useAppState((state) => state.enabledFeatures);
+  const betslip = useAppState((state) => state.betslip);
+  const location = useAppState((state) => state.location);
+  const { setLocation, setAdvertisingInformation } = useAppActions();
+  const context = { location, setLocation, setAdvertisingInformation };
   const [width, setWidth] = useState(0);
   const [tracker] = useState(createRootScreenViewTracker);
   const isBetslipEnabled = enabledFeatures.has(FEATURE_BETSLIP);
@@ -179,17 +184,11 @@ export function BottomTabNavigator({
     });
   }, [league]);
 
-  const analyticsContext = { league };
-
   const logBottomTabPress = (routeName: string) => {
     const tabName = getTabScreenName(routeName);
-    logCustomEvent('bottom_tab_clicked', { tab_name: tabName }, analyticsContext.league);
+    logCustomEvent('bottom_tab_clicked', { tab_name: tabName }, league);
     if (tabName === TAB_SCREEN_NAMES.PicksTab) {
-      logCustomEvent(
-        'my_picks_viewed',
-        { pick_count: Object.keys(betslip.legs).length },
-        analyticsContext.league,
-      );
+      logCustomEvent('my_picks_viewed', { pick_count: Object.keys(betslip.legs).length }, league);
     }
   };
 
@@ -200,7 +199,7 @@ export function BottomTabNavigator({
     if (!tabNavigation.isFocused()) return;
     const focusedRoute = getFocusedRouteOfTab(tabNavigation.getState(), tabName);
     if (tracker.shouldLogView(tabName, true, focusedRoute)) {
-      logCustomEvent('screen_viewed', { screen_name: TAB_SCREEN_NAMES[tabName] }, analyticsContext.league);
+      logCustomEvent('screen_viewed', { screen_name: TAB_SCREEN_NAMES[tabName] }, league);
     }
   };
 
@@ -226,7 +225,7 @@ export function BottomTabNavigator({
       const isSearching = hidesBarOnSearch && getFocusedRouteNameFromRoute(route) === 'Search';
       return {
         ...buildTabOptions(TAB_LABELS[tabName], icon, themeStyling),
-        tabBarStyle: buildBottomTabBarStyle(context, isSearching),
+        tabBarStyle: buildBottomTabBarStyle({ themeStyling, insets }, isSearching),
       };
     };
 
@@ -252,7 +251,7 @@ export function BottomTabNavigator({
           headerShadowVisible: false,
           lazy: true,
           freezeOnBlur: true,
-          tabBarStyle: buildBottomTabBarStyle(context),
+          tabBarStyle: buildBottomTabBarStyle({ themeStyling, insets }),
         }}
       >
         <Tab.Screen

@@ -3,7 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useRootInsets, useTheme } from '@/app/context/useAppState';
 import { ROUTE_PLACEHOLDER_TEST_ID } from '@/app/navigation/browserTestNames';
 
 export type RoutePlaceholderScreenProps = {
@@ -20,7 +20,8 @@ function describeValue(_key: string, value: unknown): unknown {
 
 /** The route's name and its parameters, as the screen would receive them. */
 export function RoutePlaceholderScreen({ route, screenProps, exit }: RoutePlaceholderScreenProps) {
-  const { themeStyling, insets } = useAppContext();
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
   const params = JSON.stringify(route.params ?? {}, describeValue, 2);
   const props = screenProps ? JSON.stringify(screenProps, describeValue, 2) : null;
   const color = { color: themeStyling.text.primary };

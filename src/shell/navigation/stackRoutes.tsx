@@ -6,8 +6,8 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { useAppContext } from '@/app/context/GlobalContext';
 import type { TabStackRouteName, TabStacksParamList } from '@/app/navigation/routeTypes';
+import { useAppState } from '@/app/context/useAppState';
 
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { getRegisteredScreen } from './screenRegistry';
@@ -81,7 +81,7 @@ const LEAGUE_ROOT_ROUTES = new Set<TabStackRouteName>(['HomeScreen', 'Browse', '
 export function createTabStack(routes: readonly StackRoute[], displayName: string) {
   const Stack = createNativeStackNavigator<TabStacksParamList>();
   function TabStack({ league }: TabStackProps) {
-    const { leagueMetadata } = useAppContext();
+    const leagueMetadata = useAppState((state) => state.leagueMetadata);
     return (
       <Stack.Navigator initialRouteName={routes[0].name} screenOptions={STACK_SCREEN_OPTIONS}>
         {routes.map((stackRoute) => (

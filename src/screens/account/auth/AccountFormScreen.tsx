@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useRootInsets, useTheme } from '@/app/context/useAppState';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 import { Text } from '@/components/Text';
@@ -34,7 +34,8 @@ export function AccountFormScreen({
   bottomBar,
   loading,
 }: AccountFormScreenProps): ReactNode {
-  const { themeStyling, insets } = useAppContext();
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
   return (
     <View
       testID={testID}

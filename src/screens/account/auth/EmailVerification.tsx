@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { getUserIdToken } from '@/app/auth/authSession';
 import { bearer, getCurrentUser } from '@/app/auth/userRecord';
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState, useTheme } from '@/app/context/useAppState';
 import { debugLog } from '@/app/debugLog';
 import { showAlert } from '@/app/services/alerts';
 import { TYPOGRAPHY } from '@/theme';
@@ -40,8 +40,10 @@ export function EmailVerification({
   headerType,
   navigation,
 }: EmailVerificationProps): ReactNode {
-  const context = useAppContext();
-  const { firebaseUser, themeStyling } = context;
+  const userAttributes = useAppState((state) => state.userAttributes);
+  const firebaseUser = useAppState((state) => state.firebaseUser);
+  const themeStyling = useTheme();
+  const { setUserAttributes } = useAppActions();
   const [code, setCode] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const completed = useRef(false);
@@ -120,8 +122,8 @@ export function EmailVerification({
     }
     setLoadingIfMounted(false);
     if (status === 200) {
-      markRecordVerified(context.userAttributes);
-      context.setUserAttributes(context.userAttributes);
+      markRecordVerified(userAttributes);
+      setUserAttributes(userAttributes);
       complete();
     } else if (status === 400) {
       showAlert(VERIFICATION_TITLE, VERIFICATION_ALERTS.expired);

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { logCustomEvent } from '@/app/analytics';
 import { getAuthClient, getAuthSdk } from '@/app/auth/authClient';
 import { authenticateWithGoogle } from '@/app/auth/providerAuth';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState, useTheme } from '@/app/context/useAppState';
 import { debugLog } from '@/app/debugLog';
 import { showAlert } from '@/app/services/alerts';
 import { SETTINGS } from '@/app/settings';
@@ -53,8 +53,10 @@ export function Login({
   rightAction,
   navigation,
 }: LoginProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling } = context;
+  const league = useAppState((state) => state.league);
+  const appsFlyerId = useAppState((state) => state.appsFlyerId);
+  const themeStyling = useTheme();
+  const { setFirebaseUser, setUserAttributes } = useAppActions();
   const [loading, setLoading] = useState(false);
   const [email, setEmail] = useState<string | null>(null);
   // The password lives in this state only.
@@ -79,7 +81,7 @@ export function Login({
       const { signInWithEmailAndPassword } = await getAuthSdk();
       await signInWithEmailAndPassword(await getAuthClient(), email, password);
       logAttributionEvent('af_login', {});
-      logCustomEvent('login_completed', { method: 'email', isNewUser: true }, context.league);
+      logCustomEvent('login_completed', { method: 'email', isNewUser: true }, league);
       completionAction?.();
     } catch (error) {
       const code = (error as { code?: unknown } | null)?.code;
@@ -100,7 +102,7 @@ export function Login({
       await completeProviderLogin(
         'google',
         toProviderSignInResult(credential, await getAuthSdk()),
-        context,
+        { appsFlyerId, setFirebaseUser, setUserAttributes, league },
         completionAction,
       );
     } catch (error) {

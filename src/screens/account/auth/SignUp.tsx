@@ -1,7 +1,7 @@
 import { useImperativeHandle, useReducer, useRef, type ReactNode, type Ref } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState } from '@/app/context/useAppState';
 import { debugLog } from '@/app/debugLog';
 
 import { InvertedPrimaryButton } from '../onboarding/InvertedPrimaryButton';
@@ -41,7 +41,10 @@ export function SignUp({
   hideSocialSignup = false,
   ref,
 }: SignUpProps): ReactNode {
-  const context = useAppContext();
+  const league = useAppState((state) => state.league);
+  const appsFlyerId = useAppState((state) => state.appsFlyerId);
+  const { setFirebaseUser, setUserAttributes } = useAppActions();
+  const context = { appsFlyerId, setFirebaseUser, setUserAttributes, league };
   const [, redrawSelf] = useReducer((count: number) => count + 1, 0);
   // Without a host's record the form keeps what is typed in a record of its own, never sent.
   const ownRecord = useRef<OnboardingWizardState | null>(null);

@@ -3,7 +3,7 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import { completeProfileEnded } from '@/app/navigation/completeProfileCompletion';
 import type { RootStackParamList } from '@/app/navigation/routeTypes';
 import { messaging } from '@/app/services/messaging';
@@ -50,8 +50,12 @@ export function CompleteProfileScreen({
   navigation,
   route,
 }: CompleteProfileScreenProps): ReactNode {
-  const context = useAppContext();
-  const { theme, themeStyling, insets } = context;
+  const location = useAppState((state) => state.location);
+  const league = useAppState((state) => state.league);
+  const theme = useAppState((state) => state.theme);
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
+  const { setShowCompleteProfile } = useAppActions();
   const { forceLocationOnly = false } = route.params ?? {};
   const [startTimeMillis] = useState(() => Date.now());
   const [steps, setSteps] = useState<CompleteProfileStep[] | null>(null);
@@ -68,7 +72,7 @@ export function CompleteProfileScreen({
   const finish = async () => {
     if (isFinishing.current) return;
     isFinishing.current = true;
-    context.setShowCompleteProfile(false);
+    setShowCompleteProfile(false);
     await completeProfileEnded();
     navigation.replace('bottomTabs');
   };
@@ -86,10 +90,10 @@ export function CompleteProfileScreen({
       if (!isMounted) return;
       const built = buildCompleteProfileSteps({
         forceLocationOnly,
-        location: context.location,
+        location: location,
         pushConsent,
       });
-      logCustomEvent('complete_profile_started', { steps_remaining: built.length }, context.league);
+      logCustomEvent('complete_profile_started', { steps_remaining: built.length }, league);
       if (built.length === 0) await finish();
       else setSteps(built);
     })();
@@ -111,7 +115,7 @@ export function CompleteProfileScreen({
     logCustomEvent(
       'complete_profile_step_completed',
       { step_name: steps[index], step_index: index },
-      context.league,
+      league,
     );
     if (index < steps.length - 1) {
       moveTo(index + 1);
@@ -120,7 +124,7 @@ export function CompleteProfileScreen({
     logCustomEvent(
       'complete_profile_completed',
       { duration_seconds: (Date.now() - startTimeMillis) / 1000 },
-      context.league,
+      league,
     );
     try {
       await writeStorageItem(LOCAL_STORAGE_COMPLETE_PROFILE_SEEN_KEY, 'true');

@@ -2,7 +2,7 @@ import * as StoreReview from 'expo-store-review';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useTheme } from '@/app/context/useAppState';
 import { linkingService } from '@/app/services/linkingService';
 import { SETTINGS } from '@/app/settings';
 import { Button } from '@/components/states/Button';
@@ -27,7 +27,8 @@ export function showInAppReview(): void {
 
 /** "Share feedback": enjoying the app leads to the store review, not enjoying it to a mail. */
 export function FeedbackPopup(): ReactNode {
-  const { themeStyling, closePopup } = useAppContext();
+  const themeStyling = useTheme();
+  const { closePopup } = useAppActions();
   const [step, setStep] = useState<1 | 2>(1);
   const filled = {
     fontStyle: TYPOGRAPHY.default.bold.label,

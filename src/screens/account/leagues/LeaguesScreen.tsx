@@ -4,8 +4,8 @@ import { SectionList, StyleSheet, TouchableHighlight, TouchableOpacity, View } f
 import { logCustomEvent } from '@/app/analytics';
 import type { LeagueMetadata } from '@/app/configuration/types';
 import { SCREENS } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
 import type { RootScreenProps } from '@/app/navigation/routeTypes';
+import { useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import { getSvgAsset } from '@/artwork';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { Text } from '@/components/Text';
@@ -114,18 +114,19 @@ export function LeaguesScreen({
   leagues,
   setLocalStorageLeague,
 }: LeaguesScreenProps): ReactNode {
-  const context = useAppContext();
-  const { league: currentLeague, themeStyling, insets } = context;
+  const userAttributes = useAppState((state) => state.userAttributes);
+  const firebaseUser = useAppState((state) => state.firebaseUser);
+  const currentLeague = useAppState((state) => state.league);
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
   const [isEditing, setEditing] = useState(false);
   const [pinnedLeagues, setPinnedLeagues] = useState<string[]>(() =>
-    Array.isArray(context.userAttributes?.favoriteLeagues)
-      ? [...context.userAttributes.favoriteLeagues]
-      : [],
+    Array.isArray(userAttributes?.favoriteLeagues) ? [...userAttributes.favoriteLeagues] : [],
   );
 
   useEffect(() => {
-    logCustomEvent('league_picker_opened', undefined, context.league);
-    logCustomEvent('screen_viewed', { screen_name: SCREENS.LEAGUE_PICKER }, context.league);
+    logCustomEvent('league_picker_opened', undefined, currentLeague);
+    logCustomEvent('screen_viewed', { screen_name: SCREENS.LEAGUE_PICKER }, currentLeague);
     // Once an opening, with the context of the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -142,7 +143,7 @@ export function LeaguesScreen({
           previous_league: currentLeague,
           sport: SUPPORTED_LEAGUES_METADATA[league].sport.id,
         },
-        context.league,
+        currentLeague,
       );
       setLocalStorageLeague(league, true);
     }
@@ -155,7 +156,13 @@ export function LeaguesScreen({
     );
 
   const done = () => {
-    setPinnedLeagues(saveFavouriteLeagues(context, pinnedLeagues, listed));
+    setPinnedLeagues(
+      saveFavouriteLeagues(
+        { league: currentLeague, firebaseUser, userAttributes },
+        pinnedLeagues,
+        listed,
+      ),
+    );
     setEditing(false);
   };
 

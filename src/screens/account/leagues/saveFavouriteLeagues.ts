@@ -13,7 +13,7 @@ import { favouritesToSave, shownFavourites } from './leagueSections';
  * Neither the token nor the request is waited for.
  */
 export function saveFavouriteLeagues(
-  context: GlobalContextValue,
+  context: Pick<GlobalContextValue, 'league' | 'firebaseUser' | 'userAttributes'>,
   pinned: readonly string[],
   listed: ReadonlySet<string>,
 ): string[] {

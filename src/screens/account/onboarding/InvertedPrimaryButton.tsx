@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { Button } from '@/components/states/Button';
 import { getOppositeThemeStyling, TYPOGRAPHY } from '@/theme';
 
@@ -24,7 +24,8 @@ export function InvertedPrimaryButton({
   disabled = false,
   style,
 }: InvertedPrimaryButtonProps): ReactNode {
-  const { theme, themeStyling } = useAppContext();
+  const theme = useAppState((state) => state.theme);
+  const themeStyling = useTheme();
   const opposite = getOppositeThemeStyling(theme);
   return (
     <View style={[styles.box, style]}>

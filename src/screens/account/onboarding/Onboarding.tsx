@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 
 import { Text } from '@/components/Text';
 
 import { logCustomEvent } from '@/app/analytics';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import { getSvgAsset, images, isImageClip } from '@/artwork';
 import { Button } from '@/components/states/Button';
 import { TYPOGRAPHY } from '@/theme';
@@ -40,8 +40,10 @@ function fireWelcomeHaptic(): void {
 
 /** The welcome screen that opens the onboarding stack. */
 export function Onboarding({ navigation }: OnboardingProps): ReactNode {
-  const context = useAppContext();
-  const { theme, themeStyling, insets } = context;
+  const league = useAppState((state) => state.league);
+  const theme = useAppState((state) => state.theme);
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
   const [onboardingStartMs] = useState(() => Date.now());
   const [isReady, setIsReady] = useState(false);
   const [welcomeVideoPaused, setWelcomeVideoPaused] = useState(false);
@@ -50,7 +52,7 @@ export function Onboarding({ navigation }: OnboardingProps): ReactNode {
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    logCustomEvent('onboarding_started', undefined, context.league);
+    logCustomEvent('onboarding_started', undefined, league);
     const removeFocus = navigation.addListener('focus', () => {
       enableWelcomeHaptics(haptics.current);
       setWelcomeVideoPaused(false);

@@ -10,7 +10,12 @@ import {
 } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import {
+  useAppActions,
+  useAppStateReader,
+  useRootInsets,
+  useTheme,
+} from '@/app/context/useAppState';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { getSvgAsset } from '@/artwork';
 
@@ -67,7 +72,9 @@ export type OnboardingPreferencesProps = {
   route: { params?: { onboardingStartMs?: number } };
 };
 
-function buildStages(context: GlobalContextValue): OnboardingStageEntry[] {
+function buildStages(
+  context: Pick<GlobalContextValue, 'location' | 'enabledFeatures'>,
+): OnboardingStageEntry[] {
   return buildOnboardingStageKeys({
     locationPermissionStatus: context.location?.permission?.status,
     enabledFeatures: context.enabledFeatures ?? new Set(),
@@ -79,19 +86,21 @@ export function OnboardingPreferences({
   navigation,
   route,
 }: OnboardingPreferencesProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling, insets } = context;
-  // Built once, from the context of the moment the wizard opens.
-  const [stages] = useState(() => buildStages(context));
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
+  const actions = useAppActions();
+  const readState = useAppStateReader();
+  // Built once, from the state of the moment the wizard opens.
+  const [stages] = useState(() => buildStages(readState()));
   const [onboardingState] = useState<OnboardingWizardState>(createOnboardingWizardState);
   const [stage, setStage] = useState(0);
   const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
   const isContinuing = useRef(false);
   const [openedAtMs] = useState(() => Date.now());
-  // What a `continue` that resolves later reads: the stage and context of the latest render.
-  const latest = useRef({ context, stage });
+  // What a `continue` that resolves later reads: the stage of the latest render.
+  const latest = useRef({ stage });
   useLayoutEffect(() => {
-    latest.current = { context, stage };
+    latest.current = { stage };
   });
 
   const increaseStage = (count = 1) =>
@@ -110,8 +119,9 @@ export function OnboardingPreferences({
         increaseStage();
         return;
       }
+      const { firebaseUser, userAttributes } = readState();
       await completeOnboarding({
-        context: latest.current.context,
+        context: { ...actions, firebaseUser, userAttributes },
         onboardingState,
         stagesCount: stages.length,
         onboardingStartMs: route.params?.onboardingStartMs ?? openedAtMs,

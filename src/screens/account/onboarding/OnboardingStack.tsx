@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions } from '@/app/context/useAppState';
 
 import { Login } from '../auth/Login';
 import { Onboarding } from './Onboarding';
@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 /** The log-in form of the onboarding: a successful login ends onboarding, guest flags untouched. */
 function OnboardingLogin({ navigation }: { navigation: { goBack(): void } }): ReactNode {
-  const { setOnboardingState } = useAppContext();
+  const { setOnboardingState } = useAppActions();
   return (
     <Login navigation={navigation} completionAction={() => setOnboardingState({ active: false })} />
   );

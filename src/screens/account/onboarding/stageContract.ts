@@ -2,7 +2,7 @@
 import { useEffect, type Ref } from 'react';
 
 import { logCustomEvent, type AnalyticsLeague } from '@/app/analytics';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 
 import {
   ONBOARDING_STEP_COMPLETED_EVENT,
@@ -29,12 +29,12 @@ export type OnboardingStageProps = {
 
 /** Logs that the stage is shown, once each time it mounts. */
 export function useStepViewed(stepName: string): void {
-  const context = useAppContext();
+  const appLeague = useAppState((state) => state.league);
   useEffect(() => {
     logCustomEvent(
       ONBOARDING_STEP_VIEWED_EVENT,
       { [ONBOARDING_STEP_NAME_PARAM]: stepName },
-      context.league,
+      appLeague,
     );
     // Once a showing: the context of the first frame names the league.
     // eslint-disable-next-line react-hooks/exhaustive-deps

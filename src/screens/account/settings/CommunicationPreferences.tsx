@@ -4,7 +4,7 @@ import { StyleSheet, Switch, TouchableHighlight, View } from 'react-native';
 
 import { getUserIdToken } from '@/app/auth/authSession';
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import { linkingService } from '@/app/services/linkingService';
 import { messaging } from '@/app/services/messaging';
 import { getSvgAsset } from '@/artwork';
@@ -36,8 +36,10 @@ function openNotificationSettings(): void {
 
 /** "Communication": marketing e-mail on or off, and the way to the notification settings. */
 export function CommunicationPreferences({ navigation }: CommunicationPreferencesProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling, insets } = context;
+  const userAttributes = useAppState((state) => state.userAttributes);
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
+  const { setUserAttributes } = useAppActions();
   const [isEmailEnabled, setEmailEnabled] = useState(false);
   // Only a choice the user made is sent: leaving untouched keeps the subscription as it is.
   const isTouched = useRef(false);
@@ -62,7 +64,7 @@ export function CommunicationPreferences({ navigation }: CommunicationPreference
   const saveOnLeave = useEffectEvent(() => {
     if (hasLeft.current) return;
     hasLeft.current = true;
-    context.setUserAttributes({ ...context.userAttributes });
+    setUserAttributes({ ...userAttributes });
     getUserIdToken().then(
       (token) => {
         if (token) void updateUserAttributes(API_HOST, token, {});

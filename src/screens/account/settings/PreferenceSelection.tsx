@@ -4,7 +4,7 @@ import { Appearance, ScrollView } from 'react-native';
 
 import { authSession, getUserIdToken } from '@/app/auth/authSession';
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState, useTheme } from '@/app/context/useAppState';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { writeStorageItem } from '@/app/services/storage';
 import { getSvgAsset } from '@/artwork';
@@ -74,8 +74,9 @@ export type PreferenceSelectionProps = Pick<
 
 /** One display preference's options; a choice applies at once and goes back. */
 export function PreferenceSelection({ navigation, route }: PreferenceSelectionProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling } = context;
+  const userAttributes = useAppState((state) => state.userAttributes);
+  const themeStyling = useTheme();
+  const { setPreference, setTheme } = useAppActions();
   const { preference, options, selectedValue } = route.params;
   const isBusy = useRef(false);
 
@@ -87,8 +88,10 @@ export function PreferenceSelection({ navigation, route }: PreferenceSelectionPr
     }
     isBusy.current = true;
     try {
-      if (preference === PREFERENCE_THEME) await applyTheme(option, context);
-      else if (!(await applyOddsFormat(option, context))) return;
+      if (preference === PREFERENCE_THEME)
+        await applyTheme(option, { setPreference, setTheme, userAttributes });
+      else if (!(await applyOddsFormat(option, { setPreference, setTheme, userAttributes })))
+        return;
       navigation.goBack();
     } finally {
       isBusy.current = false;

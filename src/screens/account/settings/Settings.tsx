@@ -4,8 +4,8 @@ import { useEffect, type ReactNode } from 'react';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
 import type { RootScreenProps } from '@/app/navigation/routeTypes';
+import { useAppState } from '@/app/context/useAppState';
 import { WebViewWrapper } from '@/components/navigation/WebViewWrapper';
 
 import { EmailVerification } from '../auth/EmailVerification';
@@ -30,10 +30,10 @@ export type SettingsProps = Pick<RootScreenProps<'ProfileSettings'>, 'navigation
  * open a root route pushed above it is closed again at once, so it keeps the focus.
  */
 export function Settings({ navigation }: SettingsProps): ReactNode {
-  const context = useAppContext();
+  const league = useAppState((state) => state.league);
 
   useEffect(() => {
-    logCustomEvent('screen_viewed', { screen_name: SCREENS.PREFERENCES }, context.league);
+    logCustomEvent('screen_viewed', { screen_name: SCREENS.PREFERENCES }, league);
     // Once an opening: the context of the first frame names the league.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

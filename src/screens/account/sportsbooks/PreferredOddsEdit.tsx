@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useReducer, useRef, useState, type ReactNode
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState, useTheme } from '@/app/context/useAppState';
 import { linkingService } from '@/app/services/linkingService';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { Button } from '@/components/states/Button';
@@ -33,10 +33,15 @@ export function needsLocationSettings(location: {
 
 /** "Preferred odds": the user's sportsbooks, saved when the screen leaves the stack. */
 export function PreferredOddsEdit({ navigation }: PreferredOddsEditProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling, location } = context;
+  const userAttributes = useAppState((state) => state.userAttributes);
+  const guestMode = useAppState((state) => state.guestMode);
+  const firebaseUser = useAppState((state) => state.firebaseUser);
+  const league = useAppState((state) => state.league);
+  const themeStyling = useTheme();
+  const location = useAppState((state) => state.location);
+  const { setUserAttributes } = useAppActions();
   const [record] = useState(() => ({
-    preferredProviders: new Set<string>(context.userAttributes.preferredProviders ?? []),
+    preferredProviders: new Set<string>(userAttributes.preferredProviders ?? []),
   }));
   const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
   const isSavingOnClose = useRef(false);
@@ -45,7 +50,13 @@ export function PreferredOddsEdit({ navigation }: PreferredOddsEditProps): React
     if (isSavingOnClose.current) return;
     isSavingOnClose.current = true;
     // The leave is not held up while the save runs.
-    void savePreferredProviders(record.preferredProviders, context);
+    void savePreferredProviders(record.preferredProviders, {
+      userAttributes,
+      setUserAttributes,
+      guestMode,
+      firebaseUser,
+      league,
+    });
   });
   useEffect(() => navigation.addListener('beforeRemove', () => saveOnLeave()), [navigation]);
 

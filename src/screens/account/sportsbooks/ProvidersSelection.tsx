@@ -2,7 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '@/components/Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { getSvgAsset } from '@/artwork';
 import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
@@ -98,7 +98,8 @@ export function ProvidersSelection({
   forceUpdate,
   useCards = false,
 }: ProvidersSelectionProps): ReactNode {
-  const { localizedCountryProviders, themeStyling } = useAppContext();
+  const localizedCountryProviders = useAppState((state) => state.localizedCountryProviders);
+  const themeStyling = useTheme();
   const [width, setWidth] = useState(0);
   const providers = getSelectableProviders(localizedCountryProviders ?? []);
   const selected = onboardingState.preferredProviders;

@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
 import type { RootScreenProps } from '@/app/navigation/routeTypes';
+import { useRootInsets, useTheme } from '@/app/context/useAppState';
 import { Button } from '@/components/states/Button';
 import { THEMES, TYPOGRAPHY } from '@/theme';
 
@@ -18,7 +18,8 @@ export type AppTrackingRequestPopupProps = Pick<
 
 /** The tracking prompt on its own, above the tabs; closes once the user has gone through it. */
 export function AppTrackingRequestPopup({ navigation }: AppTrackingRequestPopupProps): ReactNode {
-  const { themeStyling, insets } = useAppContext();
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
   // The prompt's stage record, for as long as the popup is open.
   const [stageState] = useState<{ iosAttPromptRequested?: boolean }>(() => ({}));
   const prompt = useRef<OnboardingStageHandle>(null);

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
 import type { RootScreenProps } from '@/app/navigation/routeTypes';
+import { useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import { images } from '@/artwork';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { Button } from '@/components/states/Button';
@@ -22,7 +22,10 @@ export type WhatsNewProps = Pick<RootScreenProps<'whats-new'>, 'navigation'>;
 
 /** "What's New": recent features as cards, closed with "Got it". */
 export function WhatsNew({ navigation }: WhatsNewProps): ReactNode {
-  const { enabledFeatures, theme, themeStyling, insets } = useAppContext();
+  const enabledFeatures = useAppState((state) => state.enabledFeatures);
+  const theme = useAppState((state) => state.theme);
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
   // The web's image takes the file's own size over a relative one: numbers, from the width.
   const imageWidth = useWindowDimensions().width - 2 * SIDE_PADDING;
   // Built once: a later change of the features does not change the cards.

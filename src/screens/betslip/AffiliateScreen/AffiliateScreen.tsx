@@ -5,8 +5,8 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type DimensionValue } fro
 
 import { logAdImpression, logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
 import type { RootScreenProps } from '@/app/navigation/routeTypes';
+import { useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { getDeviceCountry } from '@/app/services/locale';
 import { getAffiliateTitle } from '@/betting';
@@ -19,6 +19,7 @@ import { TYPOGRAPHY } from '@/theme';
 import { isLocationGated, LocationGate } from '../Betslip/LocationGate';
 import { getAffiliateCard } from '../offers/getAffiliateCard';
 import { getListAdvertisement } from '../offers/getListAdvertisement';
+import { useOfferCardContext } from '../offers/offerCardContext';
 import { sportsbookDisplayName } from '../offers/sportsbookArt';
 import {
   getLocationAffiliates,
@@ -36,7 +37,10 @@ const CARD_STYLE = { width: '100%' as DimensionValue, height: 120 };
 
 /** The offers that apply here, by type, and the chips over them. */
 export function useBonusOffers(
-  context: GlobalContextValue,
+  context: Pick<
+    GlobalContextValue,
+    'location' | 'affiliates' | 'userAttributes' | 'affiliateOrder'
+  >,
   affiliates: OffersByLocation | undefined,
 ) {
   const { offersByType } = getLocationAffiliates(
@@ -58,7 +62,7 @@ type RowProps = {
 };
 
 function BonusRow({ offer, position, isFocused, navigation }: RowProps): ReactNode {
-  const context = useAppContext();
+  const context = useOfferCardContext();
   const operator = offer.operator;
   const impression = (cardType: string) => () =>
     logAdImpression({
@@ -119,9 +123,23 @@ export function AffiliateScreen({
   route,
   affiliates,
 }: AffiliateScreenProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling, insets, location } = context;
-  const { offersByType, chips } = useBonusOffers(context, affiliates);
+  const location = useAppState((state) => state.location);
+  const appAffiliates = useAppState((state) => state.affiliates);
+  const appUserAttributes = useAppState((state) => state.userAttributes);
+  const appAffiliateOrder = useAppState((state) => state.affiliateOrder);
+  const league = useAppState((state) => state.league);
+  const locationSelectionAvailability = useAppState((state) => state.locationSelectionAvailability);
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
+  const { offersByType, chips } = useBonusOffers(
+    {
+      location,
+      affiliates: appAffiliates,
+      userAttributes: appUserAttributes,
+      affiliateOrder: appAffiliateOrder,
+    },
+    affiliates,
+  );
   const [selectedType, setSelectedType] = useState<string | null>(
     () => Object.values(chips)[0] ?? null,
   );
@@ -131,9 +149,9 @@ export function AffiliateScreen({
     logCustomEvent(
       'bonus_modal_opened',
       { source_screen: route?.params?.sourceScreen ?? null },
-      context.league,
+      league,
     );
-    logCustomEvent('screen_viewed', { screen_name: SOURCE }, context.league);
+    logCustomEvent('screen_viewed', { screen_name: SOURCE }, league);
     // Logged once, on the first display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -149,8 +167,7 @@ export function AffiliateScreen({
       ? offersByType[selectedType]
       : [];
   const hasChips = Object.keys(chips).length > 0;
-  const gated =
-    isLocationGated(location) && (context.locationSelectionAvailability ?? []).length > 0;
+  const gated = isLocationGated(location) && (locationSelectionAvailability ?? []).length > 0;
 
   return (
     <View

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 import { getOffersArray } from '@/screens/home/cheatsheets';
 import type { AffiliateOffer } from '@/betting/getLocationAffiliates';
 
@@ -18,12 +18,18 @@ export type AffiliatesListProps = {
 const SOURCE = 'bonuses_list';
 
 export function AffiliatesList({ offers, navigation }: AffiliatesListProps): ReactNode {
-  const context = useAppContext();
+  const location = useAppState((state) => state.location);
+  const affiliates = useAppState((state) => state.affiliates);
   return (
     <View testID="affiliates-list">
       {getOffersArray(offers).map((entry) => (
         <View key={entry.id}>
-          {getListAdvertisement(context, entry.offers[0]?.image || entry.id, navigation, SOURCE)}
+          {getListAdvertisement(
+            { location, affiliates },
+            entry.offers[0]?.image || entry.id,
+            navigation,
+            SOURCE,
+          )}
         </View>
       ))}
     </View>

@@ -16,9 +16,8 @@ import {
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
 import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
-import { useTheme } from '@/app/context/useAppState';
+import { useAppActions, useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import { StaticHeader } from '@/components/header/StaticHeader';
 import { estimatePopupTermsAndConditionsHeight } from '@/app/screenHelpers/screenHelpers';
 import { getSvgAsset } from '@/artwork';
@@ -102,7 +101,7 @@ function PicksList({
   checkout: Checkout;
   onRemove: (leg: BetslipLeg) => void;
 }): ReactNode {
-  const { betslip } = useAppContext();
+  const betslip = useAppState((state) => state.betslip);
   const selected = checkout.selectedProvider;
   const entry = selected ? own(betslip?.analyzedLegs, selected) : undefined;
   const adjustedLineOf = (pick: BetslipLeg): string | null => {
@@ -198,8 +197,11 @@ function ParlayHeader({
 }
 
 function OperatorFooter({ checkout }: { checkout: Checkout }): ReactNode {
-  const { themeStyling, insets, localizedRegionProviders, betslipProviders, location } =
-    useAppContext();
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
+  const localizedRegionProviders = useAppState((state) => state.localizedRegionProviders);
+  const betslipProviders = useAppState((state) => state.betslipProviders);
+  const location = useAppState((state) => state.location);
   const { operatorSheet, linkLoading } = checkout;
   const button = getFooterButton(
     operatorSheet.selectedProvider,
@@ -277,7 +279,7 @@ function OperatorSheet({
   sheetRef: RefObject<BottomSheetModal | null>;
   navigation: unknown;
 }): ReactNode {
-  const { insets } = useAppContext();
+  const insets = useRootInsets();
   const { height: windowHeight } = useWindowDimensions();
   const { operatorSheet, showWarning, bannerText } = checkout;
   const height = getOperatorSheetHeight({
@@ -317,8 +319,12 @@ function OperatorSheet({
 }
 
 export function Betslip({ navigation }: BetslipProps): ReactNode {
-  const context = useAppContext();
-  const { betslip, themeStyling, location } = context;
+  const appLeague = useAppState((state) => state.league);
+  const theme = useAppState((state) => state.theme);
+  const betslip = useAppState((state) => state.betslip);
+  const themeStyling = useTheme();
+  const location = useAppState((state) => state.location);
+  const { clearBetslip: appClearBetslip, removeLegsFromBetslip } = useAppActions();
   const legs = Object.values(betslip?.legs ?? {});
   const pickCount = legs.length;
   const { checkout, operatorSheetRef } = useCheckout();
@@ -333,13 +339,13 @@ export function Betslip({ navigation }: BetslipProps): ReactNode {
 
   const clearBetslip = (): void => {
     if (view !== 'picks') return;
-    context.clearBetslip();
-    logCustomEvent('my_picks_edited', { action: 'clear_all' }, context.league);
+    appClearBetslip();
+    logCustomEvent('my_picks_edited', { action: 'clear_all' }, appLeague);
   };
 
   const removePick = (leg: BetslipLeg): void => {
-    logCustomEvent('my_picks_edited', { action: 'remove', pick_count: pickCount - 1 }, context.league);
-    context.removeLegsFromBetslip([leg]);
+    logCustomEvent('my_picks_edited', { action: 'remove', pick_count: pickCount - 1 }, appLeague);
+    removeLegsFromBetslip([leg]);
   };
 
   const onPicksLayout = ({ nativeEvent }: LayoutChangeEvent): void => {
@@ -369,7 +375,7 @@ export function Betslip({ navigation }: BetslipProps): ReactNode {
 
   const isClearable = view === 'picks';
   const clearColor = isClearable
-    ? context.theme === 'dark'
+    ? theme === 'dark'
       ? (themeStyling.system.red.dark ?? themeStyling.system.red.default)
       : themeStyling.system.red.default
     : themeStyling.text.quartenary;

@@ -3,8 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
-import { useTheme } from '@/app/context/useAppState';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { getSvgAsset } from '@/artwork';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
@@ -103,7 +102,8 @@ function offerLine(
 export type BetslipComparisonProps = { checkout: Checkout; pickCount: number };
 
 export function BetslipComparison({ checkout, pickCount }: BetslipComparisonProps): ReactNode {
-  const { themeStyling, userAttributes } = useAppContext();
+  const themeStyling = useTheme();
+  const userAttributes = useAppState((state) => state.userAttributes);
   const { groups, offersByOperator, selectedProvider, oddsOfBook, updateProvider } = checkout;
   const owned = new Set(
     [

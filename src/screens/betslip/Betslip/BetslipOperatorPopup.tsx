@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS, TERMS_AND_CONDITIONS_TYPOGRAPHY } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import { getRegionPopupCTA, getRegionPopupTitle } from '@/app/screenHelpers/screenHelpers';
 import { getDeviceCountry } from '@/app/services/locale';
 import { getSvgAsset } from '@/artwork';
@@ -21,6 +21,7 @@ import {
   getAffiliateEntryForSignupPopup,
   type OfferEntry,
 } from '../offers/getAffiliateEntryForSignupPopup';
+import { useOfferCardContext } from '../offers/offerCardContext';
 import { OfferActions } from '../offers/OfferActions';
 import { saveConfirmedProviders, withConfirmedProvider } from '../offers/OfferPopup';
 import {
@@ -83,8 +84,11 @@ function OfferView({
   setMode,
   onClose,
 }: BetslipOperatorPopupProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling, location, userAttributes, setUserAttributes } = context;
+  const context = useOfferCardContext();
+  const { location, userAttributes } = context;
+  const themeStyling = useTheme();
+  const firebaseUser = useAppState((state) => state.firebaseUser);
+  const { setUserAttributes } = useAppActions();
   const country = getDeviceCountry();
   const code = location?.code ?? null;
   const displayName = getBookName(selectedProvider);
@@ -98,17 +102,25 @@ function OfferView({
   const link = offer?.link;
 
   const claim = () => {
-    logCustomEvent('offer_claim', { source: SOURCE, affiliate: displayName, url: link }, context.league);
+    logCustomEvent(
+      'offer_claim',
+      { source: SOURCE, affiliate: displayName, url: link },
+      context.league,
+    );
     openWebLink(link).catch((error) =>
       console.warn(`Error opening affiliate url ${link ?? ''}`, error),
     );
   };
 
   const confirmAccount = () => {
-    logCustomEvent('offer_provider_confirmed', { source: SOURCE, affiliate: displayName }, context.league);
+    logCustomEvent(
+      'offer_provider_confirmed',
+      { source: SOURCE, affiliate: displayName },
+      context.league,
+    );
     const list = withConfirmedProvider(userAttributes?.confirmedProviders, selectedProvider);
     setUserAttributes({ ...userAttributes, confirmedProviders: list });
-    void saveConfirmedProviders(context, list);
+    void saveConfirmedProviders({ firebaseUser }, list);
     setMode('continue');
   };
 
@@ -168,7 +180,8 @@ function ContinueView({
   showWarning,
   onDismissWarning,
 }: BetslipOperatorPopupProps): ReactNode {
-  const { themeStyling, insets } = useAppContext();
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
   const primary = themeStyling.text.primary;
   return (
     <BottomSheetScrollView

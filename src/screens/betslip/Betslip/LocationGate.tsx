@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState, useTheme } from '@/app/context/useAppState';
 import { linkingService } from '@/app/services/linkingService';
 import { Button } from '@/components/states/Button';
 import { Text } from '@/components/Text';
@@ -33,7 +33,9 @@ export function isLocationGated(
 export type LocationGateProps = { title: string; testID?: string; navigation?: unknown };
 
 export function LocationGate({ title, testID, navigation }: LocationGateProps): ReactNode {
-  const { themeStyling, locationSelectionAvailability, openPopup, closePopup } = useAppContext();
+  const themeStyling = useTheme();
+  const locationSelectionAvailability = useAppState((state) => state.locationSelectionAvailability);
+  const { openPopup, closePopup } = useAppActions();
   const { height } = useWindowDimensions();
   const color = themeStyling.text.tertiary;
   const selectLocation = () =>

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useRootInsets, useTheme } from '@/app/context/useAppState';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
 
@@ -15,7 +15,8 @@ export type LocationSelectionProps = {
 };
 
 export function LocationSelection({ onSelect, navigation }: LocationSelectionProps): ReactNode {
-  const { themeStyling, insets } = useAppContext();
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
   return (
     <View
       testID="location-selection"

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, Share } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 import { getDeviceCountry } from '@/app/services/locale';
 import type { BetslipLeg, OddsRecord } from '@/betting';
 import { isSportsbookId, SPORTSBOOKS_CONFIG } from '@/reference';
@@ -62,8 +62,14 @@ const SOURCE = 'my_picks';
 export const checkoutPlatform = (): string => Platform.OS;
 
 export function useCheckout() {
-  const context = useAppContext();
-  const { betslip, userAttributes, location } = context;
+  const affiliates = useAppState((state) => state.affiliates);
+  const advertising = useAppState((state) => state.advertising);
+  const localizedRegionProviders = useAppState((state) => state.localizedRegionProviders);
+  const location = useAppState((state) => state.location);
+  const userAttributes = useAppState((state) => state.userAttributes);
+  const affiliateOrder = useAppState((state) => state.affiliateOrder);
+  const league = useAppState((state) => state.league);
+  const betslip = useAppState((state) => state.betslip);
   const legs = Object.values(betslip?.legs ?? {});
   const pickCount = legs.length;
   const locationCode = location?.code ?? null;
@@ -81,19 +87,19 @@ export function useCheckout() {
   const { offersByOperator } = getLocationAffiliates(
     locationCode,
     getDeviceCountry(),
-    context.affiliates,
+    affiliates,
     userAttributes?.confirmedProviders ?? [],
     userAttributes?.preferredProviders ?? [],
   ) as { offersByOperator: OffersByOperator };
 
   const ranked = rankSportsbooks(
     betslip?.analyzedLegs,
-    getBetslipTierOperators(context.advertising, locationCode),
+    getBetslipTierOperators(advertising, locationCode),
     offersByOperator,
   );
   const groups = groupSportsbooks(ranked, {
     userPreferredProviders: userAttributes?.preferredProviders,
-    regionProviders: context.localizedRegionProviders,
+    regionProviders: localizedRegionProviders,
     pickCount,
   });
 
@@ -146,7 +152,10 @@ export function useCheckout() {
     const firstOffer = hasOffer(offers, id) ? offers[id][0] : undefined;
     const affiliate =
       !isOwned && firstOffer
-        ? (getAffiliateEntryForSignupPopup(context, firstOffer) ?? firstOffer)
+        ? (getAffiliateEntryForSignupPopup(
+            { location, affiliates, userAttributes, affiliateOrder },
+            firstOffer,
+          ) ?? firstOffer)
         : null;
     setOperatorSheet({
       selectedProvider: id,
@@ -167,7 +176,7 @@ export function useCheckout() {
   };
 
   const updateProvider = (bookId: string, offers: OffersByOperator): void => {
-    logCustomEvent('operator_selected', { operator: bookId, source: SOURCE }, context.league);
+    logCustomEvent('operator_selected', { operator: bookId, source: SOURCE }, league);
     const id = bookId.toLowerCase();
     setSelectedProvider(id);
     setShowWarning(true);
@@ -186,7 +195,7 @@ export function useCheckout() {
     try {
       const properties = buildCheckoutTappedProperties({
         operator: book,
-        league: context.league,
+        league: league,
         legs: picks,
         odds,
         link,
@@ -196,7 +205,7 @@ export function useCheckout() {
         now: Date.now(),
         openTime,
       });
-      if (properties) logCustomEvent('checkout_tapped', properties, context.league);
+      if (properties) logCustomEvent('checkout_tapped', properties, league);
     } catch (error) {
       console.warn('Unable to log the checkout', error);
     }
@@ -255,7 +264,7 @@ export function useCheckout() {
       }
       const result = await Share.share({ message: web, url: web });
       if (result.action === Share.sharedAction) {
-        logCustomEvent('my_picks_shared', { operator: book, pick_count: pickCount }, context.league);
+        logCustomEvent('my_picks_shared', { operator: book, pick_count: pickCount }, league);
       }
     } catch (error) {
       console.warn('Unable to share the picks', error);

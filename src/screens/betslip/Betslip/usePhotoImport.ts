@@ -1,7 +1,7 @@
 // The empty betslip's photo import: one photo from the library or the back camera, handed to the
 // import preview. A cancelled, refused or failed pick leaves the screen as it was.
 import { logCustomEvent } from '@/app/analytics';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 import { photoPicker, type PickerReply } from '@/app/services/photoPicker';
 
 export type UploadMethod = 'gallery' | 'camera';
@@ -18,7 +18,7 @@ export function pickedImageUri(reply: PickerReply | null | undefined): string | 
 }
 
 export function usePhotoImport(navigation: ImportNavigation) {
-  const context = useAppContext();
+  const league = useAppState((state) => state.league);
 
   const openImportPreview = (imageUri: string, uploadMethod: UploadMethod): void => {
     navigation.navigate('ImageImportPreview', { imageUri, uploadMethod });
@@ -42,12 +42,12 @@ export function usePhotoImport(navigation: ImportNavigation) {
   };
 
   const importPhoto = (): Promise<void> => {
-    logCustomEvent('image_import_photo', {}, context.league);
+    logCustomEvent('image_import_photo', {}, league);
     return pick(() => photoPicker().pickFromLibrary(), 'gallery');
   };
 
   const takePhoto = (): Promise<void> => {
-    logCustomEvent('betslip_take_photo', {}, context.league);
+    logCustomEvent('betslip_take_photo', {}, league);
     return pick(() => photoPicker().takePhoto(), 'camera');
   };
 

@@ -6,9 +6,15 @@ import { Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } 
 
 import { logCustomEvent } from '@/app/analytics';
 import { API_HOST, SCREENS } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
 import { byName } from '@/app/navigation/navigateByName';
 import type { RootScreenProps } from '@/app/navigation/routeTypes';
+import {
+  useAppActions,
+  useAppState,
+  useAppStateReader,
+  useRootInsets,
+  useTheme,
+} from '@/app/context/useAppState';
 import { getStateFromPath } from '@/app/linking/getStateFromPath';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { imageFiles } from '@/app/services/imageFiles';
@@ -62,8 +68,11 @@ function summaryTrail(target: GameSummaryTarget): LinkedRoute[] | undefined {
 }
 
 export function ImageImportPreview({ navigation, route }: ImageImportPreviewProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling, insets } = context;
+  const appLeague = useAppState((state) => state.league);
+  const leagueMetadata = useAppState((state) => state.leagueMetadata);
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
+  const { addLegsToBetslip, openCustomPopup } = useAppActions();
   const imageUri = route.params?.imageUri;
   const uploadMethod: UploadMethod = route.params?.uploadMethod ?? 'gallery';
   const isShareExtensionUpload = uploadMethod === 'share_extension';
@@ -73,11 +82,8 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
   const [imageAspectRatio, setImageAspectRatio] = useState<number | null>(null);
   const [previewArea, setPreviewArea] = useState({ width: 0, height: 0 });
   const isMountedForAnalysis = useRef(false);
-  // The context of the latest render, for steps that end after an await.
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  // The state of the moment, for steps that end after an await.
+  const readState = useAppStateReader();
 
   const openGameSummary = (target: GameSummaryTarget): void => {
     // On the web the app's scheme does not come back to the page: go to the route it names.
@@ -108,7 +114,7 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
     setScreenMode('analyzing');
     try {
       const base64 = await readImageForUpload(imageUri);
-      const providers = latest.current.preferredProviders ?? [];
+      const providers = readState().preferredProviders ?? [];
       const reply = await analyzeImageV1(
         API_HOST,
         base64,
@@ -128,7 +134,7 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
         logCustomEvent(
           'image_import_analyzed',
           { upload_method: uploadMethod, status: 'success', action: GAME_SUMMARY },
-          latest.current.league,
+          readState().league,
         );
         if (!isMountedForAnalysis.current) return;
         openGameSummary(target);
@@ -146,7 +152,7 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
       logCustomEvent(
         'image_import_analyzed',
         { upload_method: uploadMethod, status: 'success', action: BETSLIP_ANALYSIS, ...counts },
-        latest.current.league,
+        readState().league,
       );
       if (!isMountedForAnalysis.current) return;
       setLegs(imported);
@@ -156,14 +162,18 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
       logCustomEvent(
         'image_import_analyzed',
         { upload_method: uploadMethod, status: 'failure', error: String(error), ...ZERO_COUNTS },
-        latest.current.league,
+        readState().league,
       );
       if (isMountedForAnalysis.current) setScreenMode('error');
     }
   };
 
   useEffect(() => {
-    logCustomEvent('betslip_image_upload_started', { upload_method: uploadMethod }, latest.current.league);
+    logCustomEvent(
+      'betslip_image_upload_started',
+      { upload_method: uploadMethod },
+      readState().league,
+    );
     isMountedForAnalysis.current = true;
     if (imageUri) {
       imageFiles()
@@ -188,7 +198,7 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
 
   const handleAddToMyPicks = (): void => {
     if (legs.length === 0) return;
-    context.addLegsToBetslip(legs);
+    addLegsToBetslip(legs);
     navigation.goBack();
   };
 
@@ -197,12 +207,12 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
     logCustomEvent(
       'image_import_trend_analysis_opened',
       { source_screen: SCREENS.IMAGE_IMPORT },
-      context.league,
+      appLeague,
     );
-    context.openCustomPopup(
+    openCustomPopup(
       <LazyTrendDetails
-        league={context.league}
-        currentSeason={Number(context.leagueMetadata?.currentSeason)}
+        league={appLeague}
+        currentSeason={Number(leagueMetadata?.currentSeason)}
         allowProfileNavigation={false}
         navigation={navigation as never}
         parlay={{ legs: legs as never }}

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { Text } from '@/components/Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { DIRECTION_RIGHT_LEFT, DIRECTION_TOP_BOTTOM, Gradient } from '@/components/logos/Gradient';
 import { TYPOGRAPHY } from '@/theme';
 
@@ -28,7 +28,8 @@ export function offerPictureUrl(
 }
 
 export function AffiliateCard({ operator, affiliateEntry, style }: AffiliateCardProps): ReactNode {
-  const { theme, themeStyling } = useAppContext();
+  const theme = useAppState((state) => state.theme);
+  const themeStyling = useTheme();
   const mark = sportsbookLogomark(operator, theme);
   const offer = affiliateEntry?.offers?.[0];
   if (!operator || !mark) return null;

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { Button } from '@/components/states/Button';
 import { Text } from '@/components/Text';
 import { THEMES, TYPOGRAPHY } from '@/theme';
@@ -24,7 +24,8 @@ export function OfferActions({
   onClaim,
   onConfirmAccount,
 }: OfferActionsProps): ReactNode {
-  const { theme, themeStyling } = useAppContext();
+  const theme = useAppState((state) => state.theme);
+  const themeStyling = useTheme();
   const otherTheme = theme === 'light' ? THEMES.dark : THEMES.light;
   const canClaim = isWebLink(link);
   return (

@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { logCustomEvent } from '@/app/analytics';
 import { getUserIdToken } from '@/app/auth/authSession';
 import { API_HOST, TERMS_AND_CONDITIONS_TYPOGRAPHY } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { getRegionPopupCTA, getRegionPopupTitle } from '@/app/screenHelpers/screenHelpers';
 import { getDeviceCountry } from '@/app/services/locale';
@@ -17,6 +17,7 @@ import { TYPOGRAPHY } from '@/theme';
 
 import { openWebLink } from '../checkoutLinks';
 import { getAffiliateCardContent } from './affiliateCardContent';
+import { useOfferCardContext } from './offerCardContext';
 import { OfferActions } from './OfferActions';
 import {
   getAffiliateEntryForSignupPopup,
@@ -45,7 +46,7 @@ export function withConfirmedProvider(
 
 /** Sends the confirmed list for a signed-in user; a guest keeps it in memory only. */
 export async function saveConfirmedProviders(
-  context: GlobalContextValue,
+  context: Pick<GlobalContextValue, 'firebaseUser'>,
   list: string[],
 ): Promise<void> {
   if (!context.firebaseUser) return;
@@ -58,8 +59,12 @@ export async function saveConfirmedProviders(
 }
 
 export function OfferPopup({ affiliate, operator, source }: OfferPopupProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling, insets, location, closePopup, setUserAttributes, userAttributes } = context;
+  const context = useOfferCardContext();
+  const { location, userAttributes } = context;
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
+  const firebaseUser = useAppState((state) => state.firebaseUser);
+  const { closePopup, setUserAttributes } = useAppActions();
   const [termsHeight, setTermsHeight] = useState(0);
   const sportsbook = operator.toLowerCase();
   const displayName = sportsbookDisplayName(sportsbook);
@@ -94,7 +99,7 @@ export function OfferPopup({ affiliate, operator, source }: OfferPopupProps): Re
     closePopup(() => {
       const list = withConfirmedProvider(userAttributes?.confirmedProviders, operator);
       setUserAttributes({ ...userAttributes, confirmedProviders: list });
-      void saveConfirmedProviders(context, list);
+      void saveConfirmedProviders({ firebaseUser }, list);
     });
   };
 

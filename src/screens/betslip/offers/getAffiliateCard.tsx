@@ -10,6 +10,7 @@ import {
   getAffiliateEntryForSignupPopup,
   type OfferEntry,
 } from './getAffiliateEntryForSignupPopup';
+import type { OfferCardContext } from './offerCardContext';
 import { OfferPopup } from './OfferPopup';
 
 /** The offer sheet's height above its terms. */
@@ -19,7 +20,7 @@ export type AffiliateCardResult = { action: () => void; content: ReactElement | 
 
 /** Opens the offer sheet for an entry, sized to its first offer's terms. */
 export function openOfferPopup(
-  context: GlobalContextValue,
+  context: Pick<GlobalContextValue, 'openPopup'>,
   entry: OfferEntry,
   operator: string,
   source: string,
@@ -36,7 +37,7 @@ export function openOfferPopup(
  * sportsbook's gradient or wordmark in this theme: no card, and a tap that does nothing.
  */
 export function getAffiliateCard(
-  context: GlobalContextValue,
+  context: OfferCardContext,
   entry: OfferEntry,
   sourceScreen: string,
   style?: StyleProp<ViewStyle> | null,

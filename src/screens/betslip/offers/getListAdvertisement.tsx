@@ -7,12 +7,14 @@ import { Text } from '@/components/Text';
 
 import { logCustomEvent } from '@/app/analytics';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
+import { useTheme } from '@/app/context/useAppState';
 import { getDeviceCountry } from '@/app/services/locale';
 import { DIRECTION_RIGHT_LEFT, Gradient } from '@/components/logos/Gradient';
 import { TYPOGRAPHY } from '@/theme';
 import { getLocationAffiliates, type AffiliateOffer } from '@/betting/getLocationAffiliates';
 
 import { openOfferPopup } from './getAffiliateCard';
+import { useOfferCardContext } from './offerCardContext';
 import { getAffiliateEntryForSignupPopup } from './getAffiliateEntryForSignupPopup';
 import {
   sportsbookDisplayName,
@@ -22,19 +24,15 @@ import {
 } from './sportsbookArt';
 
 type ListAdvertisementProps = {
-  context: GlobalContextValue;
   operator: string;
   offers: readonly AffiliateOffer[];
   source: string;
 };
 
-function ListAdvertisement({
-  context,
-  operator,
-  offers,
-  source,
-}: ListAdvertisementProps): ReactNode {
-  const { theme, themeStyling } = context;
+function ListAdvertisement({ operator, offers, source }: ListAdvertisementProps): ReactNode {
+  const context = useOfferCardContext();
+  const themeStyling = useTheme();
+  const { theme } = context;
   const displayName = sportsbookDisplayName(operator);
   const logo = sportsbookLogo(operator, theme);
   const open = () => {
@@ -90,7 +88,7 @@ function ListAdvertisement({
  * for the callers' sake.
  */
 export function getListAdvertisement(
-  context: GlobalContextValue,
+  context: Pick<GlobalContextValue, 'location' | 'affiliates'>,
   operator: string,
   _navigation: unknown,
   source: string,
@@ -107,9 +105,7 @@ export function getListAdvertisement(
     : [];
   if (located.length === 0) return <></>;
   const offers = shown?.length ? shown : located;
-  return (
-    <ListAdvertisement context={context} operator={operator} offers={offers} source={source} />
-  );
+  return <ListAdvertisement operator={operator} offers={offers} source={source} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,5 +7,6 @@ export * from './getAffiliateCard';
 export * from './getAffiliateEntryForSignupPopup';
 export * from './getListAdvertisement';
 export * from './insertAds';
+export * from './offerCardContext';
 export * from './OfferPopup';
 export * from './sportsbookArt';

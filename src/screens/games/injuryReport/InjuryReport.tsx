@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { roundTeamLogo } from '@/components/logos/roundTeamLogo';
 import { getPlayerId, getPlayerName } from '@/betting';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
@@ -35,22 +35,23 @@ export function getInjuryReportKey(injury: InjuryRecord, index: number): string 
 }
 
 export function InjuryReport({ league, route, navigation }: InjuryReportProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling } = context;
+  const appLeague = useAppState((state) => state.league);
+  const preferredProviders = useAppState((state) => state.preferredProviders);
+  const themeStyling = useTheme();
   const isOtherLeague = useLeagueGuard(route.params?.league, navigation);
   const { injuries, loading } = useLeagueInjuries(league, !isOtherLeague);
   if (isOtherLeague) return <View />;
   const open = (injury: InjuryRecord) => {
     const without = getWithoutPlayer(injury);
     navigation.navigate('HomeTrends', {
-      league: context.league,
+      league: appLeague,
       customDataUrl: buildWithoutPlayerUrl(
         API_HOST,
-        context.league,
+        appLeague,
         'v1/discovery/injuries',
         without.id,
         injury.teamCode ?? '',
-        context.preferredProviders,
+        preferredProviders,
       ),
       title: `Without ${getPlayerName(injury)}`,
       includeFilters: false,
@@ -82,7 +83,7 @@ export function InjuryReport({ league, route, navigation }: InjuryReportProps): 
                 pressed && { backgroundColor: themeStyling.background.pressed },
               ]}
             >
-              {roundTeamLogo(context.league, themeStyling, item.teamCode, LOGO_SIZE)}
+              {roundTeamLogo(appLeague, themeStyling, item.teamCode, LOGO_SIZE)}
               <View
                 style={[styles.content, { borderBottomColor: themeStyling.separator.secondary }]}
               >

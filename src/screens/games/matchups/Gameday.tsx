@@ -12,9 +12,8 @@ import {
 
 import { Text } from '@/components/Text';
 import { logCustomEvent } from '@/app/analytics';
-import { useAppContext } from '@/app/context/GlobalContext';
-import { useTheme } from '@/app/context/useAppState';
 import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { getDeviceCountry } from '@/app/services/locale';
 import { getSvgAsset } from '@/artwork';
 import { getAffiliateTitle, isPlaybookSupported } from '@/betting';
@@ -75,7 +74,8 @@ function Offers({
   offers: ReturnType<typeof getLocationAffiliates>['affiliates'];
   navigation: Navigation;
 }): ReactNode {
-  const { themeStyling, location } = useAppContext();
+  const themeStyling = useTheme();
+  const location = useAppState((state) => state.location);
   return (
     <View style={[styles.offers, { borderTopColor: themeStyling.separator.secondary }]}>
       <View style={styles.offersTitle}>
@@ -116,8 +116,13 @@ function CenteredMessage({ title, subtitle }: { title: string; subtitle: string 
 }
 
 export function Gameday({ league, navigation }: GamedayProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling, gamesLoaded, currentGames, upcomingGames, userAttributes } = context;
+  const appLocation = useAppState((state) => state.location);
+  const affiliateOrder = useAppState((state) => state.affiliateOrder);
+  const themeStyling = useTheme();
+  const gamesLoaded = useAppState((state) => state.gamesLoaded);
+  const currentGames = useAppState((state) => state.currentGames);
+  const upcomingGames = useAppState((state) => state.upcomingGames);
+  const userAttributes = useAppState((state) => state.userAttributes);
   const { loaded, metadata, affiliates } = useGamedayStartup(league);
   const canOpenPreview = isPlaybookSupported(league);
   const openPreview = useCallback(
@@ -129,12 +134,12 @@ export function Gameday({ league, navigation }: GamedayProps): ReactNode {
   );
   const sections = buildGamedaySections(league, currentGames, upcomingGames);
   const offers = getLocationAffiliates(
-    context.location?.code ?? null,
+    appLocation?.code ?? null,
     getDeviceCountry(),
     affiliates,
     userAttributes?.confirmedProviders ?? [],
     userAttributes?.preferredProviders ?? [],
-    context.affiliateOrder ?? [],
+    affiliateOrder ?? [],
   ).affiliates;
   const hasOffers = Object.keys(offers).length > 0;
 

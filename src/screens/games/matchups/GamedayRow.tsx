@@ -2,8 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useAppContext } from '@/app/context/GlobalContext';
-import { useTheme } from '@/app/context/useAppState';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { teamLogo } from '@/artwork';
 import type { GameRecord } from '@/games';
 import { TYPOGRAPHY } from '@/theme';
@@ -45,7 +44,8 @@ function TeamLine({ league, cells }: { league: string; cells: TeamLineCells }): 
 
 /** One game: its start, then the away team's line over the home team's. */
 export const GamedayRow = memo(function GamedayRow({ league, game, onPress }: GamedayRowProps) {
-  const { themeStyling, userAttributes } = useAppContext();
+  const themeStyling = useTheme();
+  const userAttributes = useAppState((state) => state.userAttributes);
   const cells = buildGamedayRowCells(league, game, userAttributes);
   return (
     <Pressable

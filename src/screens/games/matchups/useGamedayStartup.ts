@@ -1,12 +1,12 @@
 // The schedule's two start-up reads, at once: the stored configuration (the league's metadata
 // and the offers by location) and the league's game and team markets.
 import { getMarketsPromise } from '@/app/api/markets';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { readStoredConfigurationData } from '@/app/configuration/configurationCache';
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
 import { assignGameMarkets, type Market } from '@/betting';
+import { useAppStateReader } from '@/app/context/useAppState';
 import type { OffersByLocation } from '@/screens/betslip';
 
 export type GamedayStartup = {
@@ -29,12 +29,8 @@ async function readStoredConfiguration() {
 }
 
 export function useGamedayStartup(league: string): GamedayStartup {
-  const context = useAppContext();
-  // The markets go onto the games the context holds when both reads have finished.
-  const latest = useRef(context);
-  useEffect(() => {
-    latest.current = context;
-  });
+  // The markets go onto the games the state holds when both reads have finished.
+  const readState = useAppStateReader();
   const [state, setState] = useState<GamedayStartup>({
     loaded: false,
     metadata: ACTIVE,
@@ -45,7 +41,7 @@ export function useGamedayStartup(league: string): GamedayStartup {
     Promise.all([readStoredConfiguration(), getMarketsPromise(API_HOST, league, ['game', 'team'])])
       .then(([configuration, markets]) => {
         if (!isCurrent) return;
-        const { currentGames, upcomingGames } = latest.current;
+        const { currentGames, upcomingGames } = readState();
         // In place: the records are the context's own, so every screen sees these markets.
         assignGameMarkets((markets ?? []) as Market[], [
           ...(currentGames ?? []),

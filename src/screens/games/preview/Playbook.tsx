@@ -3,9 +3,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
 import type { PlaybookRouteParams, TabStackScreenProps } from '@/app/navigation/routeTypes';
-import { useTheme } from '@/app/context/useAppState';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 import type { GameRecord } from '@/games';
@@ -59,7 +58,9 @@ function useRouteGame(params: PlaybookRouteParams | undefined): {
   game: GameRecord | undefined;
   settled: boolean;
 } {
-  const { currentGames, upcomingGames, gamesLoaded } = useAppContext();
+  const currentGames = useAppState((state) => state.currentGames);
+  const upcomingGames = useAppState((state) => state.upcomingGames);
+  const gamesLoaded = useAppState((state) => state.gamesLoaded);
   if (params?.game) return { game: params.game, settled: true };
   const id = params?.gameId;
   if (!id) return { game: undefined, settled: true };

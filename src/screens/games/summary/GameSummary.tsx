@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import type { GameRecord } from '@/games';
 
 import { GameDetailsSection } from './components/GameDetailsSection';
@@ -26,13 +26,14 @@ export type GameSummaryProps = {
 
 /** The route's game, else the current game with its id. */
 function useShownGame(game: GameRecord | null | undefined, gameId: string | null | undefined) {
-  const { currentGames } = useAppContext();
+  const currentGames = useAppState((state) => state.currentGames);
   if (game) return game;
   return gameId ? currentGames.find((candidate) => candidate.id === gameId) : undefined;
 }
 
 export function GameSummary({ league, game, gameId, navigation }: GameSummaryProps): ReactNode {
-  const { gamesLoaded, themeStyling } = useAppContext();
+  const gamesLoaded = useAppState((state) => state.gamesLoaded);
+  const themeStyling = useTheme();
   const shown = useShownGame(game, gameId);
   // The game is only known missing once the league's games are in.
   const isMissing = !shown && gamesLoaded;

@@ -1,7 +1,7 @@
 // The second tabs: the player trend list narrowed to the tool's signal across all games.
 import { useMemo, type ReactNode } from 'react';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 import { TrendsTab, type TrendsTabNavigation } from '@/screens/trends/TrendsTab';
 
@@ -12,7 +12,9 @@ export type SignalTrendsTabProps = { signal: string; navigation: TrendsTabNaviga
 
 /** Nothing is asked for until the league's games are in; then the list pages by itself. */
 export function AllGamesTab({ signal, navigation }: SignalTrendsTabProps): ReactNode {
-  const { league, gamesLoaded, preferredProviders } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const gamesLoaded = useAppState((state) => state.gamesLoaded);
+  const preferredProviders = useAppState((state) => state.preferredProviders);
   const queryOverride = useMemo(() => ({ signals: signal }), [signal]);
   if (!gamesLoaded) return <LoadingScreen isActive />;
   return (

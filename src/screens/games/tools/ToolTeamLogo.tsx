@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { teamLogo } from '@/artwork';
 import { buildTeamLogoWithRoundBackground } from '@/components/logos/teamLogos';
 
@@ -15,7 +15,8 @@ export type ToolTeamLogoProps = {
 
 /** A team's logo on a disc of its colour, ringed in the see-through separator colour. */
 export function ToolTeamLogo({ code, size, style }: ToolTeamLogoProps): ReactNode {
-  const { league, themeStyling } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const themeStyling = useTheme();
   return buildTeamLogoWithRoundBackground(
     league,
     teamLogo(league, code, size, size),

@@ -5,7 +5,6 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
 import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
 import { StaticHeader } from '@/components/header/StaticHeader';
 import { prefetchLikelyScreens } from '@/components/navigation/lazyScreen';
@@ -37,6 +36,7 @@ import {
   TrendingTodaySection,
 } from './sections/TrendSections';
 import { hasOfferCard } from './homeOffers';
+import { useHomeContext } from './useHomeContext';
 import { useHomeFeed } from './useHomeFeed';
 
 const HEADER_BUTTONS = [HEADER_BUTTON_SEARCH, HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS];
@@ -44,7 +44,7 @@ const HEADER_BUTTONS = [HEADER_BUTTON_SEARCH, HEADER_BUTTON_OFFERS, HEADER_BUTTO
 type HomeScreenProps = Pick<TabStackScreenProps<'HomeScreen'>, 'navigation'>;
 
 export function HomeScreen({ navigation }: HomeScreenProps): ReactNode {
-  const context = useAppContext();
+  const context = useHomeContext();
   const feed = useHomeFeed(context);
   const isScreenFocused = useIsFocused();
   const [windowWidth] = useState(() => Dimensions.get('window').width);

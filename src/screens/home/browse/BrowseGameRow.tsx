@@ -3,8 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
-import { useTheme } from '@/app/context/useAppState';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { roundTeamLogo } from '@/components/logos/roundTeamLogo';
 import { Text } from '@/components/Text';
 import type { GameRecord } from '@/games/types';
@@ -25,7 +24,8 @@ export type BrowseGameRowProps = {
 };
 
 function Team({ team, isHome }: { team: BrowseGameTeam; isHome: boolean }): ReactNode {
-  const { league, themeStyling } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const themeStyling = useTheme();
   return (
     <View style={[styles.team, isHome && styles.mirrored]}>
       {roundTeamLogo(league, themeStyling, team.code, LOGO_SIZE)}

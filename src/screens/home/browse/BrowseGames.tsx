@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { buildTeamsMap, getTeamRecord, isWeeklyCompetition, parseDateFromString } from '@/betting';
 import { Text } from '@/components/Text';
 import type { GameRecord } from '@/games/types';
@@ -18,7 +18,10 @@ export const gamesCountText = (count: number): string =>
 
 /** Nothing without current games. */
 export function BrowseGames({ onOpenGame }: BrowseGamesProps): ReactNode {
-  const { league, teams, currentGames, themeStyling } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const teams = useAppState((state) => state.teams);
+  const currentGames = useAppState((state) => state.currentGames);
+  const themeStyling = useTheme();
   if (currentGames.length === 0) return null;
   const weekly = isWeeklyCompetition(league);
   const teamsByCode = buildTeamsMap(teams);

@@ -5,9 +5,9 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
 import { byName } from '@/app/navigation/navigateByName';
 import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { StaticHeader } from '@/components/header/StaticHeader';
 import { buildMatchupTrendsRouteParams } from '@/app/navigation/trendsRouteParams';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
@@ -33,8 +33,9 @@ const CONTENT_TOP_GAP = 16;
 export type BrowseScreenProps = Pick<TabStackScreenProps<'Browse'>, 'navigation'>;
 
 export function BrowseScreen({ navigation }: BrowseScreenProps): ReactNode {
-  const context = useAppContext();
-  const { league, theme, themeStyling } = context;
+  const league = useAppState((state) => state.league);
+  const theme = useAppState((state) => state.theme);
+  const themeStyling = useTheme();
   const search = useSearch(SCREENS.BROWSE);
   const [searchFocus, setSearchFocus] = useState(false);
   const [contentReady, setContentReady] = useState(false);
@@ -63,7 +64,7 @@ export function BrowseScreen({ navigation }: BrowseScreenProps): ReactNode {
   }, [navigation]);
 
   const openTool = (key: string, type: ToolType, route: string) => {
-    logToolSelection(key, type, context.league);
+    logToolSelection(key, type, league);
     byName(navigation).navigate(route, { league });
   };
 
@@ -76,14 +77,14 @@ export function BrowseScreen({ navigation }: BrowseScreenProps): ReactNode {
         away_team: game.awayTeamCode,
         source: 'games_of_the_day',
       },
-      context.league,
+      league,
     );
     navigation.navigate('SearchTrends', buildMatchupTrendsRouteParams(league, game));
   };
 
   const onFocusField = () => {
     setSearchFocus(true);
-    logCustomEvent('search_started', { source_screen: SCREENS.BROWSE }, context.league);
+    logCustomEvent('search_started', { source_screen: SCREENS.BROWSE }, league);
   };
 
   const onCancel = () => {

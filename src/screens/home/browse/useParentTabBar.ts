@@ -2,7 +2,7 @@
 // does that itself only for the other tabs' search routes.
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useRootInsets, useTheme } from '@/app/context/useAppState';
 import { buildBottomTabBarStyle } from '@/app/navigation/bottomTabLogic';
 
 export type TabBarNavigation = {
@@ -15,18 +15,22 @@ export function useParentTabBar(
   navigation: TabBarNavigation,
   isSearchMode: boolean,
 ): { updateParentTabBar(hidden: boolean): void } {
-  const context = useAppContext();
-  const latest = useRef({ context, isSearchMode, navigation });
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
+  const latest = useRef({ themeStyling, insets, isSearchMode, navigation });
   useEffect(() => {
-    latest.current = { context, isSearchMode, navigation };
+    latest.current = { themeStyling, insets, isSearchMode, navigation };
   });
 
   // Stable: the listeners and the results list hold on to it.
   const [updater] = useState(() => ({
     updateParentTabBar(hidden: boolean) {
-      const { context: now, navigation: current } = latest.current;
+      const { navigation: current } = latest.current;
       current.getParent?.()?.setOptions({
-        tabBarStyle: { ...buildBottomTabBarStyle(now, hidden), display: hidden ? 'none' : 'flex' },
+        tabBarStyle: {
+          ...buildBottomTabBarStyle(latest.current, hidden),
+          display: hidden ? 'none' : 'flex',
+        },
       });
     },
   }));

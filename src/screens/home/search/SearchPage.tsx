@@ -3,7 +3,7 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useRootInsets, useTheme } from '@/app/context/useAppState';
 
 import type { SearchFieldProps } from './SearchField';
 import type { SearchResultsProps } from './SearchResults';
@@ -19,7 +19,8 @@ export type SearchPageProps = {
 };
 
 export function SearchPage({ testID, field, children }: SearchPageProps): ReactNode {
-  const { insets, themeStyling } = useAppContext();
+  const insets = useRootInsets();
+  const themeStyling = useTheme();
   const frame = {
     backgroundColor: themeStyling.background.default,
     paddingTop: insets.top + FIELD_GAP,

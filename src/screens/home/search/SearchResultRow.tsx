@@ -2,7 +2,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { roundTeamLogo } from '@/components/logos/roundTeamLogo';
 import { Text } from '@/components/Text';
 import type { GameRecord } from '@/games/types';
@@ -75,7 +75,8 @@ export const SearchResultRow = memo(function SearchResultRow({
   isTrending,
   onPress,
 }: SearchResultRowProps) {
-  const { league, themeStyling } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const themeStyling = useTheme();
   const primary = { color: themeStyling.text.primary };
   const secondary = { color: themeStyling.text.secondary };
   let leading: ReactNode;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
 
@@ -52,8 +52,10 @@ export function SearchResults({
   trendingResults,
   beforeNavigateFromBrowseSearch,
 }: SearchResultsProps): ReactNode {
-  const context = useAppContext();
-  const { league, themeStyling, currentGames, upcomingGames } = context;
+  const league = useAppState((state) => state.league);
+  const themeStyling = useTheme();
+  const currentGames = useAppState((state) => state.currentGames);
+  const upcomingGames = useAppState((state) => state.upcomingGames);
   const [visibleHeight, setVisibleHeight] = useState(() => Dimensions.get('window').height);
   const state = buildSearchListState({
     searchQuery,
@@ -77,7 +79,7 @@ export function SearchResults({
     logCustomEvent(
       'search_result_tapped',
       buildSearchResultTappedProperties(result, searchQuery, isTrending),
-      context.league,
+      league,
     );
     go(
       SEARCH_WORKSTATION_ROUTE,

@@ -5,8 +5,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
 import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 
 import { GAMES_CHOICE, type DiscoveryChoice } from './discovery/discoveryChoices';
@@ -24,18 +24,19 @@ export type SearchScreenProps = TabStackScreenProps<'Search'> & {
 };
 
 export function SearchScreen({ navigation, route, sourceScreen }: SearchScreenProps): ReactNode {
-  const context = useAppContext();
-  const { gamesLoaded, themeStyling } = context;
+  const gamesLoaded = useAppState((state) => state.gamesLoaded);
+  const themeStyling = useTheme();
+  const league = useAppState((state) => state.league);
   const search = useSearch(sourceScreen);
   const { fieldProps } = useSearchField(search);
   const [choice, setChoice] = useState<DiscoveryChoice>(GAMES_CHOICE);
   // The mount's events and request; later renders must not send them again.
-  const atMount = useRef({ context, sourceScreen, fetchTrending: search.fetchTrendingResults });
+  const atMount = useRef({ league, sourceScreen, fetchTrending: search.fetchTrendingResults });
 
   useEffect(() => {
-    const { context: first, sourceScreen: source, fetchTrending } = atMount.current;
-    logCustomEvent('search_started', { source_screen: source ?? null }, first.league);
-    logCustomEvent('screen_viewed', { screen_name: SCREENS.SEARCH }, first.league);
+    const { league: first, sourceScreen: source, fetchTrending } = atMount.current;
+    logCustomEvent('search_started', { source_screen: source ?? null }, first);
+    logCustomEvent('screen_viewed', { screen_name: SCREENS.SEARCH }, first);
     void fetchTrending();
   }, []);
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
 
@@ -12,14 +12,15 @@ import type { SearchNavigation } from './searchNavigation';
 export const SEARCH_MATCHUPS_ROUTE = 'SearchMatchups';
 
 export function ViewMatchupsLink({ navigation }: { navigation: SearchNavigation }): ReactNode {
-  const context = useAppContext();
-  const { indigo } = context.themeStyling.system;
+  const themeStyling = useTheme();
+  const league = useAppState((state) => state.league);
+  const { indigo } = themeStyling.system;
   return (
     <Pressable
       accessibilityRole="link"
       hitSlop={8}
       onPress={() => {
-        logCustomEvent('view_matchups_press', {}, context.league);
+        logCustomEvent('view_matchups_press', {}, league);
         navigation.navigate(SEARCH_MATCHUPS_ROUTE);
       }}
       style={styles.link}

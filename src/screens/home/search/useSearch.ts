@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { logCustomEvent } from '@/app/analytics';
 import { useLatestRequest } from '@/app/api/useLatestRequest';
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppStateReader } from '@/app/context/useAppState';
 
 import { buildSearchResults } from './buildSearchResults';
 import { isSearchable, SEARCH_DEBOUNCE_MS, toSearchQuery } from './searchQuery';
@@ -31,7 +31,7 @@ export const hasResults = (list: readonly unknown[] | null | undefined): boolean
 
 /** `sourceScreen` names the host in "search_queried"; null when it has none. */
 export function useSearch(sourceScreen: string | null | undefined): SearchState {
-  const context = useAppContext();
+  const readState = useAppStateReader();
   const [searchTerm, setSearchTerm] = useState('');
   const [searchLoading, setSearchLoading] = useState(false);
   const [searchResults, setSearchResults] = useState<SearchResult[]>([]);
@@ -43,9 +43,9 @@ export function useSearch(sourceScreen: string | null | undefined): SearchState 
   // there still counts as queried.
   const { begin: nextSearch } = useLatestRequest<never>();
   // Searches read the league's data as it is when they finish, not as it was when typed.
-  const latest = useRef({ context, sourceScreen });
+  const latest = useRef({ sourceScreen });
   useEffect(() => {
-    latest.current = { context, sourceScreen };
+    latest.current = { sourceScreen };
   });
 
   useEffect(() => {
@@ -63,10 +63,11 @@ export function useSearch(sourceScreen: string | null | undefined): SearchState 
       return;
     }
     setSearchLoading(true);
-    const { league } = latest.current.context;
+    const { league } = readState();
     const players = await fetchSearchedPlayers(API_HOST, league, text);
     if (!ticket.isLive()) return;
-    const { context: now, sourceScreen: source } = latest.current;
+    const now = readState();
+    const { sourceScreen: source } = latest.current;
     const query = toSearchQuery(text);
     const results = buildSearchResults(query, {
       league: now.league,
@@ -101,7 +102,7 @@ export function useSearch(sourceScreen: string | null | undefined): SearchState 
   };
 
   const fetchTrendingResults = async (): Promise<void> => {
-    setTrendingResults(await fetchTrendingSearchEntries(API_HOST, latest.current.context.league));
+    setTrendingResults(await fetchTrendingSearchEntries(API_HOST, readState().league));
   };
 
   return {

@@ -5,9 +5,9 @@ import { logCustomEvent } from '@/app/analytics';
 import { getJson } from '@/app/api/getJson';
 import { statusOr } from '@/app/api/result';
 import { SCREENS } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
 import type { CheatsheetRouteParams, TabStackScreenProps } from '@/app/navigation/routeTypes';
 import type { FilterMap, StraightTrendCard } from '@/betting';
+import { useAppActions, useAppState, useAppStateReader, useTheme } from '@/app/context/useAppState';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { Text } from '@/components/Text';
 import { getListAdvertisement, insertAds, isAdListItem } from '@/screens/betslip/offers';
@@ -77,26 +77,30 @@ function cardOf(row: CheatsheetTrendRow): StraightTrendCard {
 
 /** One 100% Club cheatsheet: straight trends by their signal's record, best first. */
 export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling, league } = context;
+  const themeStyling = useTheme();
+  const league = useAppState((state) => state.league);
+  const gamesLoaded = useAppState((state) => state.gamesLoaded);
+  const currentGames = useAppState((state) => state.currentGames);
+  const preferredProviders = useAppState((state) => state.preferredProviders);
+  const userAttributes = useAppState((state) => state.userAttributes);
+  const location = useAppState((state) => state.location);
+  const affiliates = useAppState((state) => state.affiliates);
+  const actions = useAppActions();
+  const readState = useAppStateReader();
   const isOtherLeague = useLeagueGuard(route.params?.league, navigation);
   const [routeParams] = useState(() => resolveRouteParams(route.params, league));
   const [filters, setFilters] = useState<FilterMap | null>(() =>
-    routeParams ? buildCheatsheetFilters(league, routeParams, context.currentGames) : null,
+    routeParams ? buildCheatsheetFilters(league, routeParams, currentGames) : null,
   );
   const filtersRef = useRef(filters);
   const { state, listRef, listProps, fetchBatch, requestNextPage, restart, scrollToTop } =
     usePagedList<CheatsheetRow>(CHEATSHEET_PAGE_SIZE, routeParams !== null);
   const { activeSwipeKey, swipeRows } = useSwipeRows();
-  const contextRef = useRef(context);
-  useEffect(() => {
-    contextRef.current = context;
-  });
 
   const loaderFor = useCallback(
     (selected: FilterMap): PageLoader<CheatsheetRow> =>
       async (offset, signal) => {
-        const current = contextRef.current;
+        const current = readState();
         const query = buildCheatsheetQuery({
           offset,
           preferredProviders: current.preferredProviders ?? [],
@@ -123,7 +127,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
             ),
         };
       },
-    [league],
+    [league, readState],
   );
 
   const fetchFirstPage = (selected: FilterMap) => fetchBatch(0, true, loaderFor(selected));
@@ -137,7 +141,6 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
 
   // Games that arrive after the screen was built: the game filter is built again and the list
   // loads again from the start.
-  const { gamesLoaded, currentGames } = context;
   useEffect(() => {
     const current = filtersRef.current;
     if (!routeParams || !current?.game || !gamesLoaded || currentGames.length === 0) return;
@@ -165,9 +168,8 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
 
   const handleTrendSwipe = useCallback(
     (row: CheatsheetTrendRow, handle: SwipeHandle | undefined) => {
-      const current = contextRef.current;
       const trend = cardOf(row);
-      current.addLegsToBetslip([trend as never], null, { withFeedback: true });
+      actions.addLegsToBetslip([trend as never], null, { withFeedback: true });
       logCustomEvent(
         'trend_added_to_my_picks',
         {
@@ -177,19 +179,19 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
           market: trend.market?.name,
           signals_count: trend.signals?.length ?? 0,
         },
-        current.league,
+        readState().league,
       );
       handle?.close();
     },
-    [],
+    [actions, readState],
   );
 
   const openTrend = useCallback(
     (row: CheatsheetTrendRow) => {
-      const current = contextRef.current;
+      const current = readState();
       const trend = cardOf(row);
       logTrendTap(league, trend, current.league, SCREENS.CHEATSHEET);
-      current.openCustomPopup(
+      actions.openCustomPopup(
         <LazyTrendDetails
           league={league}
           currentSeason={Number(current.leagueMetadata?.currentSeason)}
@@ -207,23 +209,22 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
         />,
       );
     },
-    [league, navigation, navigationPrefix],
+    [league, navigation, navigationPrefix, actions, readState],
   );
 
-  const { themeStyling: theme, preferredProviders, userAttributes } = context;
   const describe = useMemo(
     () =>
       withKeptViews((row: CheatsheetTrendRow) =>
         describeCheatsheetRow(league, row, {
-          themeStyling: theme,
+          themeStyling,
           preferredProviders,
           userAttributes,
         }),
       ),
-    [league, theme, preferredProviders, userAttributes],
+    [league, themeStyling, preferredProviders, userAttributes],
   );
 
-  const onViewableItemsChanged = useAdImpressions(SCREENS.CHEATSHEET, null, context.league);
+  const onViewableItemsChanged = useAdImpressions(SCREENS.CHEATSHEET, null, league);
 
   const onEndReached = () => {
     if (filtersRef.current) requestNextPage(loaderFor(filtersRef.current));
@@ -232,7 +233,16 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
   const renderItem = ({ item, index }: { item: CheatsheetRow; index: number }) => {
     if (isSeparatorRow(item)) return <CheatsheetSeparator />;
     if (isAdListItem(item)) {
-      return <>{getListAdvertisement(context, item.operator, navigation, SCREENS.CHEATSHEET)}</>;
+      return (
+        <>
+          {getListAdvertisement(
+            { location, affiliates },
+            item.operator,
+            navigation,
+            SCREENS.CHEATSHEET,
+          )}
+        </>
+      );
     }
     const rowKey = getCheatsheetRowKey(item, index);
     return (

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
 import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { readStorageItem } from '@/app/services/storage';
 import { LOCAL_STORAGE_CONFIGURATION_KEY } from '@/reference';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
@@ -25,7 +25,8 @@ const TopTabs = createMaterialTopTabNavigator();
 
 /** The "Stats" screen: team and player rankings, their filters from the stored configuration. */
 export function Leaderboard({ navigation, route }: LeaderboardProps): ReactNode {
-  const { league, themeStyling } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const themeStyling = useTheme();
   const isOtherLeague = useLeagueGuard(route.params?.league, navigation);
   const [setup, setSetup] = useState<LeaderboardSetup | null>(null);
 

@@ -5,8 +5,8 @@ import { Text } from '@/components/Text';
 
 import { describeFailure, valueOr } from '@/app/api/result';
 import { useLatestRequest } from '@/app/api/useLatestRequest';
-import { useAppContext } from '@/app/context/GlobalContext';
 import { useFilterSheet } from '@/components/filters/useFilterSheet';
+import { useTheme } from '@/app/context/useAppState';
 import { orderListByField, type FilterMap } from '@/betting';
 import type { StatColumnMap } from '@/catalogs';
 import { Filters } from '@/components/filters/Filters';
@@ -64,7 +64,7 @@ export function LeaderboardTopTab({
   filters,
   sorting,
 }: LeaderboardTopTabProps): ReactNode {
-  const { themeStyling } = useAppContext();
+  const themeStyling = useTheme();
   const [state, setState] = useState<TabState>(() => {
     const columns = getColumns(tab, league, filters);
     return { filters, columns, ...getInitialSort(tab, columns, sorting), data: [], loaded: false };

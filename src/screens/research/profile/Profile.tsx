@@ -4,8 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
 import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { teamLogo } from '@/artwork';
 import { getPlayerName } from '@/betting';
 import { Text } from '@/components/Text';
@@ -47,15 +47,18 @@ const INDICATOR_HEIGHT = 2;
 
 /** The page of one player or team: the prop workstation and the subject's own trend lists. */
 export function Profile({ navigation, route, league }: ProfileProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling, leagueMetadata, gamesLoaded, currentGames } = context;
+  const appLeague = useAppState((state) => state.league);
+  const themeStyling = useTheme();
+  const leagueMetadata = useAppState((state) => state.leagueMetadata);
+  const gamesLoaded = useAppState((state) => state.gamesLoaded);
+  const currentGames = useAppState((state) => state.currentGames);
   const { params } = route;
   const isOtherLeague = useLeagueGuard(params?.league, navigation);
   const profile = useProfile(navigation, params, !isOtherLeague);
   const { width } = useWindowDimensions();
 
   useEffect(() => {
-    logCustomEvent('screen_viewed', { screen_name: SCREENS.PROFILE }, context.league);
+    logCustomEvent('screen_viewed', { screen_name: SCREENS.PROFILE }, appLeague);
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -122,7 +125,7 @@ export function Profile({ navigation, route, league }: ProfileProps): ReactNode 
       <Tabs.Navigator
         initialLayout={{ width }}
         screenListeners={({ route: tab }) => ({
-          tabPress: () => logCustomEvent('profile_tab_selected', { tab_name: tab.name }, context.league),
+          tabPress: () => logCustomEvent('profile_tab_selected', { tab_name: tab.name }, appLeague),
         })}
         screenOptions={buildTopTabScreenOptions(themeStyling, {
           itemHeight: TAB_HEIGHT,
@@ -158,7 +161,7 @@ export function Profile({ navigation, route, league }: ProfileProps): ReactNode 
                   {...tabProps}
                   tab={trendLists[name].tab}
                   trends={trendLists[name].trends}
-                  league={context.league}
+                  league={appLeague}
                   includeFilters={false}
                   filtersToExclude={[]}
                   navigationPrefix={null}

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { succeeded } from '@/app/api/result';
 import { useLatestRequest } from '@/app/api/useLatestRequest';
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
 import type {
   FilterObject,
@@ -34,7 +34,8 @@ export function useProfile(
   params: WorkstationRouteParams | undefined,
   isActive: boolean,
 ) {
-  const { league, preferredProviders } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const preferredProviders = useAppState((state) => state.preferredProviders);
   const [state, setState] = useState<ProfileState>(() => ({
     loaded: false,
     trends: [],

@@ -2,8 +2,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
 import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { createOpeningTransition } from '@/app/screenHelpers/afterTransition';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
@@ -36,7 +36,9 @@ export function getFirstPropsTab(league: string, defaultTab: unknown): PropsTabI
 
 /** The league's markets with their hit rates, players and teams in two tabs. */
 export function PropsScreen({ navigationPrefix, navigation, route }: PropsScreenProps): ReactNode {
-  const { league, gamesLoaded, themeStyling } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const gamesLoaded = useAppState((state) => state.gamesLoaded);
+  const themeStyling = useTheme();
   const isOtherLeague = useLeagueGuard(route.params?.league, navigation);
   const [transition] = useState(createOpeningTransition);
   useEffect(() => transition.watch(navigation), [transition, navigation]);

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
 import { useFilterSheet } from '@/components/filters/useFilterSheet';
+import { useAppActions, useAppState, useAppStateReader, useTheme } from '@/app/context/useAppState';
 import type { InitialFilters } from '@/app/navigation/routeTypes';
 import type { OpeningTransition } from '@/app/screenHelpers/afterTransition';
 import { getPreferredFormat, type FilterMap } from '@/betting';
@@ -55,14 +55,18 @@ export function PropsTab({
   initialFilters,
   transition,
 }: PropsTabProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling } = context;
+  const themeStyling = useTheme();
+  const appLeague = useAppState((state) => state.league);
+  const location = useAppState((state) => state.location);
+  const affiliates = useAppState((state) => state.affiliates);
+  const actions = useAppActions();
+  const readState = useAppStateReader();
   const [filters, setFilters] = useState<FilterMap>(() =>
     buildInitialPropsFilters(
       league,
       tab,
-      context.currentGames,
-      getPreferredFormat(context.userAttributes),
+      readState().currentGames,
+      getPreferredFormat(readState().userAttributes),
       initialFilters,
     ),
   );
@@ -72,15 +76,11 @@ export function PropsTab({
   );
   const { activeSwipeKey, swipeRows } = useSwipeRows();
 
-  // The loader reads the context of the moment it runs, and the filters it is given.
-  const contextRef = useRef(context);
-  useEffect(() => {
-    contextRef.current = context;
-  });
+  // The loader reads the state of the moment it runs, and the filters it is given.
   const loaderFor = useCallback(
     (selected: FilterMap): PageLoader<PropsListRow> =>
       async (offset, signal) => {
-        const current = contextRef.current;
+        const current = readState();
         const query = buildHitRatesQuery({
           tab,
           offset,
@@ -101,7 +101,7 @@ export function PropsTab({
           rows: (previous) => (offset === 0 ? page : [...previous, ...page]),
         };
       },
-    [league, tab],
+    [league, tab, readState],
   );
   const filtersRef = useRef(filters);
 
@@ -121,18 +121,17 @@ export function PropsTab({
 
   const handleHitRateSwipe = useCallback(
     (row: PropsHitRateRow, handle: SwipeHandle | undefined) => {
-      const current = contextRef.current;
       if (row.betslipLeg) {
-        current.addLegsToBetslip([row.betslipLeg], null, { withFeedback: true });
+        actions.addLegsToBetslip([row.betslipLeg], null, { withFeedback: true });
         logCustomEvent(
           'prop_added_to_my_picks',
           { method: 'swipe', source_screen: SCREENS.PROPS, market: row.betslipLeg.market.name },
-          current.league,
+          readState().league,
         );
       }
       handle?.close();
     },
-    [],
+    [actions, readState],
   );
 
   const openWorkstation = useCallback(
@@ -163,13 +162,22 @@ export function PropsTab({
     [league, tab, themeStyling],
   );
 
-  const onViewableItemsChanged = useAdImpressions(SCREENS.PROPS, { tab }, context.league);
+  const onViewableItemsChanged = useAdImpressions(SCREENS.PROPS, { tab }, appLeague);
 
   const onEndReached = () => requestNextPage(loaderFor(filtersRef.current));
 
   const renderItem = ({ item }: { item: PropsListRow }) => {
     if (isAdListItem(item)) {
-      return <>{getListAdvertisement(context, item.operator, parentNavigation, SCREENS.PROPS)}</>;
+      return (
+        <>
+          {getListAdvertisement(
+            { location, affiliates },
+            item.operator,
+            parentNavigation,
+            SCREENS.PROPS,
+          )}
+        </>
+      );
     }
     const rowKey = getPropsRowKey(tab, item);
     return (

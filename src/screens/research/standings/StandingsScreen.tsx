@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
 import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { getStandingsFields } from '@/catalogs';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { buildStandings } from '@/games';
@@ -19,12 +19,13 @@ export const STANDINGS_UNAVAILABLE = 'Standings unavailable right now.';
 
 /** The league table from the teams the app holds, by grouping; it asks the backend nothing. */
 export function StandingsScreen({ league, navigation, route }: StandingsScreenProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling } = context;
+  const appLeague = useAppState((state) => state.league);
+  const teams = useAppState((state) => state.teams);
+  const themeStyling = useTheme();
   const isOtherLeague = useLeagueGuard(route.params?.league, navigation);
   if (isOtherLeague) return null;
-  const screenLeague = league ?? context.league;
-  const standings = buildStandings(context.teams);
+  const screenLeague = league ?? appLeague;
+  const standings = buildStandings(teams);
   const hasTable =
     Object.keys(standings).length > 0 && getStandingsFields(screenLeague) !== undefined;
   return (

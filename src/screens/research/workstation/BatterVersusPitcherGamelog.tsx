@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { succeeded } from '@/app/api/result';
 import { useLatestRequest } from '@/app/api/useLatestRequest';
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import {
   getDictionaryValue,
   getDisplayDateFromRecord,
@@ -50,7 +50,8 @@ export function BatterVersusPitcherGamelog({
   pitcher,
   columns,
 }: BatterVersusPitcherGamelogProps): ReactNode {
-  const { themeStyling, league } = useAppContext();
+  const themeStyling = useTheme();
+  const league = useAppState((state) => state.league);
   const batterId = recordPlayerId(batter);
   const pitcherId = recordPlayerId(pitcher);
   const hasIds = batterId !== '' && pitcherId !== '';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { teamLogo } from '@/artwork';
 import {
   getDictionaryValue,
@@ -57,8 +57,9 @@ export const MATCHUP_BUTTON_TEXT = 'View Batter vs. Pitcher Gamelog';
  * the opposing starter's figures with the hitter's record against him.
  */
 export function SeasonStats(props: SeasonStatsProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling, teamSituationalStatsRankings, teamPositionalStatsRankings } = context;
+  const themeStyling = useTheme();
+  const teamSituationalStatsRankings = useAppState((state) => state.teamSituationalStatsRankings);
+  const teamPositionalStatsRankings = useAppState((state) => state.teamPositionalStatsRankings);
   const { league, player, marketId, comparable } = props;
   const isPitcherComparison = comparable?.kind === 'pitcher';
   const mode = isPitcherComparison ? 'all' : props.positionalSituation;

@@ -3,8 +3,7 @@ import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-n
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
-import { useTheme } from '@/app/context/useAppState';
+import { useAppActions, useAppState, useTheme } from '@/app/context/useAppState';
 import { getSvgAsset } from '@/artwork';
 import {
   getBetslipLegKey,
@@ -132,8 +131,12 @@ export function buildBetslipLeg(
 
 /** The hit-rate and odds panel of one market at one line, with the game log's bar chart. */
 export function Workstation(props: WorkstationProps): ReactNode {
-  const context = useAppContext();
-  const { theme, themeStyling, enabledFeatures, league, betslip } = context;
+  const league = useAppState((state) => state.league);
+  const theme = useAppState((state) => state.theme);
+  const themeStyling = useTheme();
+  const enabledFeatures = useAppState((state) => state.enabledFeatures);
+  const betslip = useAppState((state) => state.betslip);
+  const { removeLegsFromBetslip, addLegsToBetslip } = useAppActions();
   const { type, games, betType, line, trends, showOdds, outcomeData, marketOutcomeType } = props;
   const isBetslipEnabled = enabledFeatures.has(FEATURE_BETSLIP);
   const rows = buildOutcomeRows(marketOutcomeType, trends, games.length, outcomeData);
@@ -147,14 +150,14 @@ export function Workstation(props: WorkstationProps): ReactNode {
   const handleOddsPress = (outcome: PanelOutcome): void => {
     const pick = buildBetslipLeg(league, props, outcome);
     if (isInMyPicks(outcome)) {
-      context.removeLegsFromBetslip([pick]);
+      removeLegsFromBetslip([pick]);
       return;
     }
-    context.addLegsToBetslip([pick]);
+    addLegsToBetslip([pick]);
     logCustomEvent(
       'market_added_to_my_picks',
       { method: 'tap', source_screen: SCREENS.WORKSATION, market: pick.market?.name },
-      context.league,
+      league,
     );
   };
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { FILTERS_HEIGHT } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { share as shareView } from '@/app/wrappers/viewCapture';
 import { teamLogo } from '@/artwork';
 import { FILTER_KEYS } from '@/betting';
@@ -34,8 +34,8 @@ const SHARE_QUALITY = 0.8;
 
 /** The prop workstation: one market of the subject graded at one line over its game log. */
 export function WorkstationTab(props: WorkstationTabProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling } = context;
+  const appLeague = useAppState((state) => state.league);
+  const themeStyling = useTheme();
   const { route, league, markets } = props;
   const type = route.type === 'team' ? 'team' : 'player';
   const opponent = useOpponent(route, league);
@@ -60,7 +60,7 @@ export function WorkstationTab(props: WorkstationTabProps): ReactNode {
           line_value: line,
           hit_rate: trends.hitPercentage === 0 ? null : trends.hitPercentage,
         },
-        context.league,
+        appLeague,
       ),
     );
   };

@@ -5,7 +5,7 @@ import { fetchBaseballPitcherMatchupRecord, fetchPlayerRecord } from '@/app/api/
 import { useMemo, useRef, useState } from 'react';
 
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
 import {
   determineOpposingFieldSelection,
@@ -46,7 +46,7 @@ const orNothing = <T>(promise: Promise<T>): Promise<T | undefined> =>
   });
 
 export function useOpponent(route: WorkstationRouteParams, league: string) {
-  const { teams } = useAppContext();
+  const teams = useAppState((state) => state.teams);
   const situations = situationsOf(league);
   const [situation, setSituation] = useState(firstKey(situations));
   const [opposingSituation, setOpposingSituation] = useState(firstKey(situations));

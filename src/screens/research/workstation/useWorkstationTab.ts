@@ -7,7 +7,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { logCustomEvent } from '@/app/analytics';
 import { useLatestRequest } from '@/app/api/useLatestRequest';
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
 import {
   buildMarketData,
@@ -98,7 +98,9 @@ export function useWorkstationTab(
   props: WorkstationTabProps,
   onFirstLoad: (result: FirstLoadResult) => void,
 ) {
-  const context = useAppContext();
+  const appLeague = useAppState((state) => state.league);
+  const userAttributes = useAppState((state) => state.userAttributes);
+  const preferredProviders = useAppState((state) => state.preferredProviders);
   const { route, league, markets } = props;
   const type = route.type === 'team' ? 'team' : 'player';
   const season = Number(props.currentSeason);
@@ -169,7 +171,7 @@ export function useWorkstationTab(
           team_code: route.team,
           source_screen: null,
         };
-    logCustomEvent('profile_viewed', properties, context.league);
+    logCustomEvent('profile_viewed', properties, appLeague);
   };
 
   const requestGames = (next: FilterMap, signal: AbortSignal) =>
@@ -257,11 +259,11 @@ export function useWorkstationTab(
       for (const marketId of Object.keys(markets)) {
         ladders[marketId] = buildMarketData(
           league,
-          context.userAttributes,
+          userAttributes,
           type,
           markets,
           marketId,
-          context.preferredProviders,
+          preferredProviders,
         );
       }
       setMarketLines(ladders);
@@ -275,7 +277,7 @@ export function useWorkstationTab(
 
   const filterUpdated = (key: string, option: string | string[]): void => {
     if (typeof option !== 'string') return;
-    logCustomEvent('workstation_filtered', { filter_type: key, filter_value: option }, context.league);
+    logCustomEvent('workstation_filtered', { filter_type: key, filter_value: option }, appLeague);
     const current = latest.current.filters;
     if (!current[key] || current[key].selectedValue === option) return;
     const next = selectFilterOption(current, key, option);
@@ -301,7 +303,7 @@ export function useWorkstationTab(
         new_line_value: next,
         prop_type: latest.current.filters[FILTER_KEYS.BET_TYPE]?.selectedValue ?? null,
       },
-      context.league,
+      appLeague,
     );
     setLine(next);
   };

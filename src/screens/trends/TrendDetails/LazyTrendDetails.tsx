@@ -2,12 +2,12 @@
 // is fetched the first time a trend is opened, or ahead of time while the app is idle.
 import { useEffect, type ReactElement } from 'react';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions } from '@/app/context/useAppState';
 import { lazyComponent } from '@/components/navigation/lazyScreen';
 
 /** A sheet whose code did not arrive closes its overlay again rather than cover the screen. */
 function SheetLoadFailure(): ReactElement | null {
-  const { clearCustomPopup } = useAppContext();
+  const { clearCustomPopup } = useAppActions();
   useEffect(() => clearCustomPopup(), [clearCustomPopup]);
   return null;
 }

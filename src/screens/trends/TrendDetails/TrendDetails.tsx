@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import { Easing } from 'react-native-reanimated';
 
 import { logCustomEvent } from '@/app/analytics';
+import { useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import { share as shareView } from '@/app/wrappers/viewCapture';
 import { getSvgAsset } from '@/artwork';
 import { getOddsFromCard, type StraightTrendCard } from '@/betting';
@@ -41,8 +42,9 @@ function QuickCheckoutRow({
   state: TrendDetailsState;
   trend: StraightTrendCard;
 }): ReactNode {
-  const { context } = state;
-  const { themeStyling } = context;
+  const themeStyling = useTheme();
+  const appLeague = useAppState((state) => state.league);
+  const location = useAppState((state) => state.location);
   return (
     <View
       style={[styles.checkout, { borderTopColor: themeStyling.separator.secondary }]}
@@ -55,8 +57,8 @@ function QuickCheckoutRow({
           accessibilityLabel={`${entry.displayOdds} at ${entry.provider}`}
           onPress={() =>
             void getAndOpenDirectBetslipLink(
-              context,
-              context.location?.code,
+              { league: appLeague },
+              location?.code,
               entry.provider,
               'quick_checkout',
               [trend],
@@ -86,25 +88,35 @@ export function TrendDetails(props: TrendDetailsProps): ReactNode {
   const sheetRef = useRef<BottomSheetModal>(null);
   const captureView = useRef<View>(null);
   const state = useTrendDetails(props, { sheetRef, captureView });
-  const { context, loading } = state;
-  const { theme, themeStyling, insets } = context;
+  const location = useAppState((state) => state.location);
+  const enabledFeatures = useAppState((state) => state.enabledFeatures);
+  const userAttributes = useAppState((state) => state.userAttributes);
+  const localizedRegionProviders = useAppState((state) => state.localizedRegionProviders);
+  const betslipProviders = useAppState((state) => state.betslipProviders);
+  const currentGames = useAppState((state) => state.currentGames);
+  const appLeague = useAppState((state) => state.league);
+  const preferredProviders = useAppState((state) => state.preferredProviders);
+  const theme = useAppState((state) => state.theme);
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
+  const { loading } = state;
   const trend = state.getSelectedTrend();
   const league = state.getTrendLeague();
-  const hasCode = Boolean(context.location?.code);
-  const showBookLogo = context.enabledFeatures.has(FEATURE_PROVIDERS_SELECTION) && hasCode;
-  const isBetslipEnabled = context.enabledFeatures.has(FEATURE_BETSLIP);
+  const hasCode = Boolean(location?.code);
+  const showBookLogo = enabledFeatures.has(FEATURE_PROVIDERS_SELECTION) && hasCode;
+  const isBetslipEnabled = enabledFeatures.has(FEATURE_BETSLIP);
   const entries = getQuickCheckoutEntries({
     trend,
-    userProviders: context.userAttributes?.preferredProviders,
-    regionProviders: context.localizedRegionProviders,
-    checkoutSportsbooks: context.betslipProviders,
-    user: context.userAttributes,
+    userProviders: userAttributes?.preferredProviders,
+    regionProviders: localizedRegionProviders,
+    checkoutSportsbooks: betslipProviders,
+    user: userAttributes,
   });
   const isOddsInCheckout = isBetslipEnabled && entries.length > 0;
   const hasSignals = (trend?.signals?.length ?? 0) > 0;
   const sectionTint = theme === 'dark' ? themeStyling.label.tertiary : themeStyling.text.tertiary;
   const title = state.getSelectedTrendTitle();
-  const venue = context.currentGames.find((game) => game.id === trend?.gameId)?.venue;
+  const venue = currentGames.find((game) => game.id === trend?.gameId)?.venue;
   const tableHeading =
     !state.isParlay && props.without
       ? `Games played without ${props.without.name}`
@@ -114,7 +126,7 @@ export function TrendDetails(props: TrendDetailsProps): ReactNode {
   const share = () => {
     // Captured while still open: a closed sheet leaves nothing to capture.
     void shareView(captureView, 'png', 0.8, () =>
-      logCustomEvent('trend_shared', {}, context.league),
+      logCustomEvent('trend_shared', {}, appLeague),
     ).finally(() => state.dismiss());
   };
 
@@ -134,13 +146,11 @@ export function TrendDetails(props: TrendDetailsProps): ReactNode {
           title,
           oddsInCheckout
             ? ''
-            : String(
-                getOddsFromCard(trend, context.userAttributes, context.preferredProviders) ?? '',
-              ),
+            : String(getOddsFromCard(trend, userAttributes, preferredProviders) ?? ''),
           trend.insights,
           [],
           themeStyling.surface.default,
-          context.preferredProviders,
+          preferredProviders,
           !oddsInCheckout && showBookLogo,
           compact,
         )

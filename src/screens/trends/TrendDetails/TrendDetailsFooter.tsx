@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
+import { useAppActions, useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import { showAlert } from '@/app/services/alerts';
 import { withLightFeedback } from '@/app/wrappers/withLightFeedback';
 import { getSvgAsset } from '@/artwork';
@@ -22,7 +23,10 @@ const FOOTER_HEIGHT = 64;
 const LEG_ROW_HEIGHT = 52;
 
 export function useFooterChoice(state: TrendDetailsState): FooterChoice {
-  const { context, isParlay, parlayLegs, legLeague } = state;
+  const betslip = useAppState((state) => state.betslip);
+  const enabledFeatures = useAppState((state) => state.enabledFeatures);
+  const betslipProviders = useAppState((state) => state.betslipProviders);
+  const { isParlay, parlayLegs, legLeague } = state;
   const trend = state.getSelectedTrend();
   const leg = state.getSelectedParlayLeg();
   return getFooterChoice({
@@ -30,10 +34,10 @@ export function useFooterChoice(state: TrendDetailsState): FooterChoice {
     parlayLegs: parlayLegs.map((entry) => ({ leg: entry, league: legLeague(entry) })),
     trend: !isParlay && trend ? { leg: trend, league: state.getTrendLeague(trend) } : null,
     selectedLeg: leg ? { leg, league: state.getTrendLeague() } : null,
-    betslipLegs: context.betslip?.legs ?? {},
-    enabledFeatures: context.enabledFeatures,
+    betslipLegs: betslip?.legs ?? {},
+    enabledFeatures,
     featuredProvider: state.getFeaturedProvider(),
-    betslipProviders: context.betslipProviders ?? [],
+    betslipProviders: betslipProviders ?? [],
   });
 }
 
@@ -44,8 +48,13 @@ export function TrendDetailsFooter({
   state: TrendDetailsState;
   onShare: () => void;
 }): ReactNode {
-  const { context, loading } = state;
-  const { theme, themeStyling, insets } = context;
+  const league = useAppState((state) => state.league);
+  const location = useAppState((state) => state.location);
+  const theme = useAppState((state) => state.theme);
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
+  const { addLegsToBetslip, removeLegsFromBetslip } = useAppActions();
+  const { loading } = state;
   const { main, leg } = useFooterChoice(state);
   const otherTheme = theme === 'light' ? THEMES.dark : THEMES.light;
   const legs = state.getBetslipLegs();
@@ -54,22 +63,20 @@ export function TrendDetailsFooter({
     logCustomEvent(
       'trend_added_to_my_picks',
       { method: 'tap', source_screen: SOURCE_SCREEN, ...properties },
-      context.league,
+      league,
     );
 
-  const addWithFeedback = withLightFeedback((added: BetslipLeg[]) =>
-    context.addLegsToBetslip(added),
-  );
+  const addWithFeedback = withLightFeedback((added: BetslipLeg[]) => addLegsToBetslip(added));
 
   const openFeatured = async () => {
     const featured = state.getFeaturedProvider();
     if (!featured) return;
     const links = state.preProcessedBetslipDetails.operators?.[featured.toLowerCase()]?.links;
     const opened = links
-      ? await openLink(context, links, featured, 'featured_provider', legs)
+      ? await openLink({ league }, links, featured, 'featured_provider', legs)
       : await getAndOpenDirectBetslipLink(
-          context,
-          context.location?.code,
+          { league },
+          location?.code,
           featured,
           'featured_provider',
           legs,
@@ -89,7 +96,7 @@ export function TrendDetailsFooter({
     switch (main.action) {
       case 'removeParlay':
         state.dismiss();
-        context.removeLegsFromBetslip([...state.parlayLegs]);
+        removeLegsFromBetslip([...state.parlayLegs]);
         return;
       case 'addParlay':
         state.dismiss();
@@ -98,7 +105,7 @@ export function TrendDetailsFooter({
         return;
       case 'remove':
         state.dismiss();
-        if (trend) context.removeLegsFromBetslip([trend]);
+        if (trend) removeLegsFromBetslip([trend]);
         return;
       case 'add':
         state.dismiss();
@@ -126,7 +133,7 @@ export function TrendDetailsFooter({
     if (!selected) return;
     state.dismiss();
     if (leg?.action === 'removeLeg') {
-      context.removeLegsFromBetslip([selected]);
+      removeLegsFromBetslip([selected]);
       return;
     }
     logAdded({

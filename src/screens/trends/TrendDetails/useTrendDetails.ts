@@ -6,7 +6,7 @@ import type { View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { readStorageItem, storeWithoutWaiting } from '@/app/services/storage';
 import {
@@ -61,12 +61,17 @@ export type TrendDetailsRefs = {
 };
 
 export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDetailsRefs) {
-  const context = useAppContext();
+  const appLeague = useAppState((state) => state.league);
+  const currentGames = useAppState((state) => state.currentGames);
+  const preferredProviders = useAppState((state) => state.preferredProviders);
+  const location = useAppState((state) => state.location);
+  const enabledFeatures = useAppState((state) => state.enabledFeatures);
+  const betslip = useAppState((state) => state.betslip);
   const isParlay = Object.prototype.hasOwnProperty.call(props, 'parlay');
   const parlayLegs: readonly ParlayTrendLeg[] = (isParlay ? props.parlay?.legs : null) ?? [];
 
   const legLeague = (leg: ParlayTrendLeg | null | undefined): string =>
-    leg?.league || props.league || context.league;
+    leg?.league || props.league || appLeague;
 
   // A straight sheet's chips are known at once; a parlay's once its leg trends are in.
   const [initialOptions] = useState(() =>
@@ -74,8 +79,8 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
       ? { chips: {}, batterVersusPitcherMatchup: null }
       : getStraightChipOptions(
           props.trend,
-          context,
-          props.trend?.league || props.league || context.league,
+          { currentGames },
+          props.trend?.league || props.league || appLeague,
         ),
   );
   const chipsListOptions = useRef<ChipOptions>(initialOptions.chips);
@@ -98,7 +103,7 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
   const applyTrendChipOptions = (trend: StraightTrendCard | null | undefined): string | null => {
     const { chips, batterVersusPitcherMatchup } = getStraightChipOptions(
       trend,
-      context,
+      { currentGames },
       trend ? getTrendLeague(trend) : props.league,
     );
     setChipOptions(trend ? chips : {});
@@ -108,9 +113,7 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
 
   const [parlayChipsListOptions] = useState<Record<string, string>>(() =>
     buildParlayLegChipOptions(
-      parlayLegs.map((leg) =>
-        buildParlayLegChipBaseLabel(leg, legLeague(leg), context.preferredProviders),
-      ),
+      parlayLegs.map((leg) => buildParlayLegChipBaseLabel(leg, legLeague(leg), preferredProviders)),
     ),
   );
   const initialChip = firstKey(initialOptions.chips);
@@ -161,7 +164,7 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
       getSelectedParlayLeg(index)?.league ||
       (trend ?? getSelectedTrend())?.league ||
       props.league ||
-      context.league
+      appLeague
     );
   }
 
@@ -278,7 +281,7 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
   const loadTrendDetailsData = async (): Promise<void> => {
     const featured = getFeaturedProvider();
     if (isParlay && featured) {
-      void fetchFeaturedParlayDetails(featured, parlayLegs, context.location?.code)
+      void fetchFeaturedParlayDetails(featured, parlayLegs, location?.code)
         .then((details) => {
           if (!isUnmounted.current) setDetails(details);
         })
@@ -350,8 +353,8 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
 
   // The betslip hint.
   const canShowBetslipHint = (): boolean => {
-    if (!context.enabledFeatures.has(FEATURE_BETSLIP) || getFeaturedProvider()) return false;
-    const legs = context.betslip?.legs ?? {};
+    if (!enabledFeatures.has(FEATURE_BETSLIP) || getFeaturedProvider()) return false;
+    const legs = betslip?.legs ?? {};
     const isIn = (league: string, leg: BetslipLeg) =>
       Object.prototype.hasOwnProperty.call(legs, getBetslipLegKey(league, leg));
     if (isParlay) return parlayLegs.some((leg) => !isIn(legLeague(leg), leg));
@@ -380,9 +383,9 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
 
   useEffect(() => {
     isUnmounted.current = false;
-    logCustomEvent('screen_viewed', { screen_name: SCREENS.TREND_ANALYSIS }, context.league);
+    logCustomEvent('screen_viewed', { screen_name: SCREENS.TREND_ANALYSIS }, appLeague);
     const frame = requestAnimationFrame(() => sheetRef.current?.present());
-    if (context.enabledFeatures.has(FEATURE_BETSLIP)) {
+    if (enabledFeatures.has(FEATURE_BETSLIP)) {
       readStorageItem(LOCAL_STORAGE_TREND_DETAILS_BETSLIP_HINT_OPENED_KEY)
         .then((value) => {
           if (!isUnmounted.current && value !== 'true') requestBetslipHint();
@@ -402,7 +405,6 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
   }, []);
 
   return {
-    context,
     isParlay,
     parlayLegs,
     loading: sheetState.loading,

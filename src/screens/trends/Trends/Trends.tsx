@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { StaticHeader } from '@/components/header/StaticHeader';
 import {
   HEADER_BUTTON_OFFERS,
@@ -46,8 +47,11 @@ function titleOf(params: TrendsRouteParams, game: GameRecord | undefined): strin
 
 export function Trends({ navigationPrefix, navigation, route }: TrendsProps): ReactNode {
   const params = route.params ?? {};
-  const { context, loaded, trends, showTrendsHelp } = useTrends(params);
-  const { league, themeStyling, gamesLoaded, currentGames } = context;
+  const { loaded, trends, showTrendsHelp } = useTrends(params);
+  const league = useAppState((state) => state.league);
+  const themeStyling = useTheme();
+  const gamesLoaded = useAppState((state) => state.gamesLoaded);
+  const currentGames = useAppState((state) => state.currentGames);
   const isRoot = route.name === ROOT_ROUTE;
   const isOtherLeague = !isRoot && typeof params.league === 'string' && params.league !== league;
 
@@ -103,7 +107,7 @@ export function Trends({ navigationPrefix, navigation, route }: TrendsProps): Re
       navigationAction={() => navigation.goBack?.()}
       shouldDisplayInformationIcon
       informationNavigation={() => {
-        logCustomEvent('info_press', { league }, context.league);
+        logCustomEvent('info_press', { league }, league);
         showTrendsHelp();
       }}
     />
@@ -143,8 +147,7 @@ export function Trends({ navigationPrefix, navigation, route }: TrendsProps): Re
           tabBarItemStyle: styles.item,
         }}
         screenListeners={({ route: tabRoute }) => ({
-          tabPress: () =>
-            logCustomEvent('trend_tab_selected', { tab_name: tabRoute.name }, context.league),
+          tabPress: () => logCustomEvent('trend_tab_selected', { tab_name: tabRoute.name }, league),
         })}
       >
         {tabs.map((tab) => (

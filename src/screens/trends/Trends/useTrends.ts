@@ -5,7 +5,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { getJson } from '@/app/api/getJson';
 import { describeFailure } from '@/app/api/result';
 import { useLatestRequest } from '@/app/api/useLatestRequest';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState } from '@/app/context/useAppState';
 import { isBackendUrl } from '@/app/requestLayer/requestHeaders';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { readStorageItem, storeWithoutWaiting } from '@/app/services/storage';
@@ -17,8 +17,8 @@ import type { TrendRecord } from '../TrendsTab/types';
 import type { TrendsRouteParams } from '../types';
 
 export function useTrends(params: TrendsRouteParams) {
-  const context = useAppContext();
-  const { openCustomPopup } = context;
+  const league = useAppState((state) => state.league);
+  const { openCustomPopup } = useAppActions();
   const customDataUrl = params.customDataUrl;
   const [loaded, setLoaded] = useState(!customDataUrl);
   const [trends, setTrends] = useState<TrendRecord[] | null>(null);
@@ -56,7 +56,7 @@ export function useTrends(params: TrendsRouteParams) {
         else if (Array.isArray(result.value)) {
           setTrends(
             (result.value as TrendRecord[]).filter(
-              (record) => record != null && test(context.league, record),
+              (record) => record != null && test(league, record),
             ),
           );
         }
@@ -77,5 +77,5 @@ export function useTrends(params: TrendsRouteParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { context, loaded, trends, showTrendsHelp };
+  return { loaded, trends, showTrendsHelp };
 }

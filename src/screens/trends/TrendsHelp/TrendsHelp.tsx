@@ -7,7 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Easing } from 'react-native-reanimated';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import { getSvgAsset, images, isImageClip, type ImageAsset } from '@/artwork';
 import { BottomSheetWrapper } from '@/components/bottomSheet/BottomSheetWrapper';
 import { Button } from '@/components/states/Button';
@@ -53,7 +53,10 @@ export function renderPreview(themeStyling: ThemeStyling, theme: 'light' | 'dark
 }
 
 export function TrendsHelp({ onClose }: TrendsHelpProps): ReactNode {
-  const { theme, themeStyling, insets, clearCustomPopup } = useAppContext();
+  const theme = useAppState((state) => state.theme);
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
+  const { clearCustomPopup } = useAppActions();
   const sheetRef = useRef<BottomSheetModal>(null);
   const otherTheme = theme === 'light' ? THEMES.dark : THEMES.light;
 

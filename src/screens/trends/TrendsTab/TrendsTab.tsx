@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { ANALYTICS_VIEWABILITY_CONFIG, FILTERS_HEIGHT } from '@/app/constants';
 import { buildParlayTrendTitle } from '@/app/screenHelpers/screenHelpers';
 import type { ParlayTrendCard, StraightTrendCard } from '@/betting';
+import { useAppActions, useAppState, useTheme } from '@/app/context/useAppState';
 import { Filters } from '@/components/filters/Filters';
 import { useFilterSheet } from '@/components/filters/useFilterSheet';
 import { DIRECTION_TOP_BOTTOM, Gradient } from '@/components/logos/Gradient';
@@ -37,16 +38,30 @@ const DEFAULT_EMPTY_SUBTITLE = 'Please check back later.';
 export function TrendsTab(props: TrendsTabProps): ReactNode {
   const listRef = useRef<LongListRef<TrendRow>>(null);
   const list = useTrendsTab(props, listRef);
-  const { context } = list;
-  const { themeStyling, league, leagueMetadata, currentGames, userAttributes } = context;
-  const showBookLogo =
-    context.enabledFeatures.has(FEATURE_PROVIDERS_SELECTION) && Boolean(context.location?.code);
+  const enabledFeatures = useAppState((state) => state.enabledFeatures);
+  const location = useAppState((state) => state.location);
+  const league = useAppState((state) => state.league);
+  const currentGames = useAppState((state) => state.currentGames);
+  const upcomingGames = useAppState((state) => state.upcomingGames);
+  const themeStyling = useTheme();
+  const leagueMetadata = useAppState((state) => state.leagueMetadata);
+  const affiliates = useAppState((state) => state.affiliates);
+  const userAttributes = useAppState((state) => state.userAttributes);
+  const { openCustomPopup } = useAppActions();
+  const showBookLogo = enabledFeatures.has(FEATURE_PROVIDERS_SELECTION) && Boolean(location?.code);
   const showFilterBar = Boolean(props.includeFilters) && Object.keys(list.filters).length > 0;
 
   const { openFilter, filterSheet } = useFilterSheet(list.filters, list.filterUpdated);
 
   const opening = {
-    context,
+    context: {
+      league,
+      currentGames,
+      upcomingGames,
+      themeStyling,
+      leagueMetadata,
+      openCustomPopup,
+    },
     navigation: props.navigation,
     navigationPrefix: props.navigationPrefix,
     without: props.without,
@@ -64,7 +79,12 @@ export function TrendsTab(props: TrendsTabProps): ReactNode {
 
   const renderItem: ListRenderItem<TrendRow> = ({ item }) => {
     if (isAdListItem(item))
-      return getListAdvertisement(context, item.operator, props.navigation, 'trends');
+      return getListAdvertisement(
+        { location, affiliates },
+        item.operator,
+        props.navigation,
+        'trends',
+      );
     const rowKey = trendRowKey(item);
     const shared = {
       rowKey,

@@ -14,7 +14,15 @@ import { LazyTrendDetails } from '../TrendDetails/LazyTrendDetails';
 import type { TrendsTabNavigation, WithoutPlayer } from './types';
 
 type Opening = {
-  context: GlobalContextValue;
+  context: Pick<
+    GlobalContextValue,
+    | 'league'
+    | 'currentGames'
+    | 'upcomingGames'
+    | 'themeStyling'
+    | 'leagueMetadata'
+    | 'openCustomPopup'
+  >;
   navigation: TrendsTabNavigation;
   navigationPrefix?: string | null;
   without?: WithoutPlayer | null;

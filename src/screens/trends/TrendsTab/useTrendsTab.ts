@@ -10,7 +10,7 @@ import { describeFailure } from '@/app/api/result';
 import { useLatestRequest } from '@/app/api/useLatestRequest';
 import type { LongListRef } from '@/components/LongList';
 import { SCREENS } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState } from '@/app/context/useAppState';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { viewableFocusListener } from '@/app/screenHelpers/screenHelpers';
 import { readStorageItem, storeWithoutWaiting } from '@/app/services/storage';
@@ -67,8 +67,16 @@ export function useTrendsTab(
   props: TrendsTabProps,
   listRef: RefObject<LongListRef<TrendRow> | null>,
 ) {
-  const context = useAppContext();
-  const { league, currentGames, enabledFeatures } = context;
+  const league = useAppState((state) => state.league);
+  const currentGames = useAppState((state) => state.currentGames);
+  const enabledFeatures = useAppState((state) => state.enabledFeatures);
+  const preferredProviders = useAppState((state) => state.preferredProviders);
+  const advertising = useAppState((state) => state.advertising);
+  const affiliates = useAppState((state) => state.affiliates);
+  const affiliateOrder = useAppState((state) => state.affiliateOrder);
+  const location = useAppState((state) => state.location);
+  const userAttributes = useAppState((state) => state.userAttributes);
+  const actions = useAppActions();
   const isBetslipEnabled = enabledFeatures.has(FEATURE_BETSLIP);
 
   // Fixed when the list is created, as a parent's list and its filters are.
@@ -88,12 +96,10 @@ export function useTrendsTab(
       initialFilters: setup.filters,
       endpoint: props.endpointOverride || ENDPOINTS[props.tab](league),
       test: FILTER_FUNCTIONS[props.tab],
-      providers: hasOwnProviders
-        ? [...(props.preferredProviders ?? [])]
-        : context.preferredProviders,
+      providers: hasOwnProviders ? [...(props.preferredProviders ?? [])] : preferredProviders,
       adSources: hasOwnProviders
         ? { advertising: {}, affiliates: {} }
-        : { advertising: context.advertising, affiliates: context.affiliates },
+        : { advertising, affiliates },
       isParlay: isParlayTab(props.tab),
       parentList,
     };
@@ -106,13 +112,13 @@ export function useTrendsTab(
         fixed.adSources.advertising,
         fixed.adSources.affiliates,
         PLACEMENT,
-        context.affiliateOrder,
-        context.location?.code ?? null,
-        context.userAttributes,
+        affiliateOrder,
+        location?.code ?? null,
+        userAttributes,
         records,
         offset,
       ),
-    [fixed, context.affiliateOrder, context.location?.code, context.userAttributes],
+    [fixed, affiliateOrder, location?.code, userAttributes],
   );
 
   // A parent's list filtered on the device takes no ad rows, and its records lose the mark of
@@ -281,7 +287,7 @@ export function useTrendsTab(
       logCustomEvent(
         'trend_filtered',
         { filter_type: key, filter_value: selection, tab_name: props.tab },
-        context.league,
+        league,
       );
       scrollToTop();
       const next = withSelection(filtersRef.current, key, selection);
@@ -294,7 +300,7 @@ export function useTrendsTab(
       fetchBatch(0, true, next);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [context, props.tab, isParentList, league, fixed, withAds, fetchBatch, rows.length],
+    [props.tab, isParentList, league, fixed, withAds, fetchBatch, rows.length],
   );
 
   const hasActiveFilters = (): boolean => anyActiveFilter(filters, fixed.defaults);
@@ -337,12 +343,12 @@ export function useTrendsTab(
         impressions.current,
         PLACEMENT,
         { tab: props.tab },
-        context.league,
+        league,
       );
       lastViewable.current = viewableItems;
       showSwipeHintForViewableItems(viewableItems);
     },
-    [context, props.navigation, props.tab, showSwipeHintForViewableItems],
+    [league, props.navigation, props.tab, showSwipeHintForViewableItems],
   );
 
   // The list takes one viewability callback for its whole life; it hands on to the latest.
@@ -370,7 +376,7 @@ export function useTrendsTab(
 
   const addStraightTrendToPicks = useCallback(
     (card: TrendRecord) => {
-      context.addLegsToBetslip([card as never], null, { withFeedback: true });
+      actions.addLegsToBetslip([card as never], null, { withFeedback: true });
       logCustomEvent(
         'trend_added_to_my_picks',
         {
@@ -381,16 +387,16 @@ export function useTrendsTab(
           market: 'market' in card ? (card.market?.name ?? '') : '',
           signals_count: card.signals?.length ?? 0,
         },
-        context.league,
+        league,
       );
     },
-    [context, props.tab],
+    [actions, league, props.tab],
   );
 
   const addParlayTrendToPicks = useCallback(
     (parlay: TrendRecord) => {
       const legs = legsOf(parlay);
-      context.addLegsToBetslip([...legs] as never[], null, { withFeedback: true });
+      actions.addLegsToBetslip([...legs] as never[], null, { withFeedback: true });
       logCustomEvent(
         'trend_added_to_my_picks',
         {
@@ -401,10 +407,10 @@ export function useTrendsTab(
           signals_count: parlay.signals?.length ?? 0,
           legs_count: legs.length,
         },
-        context.league,
+        league,
       );
     },
-    [context, props.tab],
+    [actions, league, props.tab],
   );
 
   const handleSwipeOpen = useCallback(
@@ -423,7 +429,6 @@ export function useTrendsTab(
   }, []);
 
   return {
-    context,
     filters,
     rows,
     loadingBatch,

@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 import { Text } from '@/components/Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
-import { useTheme } from '@/app/context/useAppState';
+import { useAppActions, useAppState, useTheme } from '@/app/context/useAppState';
 import { getAdvertisingInformation } from '@/app/location/advertising';
 import { getSvgAsset, images } from '@/artwork';
 import { SPACING, TYPOGRAPHY, type ThemeName } from '@/theme';
@@ -122,18 +121,20 @@ export function OnboardingAttPrompt({
   onContinue,
   ref,
 }: OnboardingAttPromptProps): ReactNode {
-  const context = useAppContext();
-  const { theme, themeStyling } = context;
+  const league = useAppState((state) => state.league);
+  const theme = useAppState((state) => state.theme);
+  const themeStyling = useTheme();
+  const { setAdvertisingInformation } = useAppActions();
   const { width } = useWindowDimensions();
   useStepViewed(TRACKING_STEP_NAME);
 
   useImperativeHandle(ref, () => ({
     continue: async () => {
       if (onboardingState.iosAttPromptRequested !== true) {
-        context.setAdvertisingInformation(await getAdvertisingInformation());
+        setAdvertisingInformation(await getAdvertisingInformation());
         markAttPromptRequested(onboardingState);
       }
-      logStepCompleted(TRACKING_STEP_NAME, context.league);
+      logStepCompleted(TRACKING_STEP_NAME, league);
       return true;
     },
   }));

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { logCustomEvent } from '@/app/analytics';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { messaging } from '@/app/services/messaging';
 import { notificationPermission } from '@/app/services/notificationPermission';
 import { writeStorageItem } from '@/app/services/storage';
@@ -35,18 +35,17 @@ export function OnboardingEmailConsent({
   onContinue,
   ref,
 }: OnboardingStageProps): ReactNode {
-  const context = useAppContext();
-  const { theme, themeStyling } = context;
+  const firebaseUser = useAppState((state) => state.firebaseUser);
+  const league = useAppState((state) => state.league);
+  const theme = useAppState((state) => state.theme);
+  const themeStyling = useTheme();
   useStepViewed(STEP_NAMES.communications);
   const [emailConsentEnabled, setEmailConsentEnabled] = useState(false);
   const [pushNotificationsEnabled, setPushNotificationsEnabled] = useState(false);
 
   useImperativeHandle(ref, () => ({
     continue: async () => {
-      const email = consentEmailAddress(
-        onboardingState.signup.inputs.email,
-        context.firebaseUser?.email,
-      );
+      const email = consentEmailAddress(onboardingState.signup.inputs.email, firebaseUser?.email);
       if (emailConsentEnabled) {
         if (email) messaging().setEmail(email);
         messaging().setEmailSubscriptionState('opted_in');
@@ -54,7 +53,7 @@ export function OnboardingEmailConsent({
       logCustomEvent(
         EMAIL_PERMISSION_RESPONDED_EVENT,
         { source: 'onboarding', granted: emailConsentEnabled },
-        context.league,
+        league,
       );
       // A failed write or request must not strand the user on the last stage.
       try {
@@ -64,7 +63,7 @@ export function OnboardingEmailConsent({
           logCustomEvent(
             PUSH_NOTIFICATIONS_PERMISSION_RESPONDED_EVENT,
             { source: 'onboarding', granted: answer.granted, status: answer.status },
-            context.league,
+            league,
           );
           messaging().addPushNotificationListener(() => {});
         } else {
@@ -73,7 +72,7 @@ export function OnboardingEmailConsent({
       } catch (error) {
         console.warn('Unable to record the notifications answer', error);
       }
-      logStepCompleted(STEP_NAMES.communications, context.league);
+      logStepCompleted(STEP_NAMES.communications, league);
       return true;
     },
   }));

@@ -2,7 +2,7 @@ import { useImperativeHandle, type ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { teamLogo } from '@/artwork';
 import { SUPPORTED_LEAGUES_METADATA, type LeagueId } from '@/reference';
 import { SPACING } from '@/theme';
@@ -27,8 +27,8 @@ export function OnboardingLeagues({
   onContinue,
   ref,
 }: OnboardingStageProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling } = context;
+  const appLeague = useAppState((state) => state.league);
+  const themeStyling = useTheme();
   useStepViewed(STEP_NAMES.leagues);
   const chosen = onboardingState.favoriteLeagues;
 
@@ -38,9 +38,9 @@ export function OnboardingLeagues({
       logCustomEvent(
         LEAGUES_SELECTION_EVENT,
         { source: 'onboarding', leagues, count: leagues.length },
-        context.league,
+        appLeague,
       );
-      logStepCompleted(STEP_NAMES.leagues, context.league);
+      logStepCompleted(STEP_NAMES.leagues, appLeague);
       return true;
     },
   }));

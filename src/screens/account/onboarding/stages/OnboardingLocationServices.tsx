@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 
 import { logCustomEvent } from '@/app/analytics';
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState, useTheme } from '@/app/context/useAppState';
 import { getLocation } from '@/app/location/getLocation';
 import { deviceLocation } from '@/app/services/deviceLocation';
 import { linkingService } from '@/app/services/linkingService';
@@ -54,8 +54,11 @@ export function OnboardingLocationServices({
   increaseStage,
   ref,
 }: OnboardingLocationServicesProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling, location, locationSelectionAvailability } = context;
+  const league = useAppState((state) => state.league);
+  const themeStyling = useTheme();
+  const location = useAppState((state) => state.location);
+  const locationSelectionAvailability = useAppState((state) => state.locationSelectionAvailability);
+  const { setLocation } = useAppActions();
   useStepViewed(STEP_NAMES.location);
   const [selectedLocation, setSelectedLocation] = useState<string | null>(location.code ?? null);
   // What `continue` reads: a code just found is there before the next render.
@@ -88,7 +91,7 @@ export function OnboardingLocationServices({
         removeWithoutWaiting(LOCAL_STORAGE_USER_SELECTED_LOCATION_KEY);
         select(code);
       }
-      void context.setLocation({ permission, code: granted ? code : null }, false);
+      void setLocation({ permission, code: granted ? code : null }, false);
       if (!granted) select(null);
       setRefused(!granted);
     } catch (error) {
@@ -114,14 +117,14 @@ export function OnboardingLocationServices({
       } catch (error) {
         console.warn('Unable to read the location permission', error);
       }
-      logCustomEvent(LOCATION_PERMISSION_RESPONDED_EVENT, { granted, set: isSet }, context.league);
-      if (isSet) logStepCompleted(STEP_NAMES.location, context.league);
+      logCustomEvent(LOCATION_PERMISSION_RESPONDED_EVENT, { granted, set: isSet }, league);
+      if (isSet) logStepCompleted(STEP_NAMES.location, league);
       return isSet;
     },
   }));
 
   const continueWithoutLocation = () => {
-    logCustomEvent(LOCATION_PERMISSION_RESPONDED_EVENT, { granted: false, set: false }, context.league);
+    logCustomEvent(LOCATION_PERMISSION_RESPONDED_EVENT, { granted: false, set: false }, league);
     if (increaseStage) increaseStage(1);
     else onContinue();
   };
@@ -189,7 +192,7 @@ export function OnboardingLocationServices({
               // The web reads the state from the ARIA attribute.
               aria-checked={selected}
               onPress={() => {
-                void context.setLocation({ ...location, code, name: region.name }, true);
+                void setLocation({ ...location, code, name: region.name }, true);
                 select(code);
               }}
               style={[styles.region, selectionColors(themeStyling, selected)]}

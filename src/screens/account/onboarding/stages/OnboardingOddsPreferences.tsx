@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { logCustomEvent } from '@/app/analytics';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { SPACING, TYPOGRAPHY } from '@/theme';
 
 import { InvertedPrimaryButton } from '../InvertedPrimaryButton';
@@ -21,8 +21,8 @@ export function OnboardingOddsPreferences({
   onContinue,
   ref,
 }: OnboardingStageProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling } = context;
+  const league = useAppState((state) => state.league);
+  const themeStyling = useTheme();
   useStepViewed(STEP_NAMES.odds);
   const chosen = onboardingState.preferredOddsFormat;
 
@@ -31,9 +31,9 @@ export function OnboardingOddsPreferences({
       logCustomEvent(
         'onboarding_odds_format_selected',
         { format: onboardingState.preferredOddsFormat },
-        context.league,
+        league,
       );
-      logStepCompleted(STEP_NAMES.odds, context.league);
+      logStepCompleted(STEP_NAMES.odds, league);
       return true;
     },
   }));

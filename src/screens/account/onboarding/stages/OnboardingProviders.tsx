@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { logCustomEvent } from '@/app/analytics';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { SPACING, TYPOGRAPHY } from '@/theme';
 
 import { ProvidersSelection } from '../../sportsbooks/ProvidersSelection';
@@ -16,8 +16,8 @@ import { STEP_NAMES } from '../stages.table';
 /** The sportsbooks the user bets with, picked from the country's books as cards. */
 export function OnboardingProviders(props: OnboardingStageProps): ReactNode {
   const { onboardingState, forceUpdate, onContinue, ref } = props;
-  const context = useAppContext();
-  const { themeStyling } = context;
+  const league = useAppState((state) => state.league);
+  const themeStyling = useTheme();
   useStepViewed(STEP_NAMES.providers);
 
   useImperativeHandle(ref, () => ({
@@ -26,9 +26,9 @@ export function OnboardingProviders(props: OnboardingStageProps): ReactNode {
       logCustomEvent(
         OPERATORS_SELECTED_EVENT,
         { source: 'onboarding', operators, count: operators.length },
-        context.league,
+        league,
       );
-      logStepCompleted(STEP_NAMES.providers, context.league);
+      logStepCompleted(STEP_NAMES.providers, league);
       return true;
     },
   }));

@@ -1,6 +1,6 @@
 import { useImperativeHandle, type ReactNode } from 'react';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 
 import { SignUp } from '../../auth/SignUp';
 import { logStepCompleted, useStepViewed, type OnboardingStageProps } from '../stageContract';
@@ -13,11 +13,11 @@ export function OnboardingSignup({
   onContinue,
   ref,
 }: OnboardingStageProps): ReactNode {
-  const context = useAppContext();
+  const league = useAppState((state) => state.league);
   useStepViewed(STEP_NAMES.signup);
   useImperativeHandle(ref, () => ({
     continue: async () => {
-      logStepCompleted(STEP_NAMES.signup, context.league);
+      logStepCompleted(STEP_NAMES.signup, league);
       return true;
     },
   }));

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState, useTheme } from '@/app/context/useAppState';
 import { getHeaderGradientColor } from '@/app/header/headerRules';
 import { getSvgAsset, teamLogo } from '@/artwork';
 import { SPACING, TYPOGRAPHY, type ThemeStyling } from '@/theme';
@@ -117,14 +117,18 @@ export function OnboardingSummary({
   increaseStage,
   ref,
 }: OnboardingStageProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling, location, locationSelectionAvailability } = context;
+  const themeStyling = useTheme();
+  const league = useAppState((state) => state.league);
+  const appsFlyerId = useAppState((state) => state.appsFlyerId);
+  const location = useAppState((state) => state.location);
+  const locationSelectionAvailability = useAppState((state) => state.locationSelectionAvailability);
+  const { setFirebaseUser, setUserAttributes } = useAppActions();
   useStepViewed(STEP_NAMES.summary);
   const isGoogleRunning = useRef(false);
 
   useImperativeHandle(ref, () => ({
     continue: async () => {
-      logStepCompleted(STEP_NAMES.summary, context.league);
+      logStepCompleted(STEP_NAMES.summary, league);
       return true;
     },
   }));
@@ -135,7 +139,7 @@ export function OnboardingSummary({
     try {
       // Past the sign-up form, onto the consent stage, once Google has produced a user.
       await signUpWithGoogleForOnboarding({
-        context,
+        context: { appsFlyerId, setFirebaseUser, setUserAttributes, league },
         onboardingState,
         completionAction: () => increaseStage(2),
       });

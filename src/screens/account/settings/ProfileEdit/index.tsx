@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableHighlight, View } f
 
 import { authSession } from '@/app/auth/authSession';
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { showAlert } from '@/app/services/alerts';
 import { SETTINGS } from '@/app/settings';
 import { getSvgAsset } from '@/artwork';
@@ -24,7 +24,9 @@ export type ProfileEditProps = Pick<SettingsScreenProps<'ProfileEdit'>, 'navigat
 
 /** "Profile": the signed-in user's names, editable, and the e-mail address, read only. */
 export function ProfileEdit({ navigation }: ProfileEditProps): ReactNode {
-  const { themeStyling, userAttributes, firebaseUser } = useAppContext();
+  const themeStyling = useTheme();
+  const userAttributes = useAppState((state) => state.userAttributes);
+  const firebaseUser = useAppState((state) => state.firebaseUser);
   const [isEditing, setEditing] = useState(false);
   const [isSaving, setSaving] = useState(false);
   // Typed texts outlive "Cancel": a later save uses them.

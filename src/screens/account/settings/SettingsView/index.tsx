@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { authSession } from '@/app/auth/authSession';
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import { showAlert } from '@/app/services/alerts';
 import { getDeviceCountry } from '@/app/services/locale';
 import { readStorageItem } from '@/app/services/storage';
@@ -40,12 +40,18 @@ export type SettingsViewProps = Pick<SettingsScreenProps<'SettingsView'>, 'navig
 
 /** "Preferences": the account, display, support and about rows, log out and deletion. */
 export function SettingsView({ navigation, route }: SettingsViewProps): ReactNode {
-  const context = useAppContext();
-  const { themeStyling, insets, firebaseUser, preferences } = context;
+  const locationSelectionAvailability = useAppState((state) => state.locationSelectionAvailability);
+  const userAttributes = useAppState((state) => state.userAttributes);
+  const guestMode = useAppState((state) => state.guestMode);
+  const enabledFeatures = useAppState((state) => state.enabledFeatures);
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
+  const firebaseUser = useAppState((state) => state.firebaseUser);
+  const preferences = useAppState((state) => state.preferences);
   const [isLoading, setLoading] = useState(false);
   const [storedLocation, setStoredLocation] = useState<string | null>(null);
   const isDeleting = useRef(false);
-  const regions = context.locationSelectionAvailability ?? [];
+  const regions = locationSelectionAvailability ?? [];
 
   useEffect(() => {
     let isMounted = true;
@@ -127,9 +133,9 @@ export function SettingsView({ navigation, route }: SettingsViewProps): ReactNod
 
   const sections = buildSettingsSections({
     hasFirebaseUser: firebaseUser !== null,
-    userAttributes: context.userAttributes,
-    guestMode: context.guestMode,
-    enabledFeatures: context.enabledFeatures,
+    userAttributes: userAttributes,
+    guestMode: guestMode,
+    enabledFeatures: enabledFeatures,
     preferences,
     userSelectedLocation,
     regionCount: regions.length,

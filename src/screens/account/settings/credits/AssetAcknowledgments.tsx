@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useRootInsets, useTheme } from '@/app/context/useAppState';
 import { Text } from '@/components/Text';
 import { SPACING, TYPOGRAPHY } from '@/theme';
 
@@ -16,7 +16,8 @@ export type AssetAcknowledgmentsProps = Pick<
 
 /** One line of credit for each drawing taken from someone else. */
 export function AssetAcknowledgments({ navigation }: AssetAcknowledgmentsProps): ReactNode {
-  const { themeStyling, insets } = useAppContext();
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
   return (
     <SettingsFrame
       testID="AssetAcknowledgments"

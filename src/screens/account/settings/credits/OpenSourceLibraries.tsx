@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
-import { useTheme } from '@/app/context/useAppState';
+import { useRootInsets, useTheme } from '@/app/context/useAppState';
 import { openBrowser } from '@/app/wrappers/openBrowser';
 import { Text } from '@/components/Text';
 import { SPACING, TYPOGRAPHY } from '@/theme';
@@ -50,7 +49,7 @@ function LibraryRow({ name, entry }: { name: string; entry: OpenSourceLibraryEnt
 
 /** The open-source packages the app is built on; each opens its home page. */
 export function OpenSourceLibraries({ navigation }: OpenSourceLibrariesProps): ReactNode {
-  const { insets } = useAppContext();
+  const insets = useRootInsets();
   return (
     <SettingsFrame
       testID="OpenSourceLibraries"

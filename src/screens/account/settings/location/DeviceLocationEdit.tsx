@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useRootInsets, useTheme } from '@/app/context/useAppState';
 import { linkingService } from '@/app/services/linkingService';
 import { getSvgAsset } from '@/artwork';
 import { Text } from '@/components/Text';
@@ -19,7 +19,8 @@ export type DeviceLocationEditProps = Pick<SettingsScreenProps<'DeviceLocationEd
 
 /** "Location": the way to the system's location permission, and the regions to pick by hand. */
 export function DeviceLocationEdit({ navigation }: DeviceLocationEditProps): ReactNode {
-  const { themeStyling, insets } = useAppContext();
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
   return (
     <SettingsFrame testID="DeviceLocationEdit" title="Location" onBack={() => navigation.goBack()}>
       <ScrollView

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppActions, useAppState, useTheme } from '@/app/context/useAppState';
 import { getDeviceCountry } from '@/app/services/locale';
 import { getSvgAsset } from '@/artwork';
 
@@ -24,7 +24,10 @@ export function DeviceLocationSelection({
   selectedLocation,
   setContextLocationOnPress = true,
 }: DeviceLocationSelectionProps): ReactNode {
-  const { locationSelectionAvailability, location, setLocation, themeStyling } = useAppContext();
+  const locationSelectionAvailability = useAppState((state) => state.locationSelectionAvailability);
+  const location = useAppState((state) => state.location);
+  const themeStyling = useTheme();
+  const { setLocation } = useAppActions();
   const current = selectedLocation ?? location.code ?? null;
   return (
     <View testID="device-location-selection">

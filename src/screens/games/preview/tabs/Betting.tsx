@@ -4,8 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useAppContext } from '@/app/context/GlobalContext';
-import { useTheme } from '@/app/context/useAppState';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import {
   buildGameMarketStructure,
   buildTeamMarketStructure,
@@ -104,7 +103,7 @@ function OddsRow({ left, label, detail, right, isHeader, separator = true }: Odd
 }
 
 function Odds({ league, game }: PreviewTabProps): ReactNode {
-  const { userAttributes } = useAppContext();
+  const userAttributes = useAppState((state) => state.userAttributes);
   const away = game.awayTeamData;
   const home = game.homeTeamData;
   const total = buildGameMarketStructure(game, 'GAME_TOTAL', userAttributes, 'current');

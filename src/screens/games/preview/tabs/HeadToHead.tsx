@@ -5,8 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
-import { useTheme } from '@/app/context/useAppState';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { PLAYBOOK_EDGE_FINDER_STATS } from '@/catalogs';
 
 import { NoMatchupData } from '../NoMatchupData';
@@ -32,7 +31,7 @@ type Qualifier = keyof typeof QUALIFIER_OPTIONS;
  * league's metadata in the context, so a missing stored copy does not read as no history.
  */
 function useMeetings(league: string, away: string, home: string) {
-  const { leagueMetadata } = useAppContext();
+  const leagueMetadata = useAppState((state) => state.leagueMetadata);
   const fallbackSeason = leagueMetadata?.currentSeason;
   const [meetings, setMeetings] = useState<Meetings>({ games: {}, keys: [] });
   useEffect(() => {

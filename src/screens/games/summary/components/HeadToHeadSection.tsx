@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { InputChipsList } from '@/components/picker/InputChipsList';
 import { HorizontalComparison } from '@/components/swipe/HorizontalComparison';
 
@@ -37,7 +37,8 @@ export function shouldShowHeadToHead({
 }
 
 export function HeadToHeadSection(props: HeadToHeadSectionProps): ReactNode {
-  const { league, themeStyling } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const themeStyling = useTheme();
   const { codes, options, selected, onMeetingSelected, away, home } = props;
   const awayColor = getTeamColor(themeStyling, league, codes.away, themeStyling.surface.default);
   const homeColor = getTeamColor(themeStyling, league, codes.home, themeStyling.surface.default);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { roundTeamLogo } from '@/components/logos/roundTeamLogo';
 import { getPlayerName, type PlayerInfo } from '@/betting';
 import { Badge } from '@/components/states/Badge';
@@ -35,7 +35,8 @@ export type InjuriesSectionProps = {
 };
 
 export function InjuriesSection({ codes, injuries }: InjuriesSectionProps): ReactNode {
-  const { league, themeStyling } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const themeStyling = useTheme();
   return (
     <SummarySection title="Injuries" codes={codes} withLogos={false} testID="summary-injuries">
       {injuries.map(({ injury, teamCode }, index) => (

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { roundTeamLogo } from '@/components/logos/roundTeamLogo';
 import { getTeamGameResultText, type GameLogEntry } from '@/betting';
 import { Text } from '@/components/Text';
@@ -74,7 +74,8 @@ export type Last5SectionProps = {
 const rowKey = (game: GameLogEntry, index: number) => game.gameID ?? game.id ?? String(index);
 
 export function Last5Section({ codes, away, home }: Last5SectionProps): ReactNode {
-  const { league, themeStyling } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const themeStyling = useTheme();
   return (
     <SummarySection title="Last 5 Games" codes={codes} testID="summary-last-5">
       <View style={styles.columns}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { getSvgAsset } from '@/artwork';
 import { Text } from '@/components/Text';
 import type { TeamRecord } from '@/games';
@@ -30,7 +30,8 @@ export function shouldShowRankings(
 }
 
 export function RankingsSection({ codes, ranks, teams, onSwap }: RankingsSectionProps): ReactNode {
-  const { league, themeStyling } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const themeStyling = useTheme();
   const template = getStatsTemplate(league);
   const teamOf = (code: string | undefined) => teams.find((team) => team.code === code);
   const [first] = template.categorizedStatsTemplate;

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 import { getPlayerName } from '@/betting';
 import { EmptyStateMessage } from '@/components/states/EmptyStateMessage';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
@@ -29,7 +29,10 @@ export type ByGameTabProps = {
 
 /** The injured players of the current games, game by game; each opens the trends without him. */
 export function ByGameTab({ injuries, loading, navigation }: ByGameTabProps): ReactNode {
-  const { league, gamesLoaded, currentGames, preferredProviders } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const gamesLoaded = useAppState((state) => state.gamesLoaded);
+  const currentGames = useAppState((state) => state.currentGames);
+  const preferredProviders = useAppState((state) => state.preferredProviders);
   const rows = useMemo(
     () => buildCurrentGameInjuries(currentGames, buildInjuriesByGame(injuries)),
     [currentGames, injuries],

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 
 import { AllGamesTab } from '../AllTrendsTabs';
 import { MatchupToolScreen, type ToolScreenProps } from '../MatchupToolScreen';
@@ -12,11 +12,11 @@ const TOOL = MATCHUP_TOOLS.injuryImpact;
 
 /** The one tool with a request of its own: the league's injuries, for the stack's league. */
 export function InjuryImpactScreen(props: ToolScreenProps): ReactNode {
-  const context = useAppContext();
+  const league = useAppState((state) => state.league);
   const routeLeague = props.route.params?.league;
   // A link of another league sends the stack back; nothing is asked for on the way.
-  const isOtherLeague = Boolean(routeLeague) && routeLeague !== context.league;
-  const { injuries, loading } = useLeagueInjuries(props.league ?? context.league, !isOtherLeague);
+  const isOtherLeague = Boolean(routeLeague) && routeLeague !== league;
+  const { injuries, loading } = useLeagueInjuries(props.league ?? league, !isOtherLeague);
   return (
     <MatchupToolScreen
       {...props}

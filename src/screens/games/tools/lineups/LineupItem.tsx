@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 import type { GameRecord } from '@/games';
 
 import { formatGameDateTimeLabel } from '../gameDateLabel';
@@ -15,7 +15,7 @@ export type LineupItemProps = { game: GameRecord; isLastItem: boolean; onPress: 
 
 /** One game: teams and start, each side's status badge, and both lineups side by side. */
 export function LineupItem({ game, isLastItem, onPress }: LineupItemProps): ReactNode {
-  const { league } = useAppContext();
+  const league = useAppState((state) => state.league);
   const away = game.awayTeamData?.info?.code;
   const home = game.homeTeamData?.info?.code;
   const awayPlayers = buildPlayersList(game.awayTeamData, league);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 import { EmptyStateMessage } from '@/components/states/EmptyStateMessage';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 
@@ -16,7 +16,9 @@ const TOOL = MATCHUP_TOOLS.startingLineups;
 export type StartingLineupsListProps = { navigation: ToolNavigation };
 
 export function StartingLineupsList({ navigation }: StartingLineupsListProps): ReactNode {
-  const { league, gamesLoaded, currentGames } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const gamesLoaded = useAppState((state) => state.gamesLoaded);
+  const currentGames = useAppState((state) => state.currentGames);
   if (!gamesLoaded) return <LoadingScreen isActive />;
   if (!currentGames || currentGames.length === 0) {
     return <EmptyStateMessage title={TOOL.emptyTitle} subtitle={EMPTY_SUBTITLE} />;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 import { addOrdinalNumberSuffix } from '@/betting';
 import { EmptyStateMessage } from '@/components/states/EmptyStateMessage';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
@@ -18,7 +18,10 @@ export type ByRankingTabProps = { navigation: ToolNavigation };
 
 /** Built from the context on every render, so it follows the games and the rankings. */
 export function ByRankingTab({ navigation }: ByRankingTabProps): ReactNode {
-  const { league, gamesLoaded, currentGames, teamPropRankings } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const gamesLoaded = useAppState((state) => state.gamesLoaded);
+  const currentGames = useAppState((state) => state.currentGames);
+  const teamPropRankings = useAppState((state) => state.teamPropRankings);
   if (!gamesLoaded) return <LoadingScreen isActive />;
   if (!currentGames || currentGames.length === 0) {
     return <EmptyStateMessage title={TOOL.emptyTitle} subtitle={EMPTY_SUBTITLE} />;

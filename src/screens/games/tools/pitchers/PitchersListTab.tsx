@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
-import { useTheme } from '@/app/context/useAppState';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { parseDateFromString } from '@/betting';
 import { EmptyStateMessage } from '@/components/states/EmptyStateMessage';
 import type { GameRecord } from '@/games';
@@ -72,7 +71,9 @@ export type PitchersListTabProps = { navigation: ToolNavigation };
 
 /** "By Pitcher": does not wait for the games; until they come it shows its empty state. */
 export function PitchersListTab({ navigation }: PitchersListTabProps): ReactNode {
-  const { league, currentGames, themeStyling } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const currentGames = useAppState((state) => state.currentGames);
+  const themeStyling = useTheme();
   if (!currentGames || currentGames.length === 0) {
     return <EmptyStateMessage title={TOOL.emptyTitle} subtitle={EMPTY_SUBTITLE} />;
   }

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { SvgBaseballField, SvgBaseballFieldArrow } from '@/artwork';
 import { TYPOGRAPHY } from '@/theme';
 import { Text } from '@/components/Text';
@@ -21,7 +21,8 @@ const UNKNOWN_OPACITY = 0.45;
 export type FieldWeatherGraphicProps = { game: WeatherGame };
 
 export function FieldWeatherGraphic({ game }: FieldWeatherGraphicProps): ReactNode {
-  const { theme, themeStyling } = useAppContext();
+  const theme = useAppState((state) => state.theme);
+  const themeStyling = useTheme();
   const direction = getWindDirectionInfo(game);
   const isDark = theme === 'dark';
   const caption = `${direction.label} \u30fb ${getWindSpeedLabel(game)}`;

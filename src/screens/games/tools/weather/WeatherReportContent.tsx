@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { LEAGUE_LAYOUTS } from '@/reference';
 import { TYPOGRAPHY } from '@/theme';
 import { Text } from '@/components/Text';
@@ -29,7 +29,8 @@ export function isStackedWeatherLayout(league: string): boolean {
 }
 
 export function WeatherReportContent({ game }: WeatherReportContentProps): ReactNode {
-  const { league, themeStyling } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const themeStyling = useTheme();
   const temperature = getTemperatureLabel(game);
   const condition = getConditionLabel(game);
   const lines = (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState } from '@/app/context/useAppState';
 import { EmptyStateMessage } from '@/components/states/EmptyStateMessage';
 import { LoadingScreen } from '@/components/states/LoadingScreen';
 
@@ -17,7 +17,9 @@ export type WeatherReportTabProps = { navigation: ToolNavigation };
 
 /** "By Game": one forecast row per current game, each opening its weather trends. */
 export function WeatherReportTab({ navigation }: WeatherReportTabProps): ReactNode {
-  const { league, gamesLoaded, currentGames } = useAppContext();
+  const league = useAppState((state) => state.league);
+  const gamesLoaded = useAppState((state) => state.gamesLoaded);
+  const currentGames = useAppState((state) => state.currentGames);
   if (!gamesLoaded) return <LoadingScreen isActive />;
   if (currentGames.length === 0) {
     return <EmptyStateMessage title={TOOL.emptyTitle} subtitle={EMPTY_SUBTITLE} />;

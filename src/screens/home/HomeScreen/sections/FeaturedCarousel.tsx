@@ -4,7 +4,6 @@ import { memo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '@/app/constants';
-import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { buildTeamsMap } from '@/betting';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
@@ -28,6 +27,7 @@ import {
   type FeaturedTapNavigation,
 } from '../featured/featuredTaps';
 import { renderFeaturedMatchupCard } from '../featured/renderFeaturedMatchupCard';
+import type { HomeContext } from '../useHomeContext';
 import { getAffiliateCard } from '@/screens/betslip/offers/getAffiliateCard';
 
 export const FEATURED_TILE_HEIGHT = 120;
@@ -37,7 +37,7 @@ const TILES_IN_FIRST_FRAME = 3;
 
 export type FeaturedCarouselProps = {
   items: readonly FeaturedCardItem[];
-  context: GlobalContextValue;
+  context: HomeContext;
   navigation: FeaturedTapNavigation;
   windowWidth: number;
   gate: ImpressionGate;
@@ -63,7 +63,7 @@ function OfferTile({
 }: {
   item: Extract<FeaturedCardItem, { type: 'affiliate' | 'permanent-affiliate' }>;
   position: number;
-  context: GlobalContextValue;
+  context: HomeContext;
   gate: ImpressionGate;
 }): ReactNode {
   const operator = offerEntrySportsbookId(item.data);
@@ -84,7 +84,12 @@ function OfferTile({
     destination_screen: confirmed ? SCREENS.TRENDS : SCREENS.AFFILIATE_OFFER_POPUP,
   };
   return (
-    <OfferImpression league={context.league} gate={gate} operator={operator} properties={impression}>
+    <OfferImpression
+      league={context.league}
+      gate={gate}
+      operator={operator}
+      properties={impression}
+    >
       {card.content}
     </OfferImpression>
   );
@@ -95,7 +100,7 @@ function CheatsheetTile({
   context,
 }: {
   item: Extract<FeaturedCardItem, { type: 'hundred-percent-club' }>;
-  context: GlobalContextValue;
+  context: HomeContext;
 }): ReactNode {
   const { themeStyling, theme } = context;
   const artwork = getFeaturedArtwork(item.data, theme);

@@ -1,13 +1,12 @@
-import type { GlobalContextValue } from '@/app/context/globalContextValue';
-
 import type { ImpressionGate } from '../components/renderConditionalImpressionTracker';
 import type { FeaturedTapNavigation } from '../featured/featuredTaps';
 import type { HomeFeed } from '../useHomeFeed';
+import type { HomeContext } from '../useHomeContext';
 
 /** What every section of the feed is drawn from. */
 export type SectionProps = {
   feed: HomeFeed;
-  context: GlobalContextValue;
+  context: HomeContext;
   navigation: FeaturedTapNavigation & { navigate(route: string, params?: object): void };
   /** The width of a full card: the window's less 40. */
   cardWidth: number;

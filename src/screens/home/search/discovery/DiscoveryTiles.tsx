@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useRootInsets, useTheme } from '@/app/context/useAppState';
 import { getSvgAsset } from '@/artwork';
 import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
@@ -32,7 +32,8 @@ export function DiscoveryTiles<T extends DiscoveryTileModel>({
   onTilePressed,
   testID,
 }: DiscoveryTilesProps<T>): ReactNode {
-  const { themeStyling, insets } = useAppContext();
+  const themeStyling = useTheme();
+  const insets = useRootInsets();
   return (
     <ScrollView
       testID={testID}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { API_HOST } from '@/app/constants';
-import { useAppContext } from '@/app/context/GlobalContext';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { InputChipsList, outlinedChipColors } from '@/components/picker/InputChipsList';
 
 import { SEARCH_TRENDS_ROUTE, type SearchNavigation } from '../searchNavigation';
@@ -42,8 +42,9 @@ export function SearchDiscovery({
   selected,
   onChoiceSelected,
 }: SearchDiscoveryProps): ReactNode {
-  const context = useAppContext();
-  const { league, themeStyling, preferredProviders } = context;
+  const league = useAppState((state) => state.league);
+  const themeStyling = useTheme();
+  const preferredProviders = useAppState((state) => state.preferredProviders);
   // The stack is rebuilt for another league, so the league's tables are read once.
   const [choices] = useState(() => getDiscoveryChoices(league));
   const [propsTiles] = useState(() => getPropsTiles(league));
@@ -53,7 +54,7 @@ export function SearchDiscovery({
     navigation.navigate(SEARCH_TRENDS_ROUTE, buildPropsTileTrendsParams(league, tile));
 
   const openPositionTile = (tile: PositionTile) => {
-    logCustomEvent(POSITION_SELECTED_EVENT, { position: tile.title }, context.league);
+    logCustomEvent(POSITION_SELECTED_EVENT, { position: tile.title }, league);
     navigation.navigate(
       SEARCH_TRENDS_ROUTE,
       buildPositionTileTrendsParams(API_HOST, league, tile, preferredProviders),
