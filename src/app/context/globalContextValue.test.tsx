@@ -2,8 +2,10 @@ import { Text } from '@/components/Text';
 import { render, screen } from '@testing-library/react-native';
 
 import { createTestStore } from '../testing/appTestbed';
-import { GlobalContextProvider, useAppContext } from './GlobalContext';
+import { TestAppProvider } from '@/testing/TestAppProvider';
+
 import { buildGlobalContextValue, type GlobalContextCallbacks } from './globalContextValue';
+import { useAppState } from './useAppState';
 
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 const callbacks = new Proxy({} as GlobalContextCallbacks, {
@@ -49,9 +51,9 @@ describe('buildGlobalContextValue', () => {
   });
 });
 
-describe('useAppContext', () => {
+describe('a reader of the state', () => {
   function League() {
-    const { league } = useAppContext();
+    const league = useAppState((state) => state.league);
     return <Text>{league ?? 'none'}</Text>;
   }
 
@@ -62,9 +64,9 @@ describe('useAppContext', () => {
       callbacks,
     );
     render(
-      <GlobalContextProvider value={value}>
+      <TestAppProvider value={value}>
         <League />
-      </GlobalContextProvider>,
+      </TestAppProvider>,
     );
     expect(screen.getByText('epl')).toBeTruthy();
     render(<League />);

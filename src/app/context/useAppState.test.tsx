@@ -13,7 +13,6 @@ import { setUpAppTestbed } from '../testing/appTestbed';
 import { TEST_INSETS } from '../testing/testContextValue';
 import { AppRootContext, rootOfStore } from './appRoot';
 import { createAppSetters } from './appSetters';
-import { useAppContext } from './GlobalContext';
 import type { GlobalContextCallbacks } from './globalContextValue';
 import { selectFields, useAppActions, useAppState, useTheme } from './useAppState';
 
@@ -40,7 +39,7 @@ function setup() {
     addLegsToBetslip: betslip.addLegsToBetslip,
     openPopup: jest.fn(),
   } as unknown as GlobalContextCallbacks;
-  const renders = { league: 0, theme: 0, everything: 0 };
+  const renders = { league: 0, theme: 0, picks: 0 };
 
   function League() {
     renders.league += 1;
@@ -50,9 +49,9 @@ function setup() {
     renders.theme += 1;
     return <Text style={{ color: useTheme().text.primary }}>themed</Text>;
   }
-  function Everything() {
-    renders.everything += 1;
-    const { betslip: held } = useAppContext();
+  function Picks() {
+    renders.picks += 1;
+    const held = useAppState((state) => state.betslip);
     return <Text>{`${Object.keys(held.legs).length} picks`}</Text>;
   }
 
@@ -61,7 +60,7 @@ function setup() {
     <AppRootContext.Provider value={root}>
       <League />
       <Themed />
-      <Everything />
+      <Picks />
     </AppRootContext.Provider>,
   );
   return { store, betslip, renders };
@@ -74,8 +73,8 @@ describe('useAppState', () => {
     act(() => store.update({ showCompleteProfile: true }));
     expect(store.getState().betslipToastVisible).toBe(true);
     expect(renders.league).toBe(1);
-    // A reader of the whole context still follows every change.
-    expect(renders.everything).toBe(3);
+    // Nor does a reader of the picks: the toast is no part of them.
+    expect(renders.picks).toBe(1);
 
     act(() => store.update({ league: 'nfl' }));
     expect(screen.getByText('nfl')).toBeTruthy();

@@ -8,7 +8,7 @@ import {
   getHeaderGradientStopOpacities,
   shouldShowOffersButton,
 } from '@/app/header/headerRules';
-import { GlobalContextProvider } from '@/app/context/GlobalContext';
+import { TestAppProvider } from '@/testing/TestAppProvider';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { getDeviceCountry } from '@/app/services/locale';
 import type { AppState } from '@/app/state/appState';
@@ -40,7 +40,7 @@ async function renderHeader(
 ) {
   const navigate = jest.fn();
   render(
-    <GlobalContextProvider value={context}>
+    <TestAppProvider value={context}>
       <StaticHeader
         title="Home"
         navigation={{ navigate }}
@@ -48,7 +48,7 @@ async function renderHeader(
         screen="home"
         {...props}
       />
-    </GlobalContextProvider>,
+    </TestAppProvider>,
   );
   // The offers are read once interactions are over.
   await act(async () => {

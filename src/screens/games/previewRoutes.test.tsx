@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildStoredConfiguration } from '@/app/configuration/configurationCache';
 import type { Configuration } from '@/app/configuration/types';
-import { GlobalContextProvider } from '@/app/context/GlobalContext';
+import { TestAppProvider } from '@/testing/TestAppProvider';
 import { RootStack } from '@/shell/navigation/RootStack';
 import type { AppState } from '@/app/state/appState';
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
@@ -48,7 +48,7 @@ async function renderShell() {
   const ref = createNavigationContainerRef();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <GlobalContextProvider value={context}>
+      <TestAppProvider value={context}>
         <NavigationContainer ref={ref}>
           <RootStack
             league="nfl"
@@ -60,7 +60,7 @@ async function renderShell() {
             setLocalStorageLeague={() => {}}
           />
         </NavigationContainer>
-      </GlobalContextProvider>
+      </TestAppProvider>
     </SafeAreaProvider>,
   );
   return { ref, game: currentGames[0] };

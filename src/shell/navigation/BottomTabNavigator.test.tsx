@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { API_HOST } from '@/app/constants';
-import { GlobalContextProvider } from '@/app/context/GlobalContext';
+import { TestAppProvider } from '@/testing/TestAppProvider';
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { installRecordingServices } from '@/app/services/fakes';
 import type { AppState } from '@/app/state/appState';
@@ -32,7 +32,7 @@ const buildContext = (overrides: Partial<AppState> = {}): GlobalContextValue =>
 function Shell({ context }: { context: GlobalContextValue }) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <GlobalContextProvider value={context}>
+      <TestAppProvider value={context}>
         <NavigationContainer>
           <RootStack
             league={context.league}
@@ -44,7 +44,7 @@ function Shell({ context }: { context: GlobalContextValue }) {
             setLocalStorageLeague={() => {}}
           />
         </NavigationContainer>
-      </GlobalContextProvider>
+      </TestAppProvider>
     </SafeAreaProvider>
   );
 }

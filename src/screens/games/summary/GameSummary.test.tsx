@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
 import type { GameRecord } from '@/games';
@@ -184,7 +184,7 @@ describe('GameSummary', () => {
     expect(view.navigation.popToTop).not.toHaveBeenCalled();
     view.rerender(<GameSummary league="nfl" gameId="no-such-game" navigation={view.navigation} />);
     expect(view.navigation.popToTop).not.toHaveBeenCalled();
-    view.context.gamesLoaded = true;
+    act(() => view.store.update({ gamesLoaded: true }));
     view.rerender(<GameSummary league="nfl" gameId="other" navigation={view.navigation} />);
     await waitFor(() => expect(view.navigation.popToTop).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildStoredConfiguration } from '@/app/configuration/configurationCache';
 import { API_HOST } from '@/app/constants';
-import { GlobalContextProvider } from '@/app/context/GlobalContext';
+import { TestAppProvider } from '@/testing/TestAppProvider';
 import {
   buildGlobalContextValue,
   type GlobalContextCallbacks,
@@ -106,10 +106,10 @@ function Harness({ initial, children }: HarnessProps): ReactNode {
   const value = buildGlobalContextValue(state, TEST_INSETS, callbacks);
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <GlobalContextProvider value={value}>
+      <TestAppProvider value={value}>
         {children}
         {popup ? <View testID="test-popup">{popup}</View> : null}
-      </GlobalContextProvider>
+      </TestAppProvider>
     </SafeAreaProvider>
   );
 }

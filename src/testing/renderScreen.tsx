@@ -1,0 +1,200 @@
+// The one way a screen test renders: `App`'s state in a real store, built from the fixture
+// backend's configuration and games for a league and a device, the real betslip store behind the
+// picks, and the callbacks as mocks that do what `App`'s do. Popups opened through them are drawn
+// beside the screen, under test ids of their own. Call with the fixture backend behind `fetch`.
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { UserAttributes } from '@/app/auth/types';
+import { setUserAttributes } from '@/app/auth/userAttributes';
+import { createAppBetslipEnvironment } from '@/app/betslip/appBetslipEnvironment';
+import {
+  createBetslipStore,
+  type BetslipClock,
+  type BetslipStore,
+} from '@/app/betslip/betslipStore';
+import { buildConfigurationFields } from '@/app/configuration/configurationLists';
+import type { Configuration } from '@/app/configuration/types';
+import { API_HOST } from '@/app/constants';
+import { AppRootContext, rootOfStore } from '@/app/context/appRoot';
+import type { GlobalContextCallbacks } from '@/app/context/globalContextValue';
+import type { DeviceLocation } from '@/app/location/types';
+import { permissionOf } from '@/app/services/fakes';
+import { buildInitialAppState, type AppState } from '@/app/state/appState';
+import { createObservableAppStore, type ObservableAppStore } from '@/app/state/appStore';
+import { TEST_INSETS } from '@/app/testing/testContextValue';
+import type { BetslipLeg } from '@/betting';
+import { SUPPORTED_LEAGUES_METADATA, type LeagueId } from '@/reference';
+import { THEMES } from '@/theme';
+
+export const NEW_JERSEY = 'US-NJ';
+
+/** Who holds the phone: a guest located in New Jersey (the default), or one not located. */
+export type ScreenDevice = 'guestAtPosition' | 'returningGuest';
+
+export type RenderScreenOptions = {
+  league?: LeagueId;
+  device?: ScreenDevice;
+  /** The location code, over the device's; null for a device whose location is unknown. */
+  code?: string | null;
+  permission?: 'granted' | 'denied' | 'undetermined' | null;
+  /** Picks added (without a toast) before the screen renders; their details reply is awaited. */
+  legs?: BetslipLeg[];
+  userAttributes?: Partial<UserAttributes>;
+  /** A signed-in user's uid, whose ID token the test's backend accepts. */
+  signedInAs?: string;
+  theme?: 'light' | 'dark';
+  /** State fields laid over the built state. */
+  state?: Partial<AppState>;
+  /** The betslip store's clock (a test's timers). */
+  clock?: BetslipClock;
+};
+
+export type ScreenPopup = { content: ReactNode; height?: number; disableSnap?: boolean };
+
+export type RenderedScreen = ReturnType<typeof render> & {
+  store: ObservableAppStore;
+  betslipStore: BetslipStore;
+  /** The callbacks the screen was handed; every one a mock. */
+  callbacks: Record<keyof GlobalContextCallbacks, jest.Mock>;
+  popups: ScreenPopup[];
+};
+
+async function get<T>(path: string): Promise<T> {
+  return (await (await fetch(`${API_HOST}${path}`)).json()) as T;
+}
+
+const DEVICE_CODES: Record<ScreenDevice, string | null> = {
+  guestAtPosition: NEW_JERSEY,
+  returningGuest: null,
+};
+
+/** `App`'s state for the league and the device, from the fixture backend. */
+export async function buildScreenState(
+  options: RenderScreenOptions = {},
+  configuration?: Configuration,
+): Promise<AppState> {
+  const config = configuration ?? (await get<Configuration>('/api/configuration/v2'));
+  const league = options.league ?? 'nba';
+  const code =
+    options.code === undefined ? DEVICE_CODES[options.device ?? 'guestAtPosition'] : options.code;
+  const format = SUPPORTED_LEAGUES_METADATA[league]?.scheduleFormat ?? 'daily';
+  const theme = options.theme ?? 'light';
+  const fields = buildConfigurationFields(config, 'US', code);
+  const metadata = (config.leagues as Record<string, { currentSeason: number }>)[league];
+  const userAttributes = { preferredOddsFormat: 'american', ...options.userAttributes };
+  const own = userAttributes.preferredProviders;
+  return {
+    ...buildInitialAppState({ deviceAppearance: theme, deviceCountry: 'US', appState: 'active' }),
+    ...fields,
+    theme,
+    themeStyling: THEMES[theme],
+    league,
+    leagueMetadata: {
+      active: true,
+      enabled: true,
+      currentSeason: metadata?.currentSeason ?? 2025,
+    } as never,
+    gamesLoaded: true,
+    currentGames: await get(`/api/${league}/v3/games/current?format=${format}`),
+    upcomingGames: [],
+    userAttributes: userAttributes as UserAttributes,
+    preferredProviders: own?.length ? [...own] : fields.localizedCountryProviders,
+    location: {
+      permission:
+        options.permission === null ? null : permissionOf(options.permission ?? 'granted'),
+      code,
+    } as DeviceLocation,
+    isBottomTabsNavigationActive: false,
+    ...(options.signedInAs
+      ? { firebaseUser: { uid: options.signedInAs } as never, guestMode: false }
+      : {}),
+    ...options.state,
+  };
+}
+
+/**
+ * Renders `ui` over a store holding the built state, with the picks added (no toast) and their
+ * details request answered.
+ */
+export async function renderScreen(
+  ui: ReactElement,
+  options: RenderScreenOptions = {},
+): Promise<RenderedScreen> {
+  const configuration = await get<Configuration>('/api/configuration/v2');
+  const store = createObservableAppStore(await buildScreenState(options, configuration));
+  const betslipStore = createBetslipStore(
+    createAppBetslipEnvironment(store, {
+      host: API_HOST,
+      scheduleMyPicksTabHintShow: () => {},
+      ...(options.clock ? { clock: options.clock } : {}),
+    }),
+  );
+  const popups: ScreenPopup[] = [];
+  const mocks = new Map<string, jest.Mock>();
+  const callbacks = new Proxy({} as RenderedScreen['callbacks'], {
+    get: (_target, name: string) => {
+      if (!mocks.has(name)) mocks.set(name, jest.fn());
+      return mocks.get(name);
+    },
+  });
+  const mock = <K extends keyof GlobalContextCallbacks>(name: K, impl: GlobalContextCallbacks[K]) =>
+    mocks.set(name, jest.fn(impl as never));
+
+  function Host({ children }: { children: ReactNode }): ReactNode {
+    const [popup, setPopup] = useState<ReactNode>(null);
+    const [custom, setCustom] = useState<ReactNode>(null);
+    const [root] = useState(() => {
+      mock('addLegsToBetslip', betslipStore.addLegsToBetslip);
+      mock('removeLegsFromBetslip', betslipStore.removeLegsFromBetslip);
+      mock('clearBetslip', betslipStore.clearBetslip);
+      mock('setUserAttributes', (attributes: UserAttributes) =>
+        setUserAttributes(store, attributes, async () => {}),
+      );
+      mock('setLocation', async (location: DeviceLocation) => {
+        const analyzedLegs = betslipStore.repriceBetslipForLocation(location.code);
+        const fields = buildConfigurationFields(configuration, 'US', location.code);
+        store.update((s) => ({
+          location,
+          localizedRegionProviders: fields.localizedRegionProviders,
+          betslip: { ...s.betslip, analyzedLegs },
+        }));
+      });
+      mock('openPopup', (content, height, disableSnap) => {
+        popups.push({ content, height, disableSnap });
+        setPopup(content);
+      });
+      mock('closePopup', (callback) => {
+        setPopup(null);
+        callback?.();
+      });
+      mock('openCustomPopup', (content) => setCustom(content));
+      mock('clearCustomPopup', (callback) => {
+        callback?.();
+        setCustom(null);
+      });
+      return rootOfStore(store, callbacks as unknown as GlobalContextCallbacks, TEST_INSETS);
+    });
+    return (
+      <AppRootContext.Provider value={root}>
+        {children}
+        {popup ? <View testID="root-popup">{popup}</View> : null}
+        {custom ? <View testID="custom-popup">{custom}</View> : null}
+      </AppRootContext.Provider>
+    );
+  }
+
+  if (options.legs?.length) {
+    betslipStore.addLegsToBetslip(options.legs, null, { showToast: false });
+  }
+  const result = render(ui, { wrapper: Host });
+  // What the mount started at once (reading a picture's size) settles inside act.
+  await act(async () => {});
+  if (options.legs?.length) {
+    await waitFor(() =>
+      expect(store.getState().betslip.preProcessedBetslipDetails.fetched).toBeDefined(),
+    );
+  }
+  return { ...result, store, betslipStore, callbacks, popups };
+}
