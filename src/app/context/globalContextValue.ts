@@ -39,7 +39,10 @@ export type GlobalContextCallbacks = {
   reloadUserAttributes(): Promise<void>;
 };
 
-/** The shared application context's value, rebuilt on every render of `App`. */
+/**
+ * The fields of `App`'s state that screens read and the callbacks they call, as one record: the
+ * shape narrower inputs pick from, and the record test contexts are built as.
+ */
 export type GlobalContextValue = {
   setTheme: GlobalContextCallbacks['setTheme'];
   theme: AppState['theme'];
@@ -98,7 +101,7 @@ export type GlobalContextValue = {
   reloadUserAttributes: GlobalContextCallbacks['reloadUserAttributes'];
 };
 
-/** The context value of one render: the state screens read and the callbacks, in this order. */
+/** The record of a state: the fields screens read and the callbacks, in this order. */
 export function buildGlobalContextValue(
   state: AppState,
   insets: EdgeInsets,

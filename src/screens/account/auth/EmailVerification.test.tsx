@@ -71,8 +71,10 @@ describe('EmailVerification', () => {
       email: EMAIL,
       hash: emailVerificationCode(DEFAULT_SEED, EMAIL),
     });
-    expect(userAttributes.emailVerified).toBe(true);
-    expect(context.setUserAttributes).toHaveBeenCalledWith(userAttributes);
+    expect(context.setUserAttributes).toHaveBeenCalledWith({
+      ...userAttributes,
+      emailVerified: true,
+    });
     expect(completionAction).toHaveBeenCalledTimes(1);
     // The poll that follows finds the record verified too, and completes nothing more.
     await act(async () => jest.advanceTimersByTime(VERIFICATION_POLL_INTERVAL_MS));

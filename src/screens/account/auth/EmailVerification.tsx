@@ -20,11 +20,6 @@ import { OutlinedTextButton } from './SocialSignIn';
 /** The user record is asked again this long after each poll that finds the address unverified. */
 export const VERIFICATION_POLL_INTERVAL_MS = 3000;
 
-/** The record held in the context is the one that now counts as verified. */
-function markRecordVerified(record: { emailVerified?: boolean }): void {
-  record.emailVerified = true;
-}
-
 export type EmailVerificationProps = {
   completionAction?: () => void;
   headerType?: string;
@@ -122,8 +117,8 @@ export function EmailVerification({
     }
     setLoadingIfMounted(false);
     if (status === 200) {
-      markRecordVerified(userAttributes);
-      setUserAttributes(userAttributes);
+      // A new record that counts as verified, so every reader of the record sees it.
+      setUserAttributes({ ...userAttributes, emailVerified: true });
       complete();
     } else if (status === 400) {
       showAlert(VERIFICATION_TITLE, VERIFICATION_ALERTS.expired);

@@ -109,7 +109,10 @@ describe('PreferenceSelection', () => {
     expect(updates().map((r) => [r.headers.Authorization, r.body])).toEqual([
       [`Bearer ${testToken(uid)}`, { userAttributes: { preferredOddsFormat: 'decimal' } }],
     ]);
-    expect(userAttributes.preferredOddsFormat).toBe('decimal');
+    expect(context.setUserAttributes).toHaveBeenCalledWith({
+      ...userAttributes,
+      preferredOddsFormat: 'decimal',
+    });
     expect(context.setPreference).toHaveBeenCalledWith('odds', 'decimal');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -120,7 +123,7 @@ describe('PreferenceSelection', () => {
     const { context } = await choose(ODDS, 'Decimal', { userAttributes });
     expect(bed.requestLines()).toEqual([]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(userAttributes.preferredOddsFormat).toBe('decimal');
+    expect(context.setUserAttributes).toHaveBeenCalledWith({ preferredOddsFormat: 'decimal' });
     expect(context.setPreference).toHaveBeenCalledWith('odds', 'decimal');
   });
 

@@ -35,7 +35,10 @@ export function themeForChoice(
   return option.toLowerCase() === 'dark' ? 'dark' : 'light';
 }
 
-type Selection = Pick<GlobalContextValue, 'setPreference' | 'setTheme' | 'userAttributes'>;
+type Selection = Pick<
+  GlobalContextValue,
+  'setPreference' | 'setTheme' | 'userAttributes' | 'setUserAttributes'
+>;
 
 async function applyTheme(option: string, context: Selection): Promise<void> {
   try {
@@ -61,8 +64,10 @@ async function applyOddsFormat(option: string, context: Selection): Promise<bool
     }
     if (token) await updateUserAttributes(API_HOST, token, { preferredOddsFormat: format });
   }
-  // The record is written in place, as the shell reads it; a guest's choice lasts this run.
-  if (!isDictEmpty(context.userAttributes)) context.userAttributes.preferredOddsFormat = format;
+  // A new record, so every reader of it shows the format; a guest's choice lasts this run.
+  if (!isDictEmpty(context.userAttributes)) {
+    context.setUserAttributes({ ...context.userAttributes, preferredOddsFormat: format });
+  }
   context.setPreference(PREFERENCE_ODDS, option);
   return true;
 }
@@ -76,7 +81,7 @@ export type PreferenceSelectionProps = Pick<
 export function PreferenceSelection({ navigation, route }: PreferenceSelectionProps): ReactNode {
   const userAttributes = useAppState((state) => state.userAttributes);
   const themeStyling = useTheme();
-  const { setPreference, setTheme } = useAppActions();
+  const { setPreference, setTheme, setUserAttributes } = useAppActions();
   const { preference, options, selectedValue } = route.params;
   const isBusy = useRef(false);
 
@@ -87,11 +92,10 @@ export function PreferenceSelection({ navigation, route }: PreferenceSelectionPr
       return;
     }
     isBusy.current = true;
+    const selection = { setPreference, setTheme, userAttributes, setUserAttributes };
     try {
-      if (preference === PREFERENCE_THEME)
-        await applyTheme(option, { setPreference, setTheme, userAttributes });
-      else if (!(await applyOddsFormat(option, { setPreference, setTheme, userAttributes })))
-        return;
+      if (preference === PREFERENCE_THEME) await applyTheme(option, selection);
+      else if (!(await applyOddsFormat(option, selection))) return;
       navigation.goBack();
     } finally {
       isBusy.current = false;

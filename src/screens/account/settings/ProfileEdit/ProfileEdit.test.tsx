@@ -68,7 +68,7 @@ describe('ProfileEdit', () => {
   });
 
   it('a first-name change skips the availability check and sends all three names', async () => {
-    const { record } = renderProfile();
+    const { context } = renderProfile();
     press('Edit');
     type('First Name', 'Samuel');
     // An emptied field falls back to the stored value.
@@ -80,7 +80,9 @@ describe('ProfileEdit', () => {
         { userAttributes: { firstName: 'Samuel', lastName: 'Smith', username: 'samsmith' } },
       ],
     ]);
-    expect(record).toMatchObject({ firstName: 'Samuel', lastName: 'Smith' });
+    expect(context.setUserAttributes).toHaveBeenCalledWith(
+      expect.objectContaining({ firstName: 'Samuel', lastName: 'Smith' }),
+    );
     expect(isEditing()).toBe(false);
   });
 
@@ -124,13 +126,13 @@ describe('ProfileEdit', () => {
   });
 
   it('says a taken username is taken and stays in edit mode', async () => {
-    const { record } = renderProfile();
+    const { context } = renderProfile();
     press('Edit');
     type('Username', 'ParlayKing');
     await save();
     expect(alerts()).toEqual(['Username / Username is already taken']);
     expect(requests().map(([path]) => path)).toEqual(['/api/users/v1/checkUsernameAvailability']);
-    expect(record.username).toBe('samsmith');
+    expect(context.setUserAttributes).not.toHaveBeenCalled();
     expect(isEditing()).toBe(true);
     expect(screen.queryByTestId('profile-saving')).toBeNull();
   });
@@ -150,18 +152,18 @@ describe('ProfileEdit', () => {
   ])('when %s: nothing written, no message, still editing', async (_case, path, behaviour) => {
     bed.devserver.misbehave(path, behaviour);
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { record } = renderProfile();
+    const { context } = renderProfile();
     press('Edit');
     type('Username', 'samuel2024');
     await save();
     await waitFor(() => expect(screen.queryByTestId('profile-saving')).toBeNull());
-    expect(record.username).toBe('samsmith');
+    expect(context.setUserAttributes).not.toHaveBeenCalled();
     expect(alerts()).toEqual([]);
     expect(isEditing()).toBe(true);
   });
 
   it('"Cancel", "Edit", "Save" saves what was typed before "Cancel"', async () => {
-    const { record } = renderProfile();
+    const { context } = renderProfile();
     press('Edit');
     type('First Name', 'Samuel');
     press('Cancel');
@@ -169,7 +171,9 @@ describe('ProfileEdit', () => {
     expect(screen.getByLabelText('First Name').props.value).toBe('Samuel');
     press('Edit');
     await save();
-    expect(record.firstName).toBe('Samuel');
+    expect(context.setUserAttributes).toHaveBeenCalledWith(
+      expect.objectContaining({ firstName: 'Samuel' }),
+    );
   });
 
   it('slides the toast up on a save and down a second after the reply', async () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableHighlight, View } f
 
 import { authSession } from '@/app/auth/authSession';
 import { API_HOST } from '@/app/constants';
-import { useAppState, useTheme } from '@/app/context/useAppState';
+import { useAppActions, useAppState, useTheme } from '@/app/context/useAppState';
 import { showAlert } from '@/app/services/alerts';
 import { SETTINGS } from '@/app/settings';
 import { getSvgAsset } from '@/artwork';
@@ -27,6 +27,7 @@ export function ProfileEdit({ navigation }: ProfileEditProps): ReactNode {
   const themeStyling = useTheme();
   const userAttributes = useAppState((state) => state.userAttributes);
   const firebaseUser = useAppState((state) => state.firebaseUser);
+  const { setUserAttributes } = useAppActions();
   const [isEditing, setEditing] = useState(false);
   const [isSaving, setSaving] = useState(false);
   // Typed texts outlive "Cancel": a later save uses them.
@@ -43,8 +44,13 @@ export function ProfileEdit({ navigation }: ProfileEditProps): ReactNode {
     if (isSaveRunning.current) return;
     isSaveRunning.current = true;
     try {
-      const outcome = await saveProfile(API_HOST, firebaseUser, userAttributes, typed, () =>
-        setSaving(true),
+      const outcome = await saveProfile(
+        API_HOST,
+        firebaseUser,
+        userAttributes,
+        typed,
+        () => setSaving(true),
+        setUserAttributes,
       );
       if (outcome !== 'editing') setEditing(false);
       if (outcome === 'saved') toast.current?.show();

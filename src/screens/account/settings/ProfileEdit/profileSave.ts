@@ -39,12 +39,13 @@ export function isValidUsername(username: string): boolean {
   );
 }
 
-/** The update and what follows it; the names go into the record only on a 2xx reply. */
+/** The update and what follows it; a record with the names is set only on a 2xx reply. */
 export async function updateUserInfo(
   host: string,
   user: AuthUser | null,
   record: UserAttributes,
   names: ProfileNames,
+  setRecord: (record: UserAttributes) => void,
 ): Promise<SaveOutcome> {
   const stored = namesToSave({ firstName: null, lastName: null, username: null }, record);
   if (
@@ -64,10 +65,8 @@ export async function updateUserInfo(
     return 'editing';
   }
   if (!reply || reply.status < 200 || reply.status > 299) return 'editing';
-  // Straight into the record the context holds: other screens see it at their next redraw.
-  record.firstName = names.firstName;
-  record.lastName = names.lastName;
-  record.username = names.username;
+  // A new record, so every screen that shows the names sees them.
+  setRecord({ ...record, ...names });
   return 'saved';
 }
 
@@ -78,6 +77,7 @@ export async function saveProfile(
   record: UserAttributes,
   typed: TypedNames,
   onRequesting: () => void,
+  setRecord: (record: UserAttributes) => void,
 ): Promise<SaveOutcome> {
   const names = namesToSave(typed, record);
   if (!isValidUsername(names.username)) {
@@ -99,5 +99,5 @@ export async function saveProfile(
       return 'editing';
     }
   }
-  return updateUserInfo(host, user, record, names);
+  return updateUserInfo(host, user, record, names, setRecord);
 }
