@@ -45,6 +45,8 @@ export type RenderScreenOptions = {
   /** A signed-in user's uid, whose ID token the test's backend accepts. */
   signedInAs?: string;
   theme?: 'light' | 'dark';
+  /** The device's country ("US" by default). */
+  country?: string;
   /** State fields laid over the built state. */
   state?: Partial<AppState>;
   /** The betslip store's clock (a test's timers). */
@@ -81,12 +83,20 @@ export async function buildScreenState(
     options.code === undefined ? DEVICE_CODES[options.device ?? 'guestAtPosition'] : options.code;
   const format = SUPPORTED_LEAGUES_METADATA[league]?.scheduleFormat ?? 'daily';
   const theme = options.theme ?? 'light';
-  const fields = buildConfigurationFields(config, 'US', code);
+  const country = options.country ?? 'US';
+  const fields = buildConfigurationFields(config, country, code);
   const metadata = (config.leagues as Record<string, { currentSeason: number }>)[league];
   const userAttributes = { preferredOddsFormat: 'american', ...options.userAttributes };
   const own = userAttributes.preferredProviders;
+  // A league out of season answers with no list.
+  const games = await get<unknown>(`/api/${league}/v3/games/current?format=${format}`);
+  const currentGames = (Array.isArray(games) ? games : []) as AppState['currentGames'];
   return {
-    ...buildInitialAppState({ deviceAppearance: theme, deviceCountry: 'US', appState: 'active' }),
+    ...buildInitialAppState({
+      deviceAppearance: theme,
+      deviceCountry: country,
+      appState: 'active',
+    }),
     ...fields,
     theme,
     themeStyling: THEMES[theme],
@@ -97,7 +107,7 @@ export async function buildScreenState(
       currentSeason: metadata?.currentSeason ?? 2025,
     } as never,
     gamesLoaded: true,
-    currentGames: await get(`/api/${league}/v3/games/current?format=${format}`),
+    currentGames,
     upcomingGames: [],
     userAttributes: userAttributes as UserAttributes,
     preferredProviders: own?.length ? [...own] : fields.localizedCountryProviders,

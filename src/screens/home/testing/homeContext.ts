@@ -1,11 +1,9 @@
-// The context of a home feed on the fixture backend, as the shell builds it: the league's data,
-// the configuration's offers and placements, and a location. Call inside a test, with the app
-// testbed's backend installed.
-import { API_HOST } from '@/app/constants';
-import { buildConfigurationFields } from '@/app/configuration/configurationLists';
-import { loadConfiguration } from '@/app/configuration/configurationRequest';
+// The context of a home feed on the fixture backend, as the shell builds it: the state the one
+// screen harness builds for a guest, the league's data as the shell loads it, and a location.
+// Call inside a test, with the app testbed's backend installed.
 import type { LeagueId } from '@/reference';
 import { loadFixtureLeague } from '@/screens/games/testing/fixtureLeague';
+import { buildScreenState } from '@/testing/renderScreen';
 import type { TestAppContextOverrides } from '@/testing/TestAppProvider';
 
 export type HomeContextOptions = {
@@ -18,18 +16,12 @@ export async function loadHomeContext(
   league: LeagueId,
   { locationCode = 'US-NJ', country = 'US' }: HomeContextOptions = {},
 ): Promise<TestAppContextOverrides> {
-  const configuration = await loadConfiguration(API_HOST);
-  const fields = buildConfigurationFields(configuration, country, locationCode);
-  return {
-    ...(await loadFixtureLeague(league)),
+  const state = await buildScreenState({
     league,
-    guestMode: true,
-    affiliates: fields.affiliates,
-    advertising: fields.advertising,
-    affiliateOrder: fields.affiliateOrder,
-    enabledFeatures: fields.enabledFeatures,
-    localizedCountryProviders: fields.localizedCountryProviders,
-    preferredProviders: [],
-    location: { permission: null, code: locationCode },
-  };
+    code: locationCode,
+    permission: null,
+    country,
+    state: { guestMode: true, preferredProviders: [], isBottomTabsNavigationActive: true },
+  });
+  return { ...(state as TestAppContextOverrides), ...(await loadFixtureLeague(league)) };
 }

@@ -1,6 +1,6 @@
-// Test set-up of the trend screens: the fixture backend answering in-process, and a context
-// built from that backend's configuration and games, as `App` would build it for a guest at a
-// New Jersey address.
+// Test set-up of the trend screens: the fixture backend answering in-process, and a context of
+// the state the one screen harness builds for a guest at a New Jersey address, its callbacks
+// mocks.
 import { configure, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
@@ -9,7 +9,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { API_HOST } from '@/app/constants';
 import { installRecordingServices, type RecordingServices } from '@/app/services/fakes';
 import { TEST_NOW } from '@/app/testing/appTestbed';
-import { SUPPORTED_LEAGUES_METADATA, type LeagueId } from '@/reference';
+import type { LeagueId } from '@/reference';
+import { buildScreenState } from '@/testing/renderScreen';
 import {
   buildTestAppContext,
   TestAppProvider,
@@ -19,23 +20,6 @@ import {
 
 import { createDevserver, type Devserver } from '../../../../devserver/handler';
 import { installDevserverFetch } from '../../../../devserver/testing/installDevserverFetch';
-
-export const LOCATION_CODE = 'US-NJ';
-
-type Configuration = {
-  affiliateOffers: Record<string, never>;
-  advertising: Record<string, never>;
-  affiliateOrder: string[];
-  leagues: Record<string, { active: boolean; currentSeason: number }>;
-  localizedFeatures: {
-    betslip: Record<string, string[]>;
-    preferredProvidersV2: Record<string, string[]>;
-  };
-};
-
-async function get<T>(path: string): Promise<T> {
-  return (await (await fetch(`${API_HOST}${path}`)).json()) as T;
-}
 
 type TrendsBed = {
   devserver: Devserver;
@@ -68,34 +52,13 @@ export function setUpTrendsTestbed() {
     restoreFetch();
   });
 
-  /** The context of a guest in the league, its games loaded, the betslip on. */
+  /** The context of a guest in the league as the one screen harness builds it, its callbacks mocks. */
   async function contextFor(
     league: LeagueId,
     overrides: TestAppContextOverrides = {},
   ): Promise<TestAppContextValue> {
-    const configuration = await get<Configuration>('/api/configuration/v2');
-    const format = SUPPORTED_LEAGUES_METADATA[league]?.scheduleFormat ?? 'daily';
-    const currentGames = await get<[]>(`/api/${league}/v3/games/current?format=${format}`);
-    const upcomingGames = await get<[]>(`/api/${league}/v3/games/upcoming?format=${format}`);
-    const metadata = configuration.leagues[league] ?? { active: true, currentSeason: 2025 };
-    return buildTestAppContext({
-      league,
-      leagueMetadata: { ...metadata, enabled: true },
-      gamesLoaded: true,
-      currentGames: Array.isArray(currentGames) ? currentGames : [],
-      upcomingGames: Array.isArray(upcomingGames) ? upcomingGames : [],
-      affiliates: configuration.affiliateOffers,
-      advertising: configuration.advertising,
-      affiliateOrder: configuration.affiliateOrder,
-      location: { permission: null, code: LOCATION_CODE, name: 'New Jersey' } as never,
-      enabledFeatures: new Set(['betslip', 'preferredProviders']),
-      // A guest's sportsbooks are the country's.
-      preferredProviders: configuration.localizedFeatures.preferredProvidersV2.US,
-      localizedCountryProviders: configuration.localizedFeatures.preferredProvidersV2.US,
-      localizedRegionProviders: configuration.localizedFeatures.preferredProvidersV2[LOCATION_CODE],
-      betslipProviders: configuration.localizedFeatures.betslip.US,
-      ...overrides,
-    });
+    const state = await buildScreenState({ league, permission: null });
+    return buildTestAppContext({ ...(state as TestAppContextOverrides), ...overrides });
   }
 
   /** Renders under the context; the same context across `rerender`. */
