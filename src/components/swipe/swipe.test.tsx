@@ -11,39 +11,13 @@ import { HorizontalComparison } from './HorizontalComparison';
 import { SwipeAddAction } from './SwipeAddAction';
 import { SwipeAddRow, type SwipeAddRowProps } from './SwipeAddRow';
 
-// Measurement is faked at the platform edge: a 390-wide row whose 112-wide action panel sits at
-// its right end. The swipeable measures its left panel, the left wrapper and the right panel, in
-// that order, each time a drag starts.
-const mockPanelLayouts = [{ pageX: 0 }, { pageX: 0 }, { pageX: 390 - 112 }];
-let mockMeasureCount = 0;
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return {
-    __esModule: true,
-    ...actual,
-    default: actual.default,
-    measure: () => {
-      const layout = mockPanelLayouts[mockMeasureCount % 3];
-      mockMeasureCount += 1;
-      return { x: 0, y: 0, width: 0, height: 0, pageY: 0, ...layout };
-    },
-  };
-});
-
 const PAN_ID = 'swipe-add-row-pan';
 const originalPan = Gesture.Pan.bind(Gesture);
-const originalError = console.error;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockMeasureCount = 0;
   // Tag the swipeable's own pan so the gesture can be driven by id.
   jest.spyOn(Gesture, 'Pan').mockImplementation(() => originalPan().withTestId(PAN_ID));
-  // The library's tap gesture mixes worklet and JS callbacks, which it reports under Jest only.
-  jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
-    if (String(message).includes('Some of the callbacks in the gesture are worklets')) return;
-    originalError(message, ...rest);
-  });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -67,10 +41,6 @@ function renderRow(props: Partial<SwipeAddRowProps> = {}) {
       <Text>LeBron James over 25.5</Text>
     </SwipeAddRow>,
   );
-  const row = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.onLayout,
-  )[0];
-  fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } } });
   return callbacks;
 }
 
@@ -159,6 +129,16 @@ describe('SwipeAddRow', () => {
     const callbacks = renderRow();
     fireEvent.press(screen.getByRole('button', { name: 'LeBron James over 25.5' }));
     expect(callbacks.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shuts when its open content is tapped, without reporting the tap', () => {
+    const callbacks = renderRow();
+    drag(90);
+    fireEvent.press(screen.getByRole('button', { name: 'LeBron James over 25.5' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(callbacks.onPress).not.toHaveBeenCalled();
+    expect(callbacks.onSwipeClose).toHaveBeenCalledTimes(2);
+    expect(slidingContent()).toHaveAnimatedStyle({ transform: [{ translateX: 0 }] });
   });
 
   it('offers the swipe as a named action to those who cannot swipe', () => {

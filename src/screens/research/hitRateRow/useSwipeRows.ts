@@ -1,9 +1,10 @@
 // Which row of a list is being swiped, and each row's swipe handle by row key, so the list can
 // mark that row and close it once its pick is added.
 import { useMemo, useRef, useState } from 'react';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-export type SwipeHandle = Pick<SwipeableMethods, 'close'>;
+import type { SwipeHandle } from '@/components/swipe/SwipeAddRow';
+
+export type { SwipeHandle };
 
 export type SwipeRows = {
   /** Stable across renders, so memoised rows keep it. */

@@ -2,13 +2,13 @@
 // applied), the ad rows, swipe-to-add and the one-time swipe hint.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, type ViewToken } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { logCustomEvent } from '@/app/analytics';
 import { getJsonList } from '@/app/api/getJson';
 import { describeFailure } from '@/app/api/result';
 import { useLatestRequest } from '@/app/api/useLatestRequest';
 import type { LongListRef } from '@/components/LongList';
+import type { SwipeHandle } from '@/components/swipe/SwipeAddRow';
 import { SCREENS } from '@/app/constants';
 import { useAppActions, useAppState } from '@/app/context/useAppState';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
@@ -147,7 +147,7 @@ export function useTrendsTab(
   const lastViewable = useRef<ViewToken[]>([]);
   const firstCandidate = useRef<TrendRecord | null>(null);
   const impressions = useRef<ImpressionStates>(new Map());
-  const rowHandles = useRef(new Map<string, SwipeableMethods>());
+  const rowHandles = useRef(new Map<string, SwipeHandle>());
   // Layout and viewability events can offer the hint twice before a render: they step from here.
   const hintRef = useRef<SwipeHintState>(INITIAL_SWIPE_HINT);
   const filtersRef = useRef(fixed.initialFilters);
@@ -423,7 +423,7 @@ export function useTrendsTab(
     [fixed.isParlay, addParlayTrendToPicks, addStraightTrendToPicks],
   );
 
-  const registerRowHandle = useCallback((key: string, handle: SwipeableMethods | null) => {
+  const registerRowHandle = useCallback((key: string, handle: SwipeHandle | null) => {
     if (handle) rowHandles.current.set(key, handle);
     else rowHandles.current.delete(key);
   }, []);

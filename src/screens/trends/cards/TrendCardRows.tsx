@@ -2,12 +2,11 @@
 // a tap, with the one-time swipe hint over the row the list picks.
 import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { UserAttributes } from '@/app/auth/types';
 import type { ParlayTrendCard, StraightTrendCard, TrendSignal } from '@/betting';
 import { HINT_TOOLTIP_DIRECTION_EAST, HintTooltip } from '@/components/HintTooltip';
-import { SwipeAddRow } from '@/components/swipe/SwipeAddRow';
+import { SwipeAddRow, type SwipeHandle } from '@/components/swipe/SwipeAddRow';
 import type { ThemeStyling } from '@/theme';
 
 import { getParlayTrend } from './getParlayTrend';
@@ -29,7 +28,7 @@ type RowFrameProps = {
   onSwipeClose: (key: string) => void;
   onSwipeOpen: (record: StraightTrendCard | ParlayTrendCard) => void;
   onPress: (record: StraightTrendCard | ParlayTrendCard) => void;
-  registerHandle: (key: string, handle: SwipeableMethods | null) => void;
+  registerHandle: (key: string, handle: SwipeHandle | null) => void;
   onFirstLayout: (record: StraightTrendCard | ParlayTrendCard) => void;
   onHintDismiss: () => void;
 };
