@@ -80,6 +80,18 @@ test.describe('trends', () => {
     await atRest(page, app.screenshot, 'trends-4-remove');
   });
 
+  test('"Got it" pressed while the explainer still slides in puts it away', async ({ openApp }) => {
+    const { page } = await openApp({ device: 'returningGuest' });
+    await expect(page.getByTestId('HomeScreen').first()).toBeVisible();
+    // On a phone-class CPU the slide-in lasts long enough to be pressed through.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    await page.getByRole('button', { name: 'Trends' }).first().click();
+    await expect(page.getByTestId('trends-help')).toBeVisible();
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await expect(page.getByTestId('trends-help')).toBeHidden();
+  });
+
   test("shows a same-game parlay's sheet with its legs", async ({ openApp }) => {
     const app = await openApp({
       path: '/nfl/trends?tab=sgp',

@@ -42,6 +42,8 @@ export type BottomSheetWrapperProps = {
   isCustomPopup?: boolean;
   /** After the sheet has closed. */
   onDismiss?: () => void;
+  /** Once the sheet has come to rest at one of its heights. */
+  onSettled?: () => void;
   /** Called at every render for the sheet's content. */
   children: () => ReactNode;
 };
@@ -87,6 +89,7 @@ export const BottomSheetWrapper = forwardRef<BottomSheetModal, BottomSheetWrappe
       animationEasing,
       isCustomPopup = false,
       onDismiss,
+      onSettled,
       children,
     },
     ref,
@@ -133,6 +136,7 @@ export const BottomSheetWrapper = forwardRef<BottomSheetModal, BottomSheetWrappe
         activeOffsetY={ACTIVE_OFFSET_Y}
         activeOffsetX={ACTIVE_OFFSET_X}
         onDismiss={handleDismiss}
+        onChange={onSettled ? (position) => position >= 0 && onSettled() : undefined}
       >
         {children()}
       </BottomSheetModal>

@@ -66,7 +66,17 @@ export function TrendsHelp({ onClose }: TrendsHelpProps): ReactNode {
   }, []);
 
   // Removed at once, without the slide down; a drag or the backdrop closes it without `onClose`.
-  const dismiss = () => clearCustomPopup(onClose);
+  // A sheet removed while it still slides in stays drawn, so a press then waits for the rest.
+  const isSettled = useRef(false);
+  const isDismissPending = useRef(false);
+  const dismiss = () => {
+    if (isSettled.current) clearCustomPopup(onClose);
+    else isDismissPending.current = true;
+  };
+  const settled = () => {
+    isSettled.current = true;
+    if (isDismissPending.current) clearCustomPopup(onClose);
+  };
 
   return (
     <BottomSheetWrapper
@@ -77,6 +87,7 @@ export function TrendsHelp({ onClose }: TrendsHelpProps): ReactNode {
       isCustomPopup
       animationDuration={ANIMATION_MS}
       animationEasing={Easing.out(Easing.exp)}
+      onSettled={settled}
     >
       {() => (
         <View
