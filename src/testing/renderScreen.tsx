@@ -14,18 +14,30 @@ import {
   type BetslipClock,
   type BetslipStore,
 } from '@/app/betslip/betslipStore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { buildStoredConfiguration } from '@/app/configuration/configurationCache';
 import { buildConfigurationFields } from '@/app/configuration/configurationLists';
 import type { Configuration } from '@/app/configuration/types';
 import { API_HOST } from '@/app/constants';
 import { AppRootContext, rootOfStore } from '@/app/context/appRoot';
-import type { GlobalContextCallbacks } from '@/app/context/globalContextValue';
+import {
+  buildGlobalContextValue,
+  type GlobalContextCallbacks,
+} from '@/app/context/globalContextValue';
+import { loadLeagueData } from '@/app/league/loadData';
 import type { DeviceLocation } from '@/app/location/types';
 import { permissionOf } from '@/app/services/fakes';
 import { buildInitialAppState, type AppState } from '@/app/state/appState';
 import { createObservableAppStore, type ObservableAppStore } from '@/app/state/appStore';
+import { TEST_NOW } from '@/app/testing/appTestbed';
 import { TEST_INSETS } from '@/app/testing/testContextValue';
 import type { BetslipLeg } from '@/betting';
-import { SUPPORTED_LEAGUES_METADATA, type LeagueId } from '@/reference';
+import {
+  LOCAL_STORAGE_CONFIGURATION_KEY,
+  SUPPORTED_LEAGUES_METADATA,
+  type LeagueId,
+} from '@/reference';
 import { THEMES } from '@/theme';
 
 export const NEW_JERSEY = 'US-NJ';
@@ -47,8 +59,18 @@ export type RenderScreenOptions = {
   theme?: 'light' | 'dark';
   /** The device's country ("US" by default). */
   country?: string;
+  /**
+   * The league's games, teams, rankings and metadata as the shell loads them after start-up, and
+   * the configuration stored as start-up stores it.
+   */
+  leagueData?: boolean;
   /** State fields laid over the built state. */
   state?: Partial<AppState>;
+  /**
+   * False returns at the first render, before any reply to what the mount asked for, so a test
+   * sees the screen loading.
+   */
+  settle?: boolean;
   /** The betslip store's clock (a test's timers). */
   clock?: BetslipClock;
 };
@@ -120,6 +142,7 @@ export async function buildScreenState(
     ...(options.signedInAs
       ? { firebaseUser: { uid: options.signedInAs } as never, guestMode: false }
       : {}),
+    ...(options.leagueData ? await loadLeagueData(API_HOST, league, config) : {}),
     ...options.state,
   };
 }
@@ -133,6 +156,13 @@ export async function renderScreen(
   options: RenderScreenOptions = {},
 ): Promise<RenderedScreen> {
   const configuration = await get<Configuration>('/api/configuration/v2');
+  if (options.leagueData) {
+    // As start-up leaves it: headers read their offers from the stored copy.
+    await AsyncStorage.setItem(
+      LOCAL_STORAGE_CONFIGURATION_KEY,
+      JSON.stringify(buildStoredConfiguration(configuration, TEST_NOW.getTime())),
+    );
+  }
   const store = createObservableAppStore(await buildScreenState(options, configuration));
   const betslipStore = createBetslipStore(
     createAppBetslipEnvironment(store, {
@@ -142,15 +172,15 @@ export async function renderScreen(
     }),
   );
   const popups: ScreenPopup[] = [];
-  const mocks = new Map<string, jest.Mock>();
-  const callbacks = new Proxy({} as RenderedScreen['callbacks'], {
-    get: (_target, name: string) => {
-      if (!mocks.has(name)) mocks.set(name, jest.fn());
-      return mocks.get(name);
-    },
+  const mocks: Record<string, jest.Mock> = {};
+  const callbacks = new Proxy(mocks as RenderedScreen['callbacks'], {
+    get: (_target, name: string) => (mocks[name] ??= jest.fn()),
   });
+  // Building `App`'s context value reads every callback once, so each is a mock from the start
+  // and spreading the actions (as the feed does) keeps them all.
+  buildGlobalContextValue(store.getState(), TEST_INSETS, callbacks as never);
   const mock = <K extends keyof GlobalContextCallbacks>(name: K, impl: GlobalContextCallbacks[K]) =>
-    mocks.set(name, jest.fn(impl as never));
+    (mocks[name] = jest.fn(impl as never));
 
   function Host({ children }: { children: ReactNode }): ReactNode {
     const [popup, setPopup] = useState<ReactNode>(null);
@@ -200,7 +230,7 @@ export async function renderScreen(
   }
   const result = render(ui, { wrapper: Host });
   // What the mount started at once (reading a picture's size) settles inside act.
-  await act(async () => {});
+  if (options.settle !== false) await act(async () => {});
   if (options.legs?.length) {
     await waitFor(() =>
       expect(store.getState().betslip.preProcessedBetslipDetails.fetched).toBeDefined(),

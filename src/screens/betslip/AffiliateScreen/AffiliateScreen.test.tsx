@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { API_HOST } from '@/app/constants';
 
 import type { OffersByLocation } from '@/betting/getLocationAffiliates';
-import { setUpBetslipTestbed } from '../testing/betslipTestbed';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 import { AffiliateScreen } from './AffiliateScreen';
 import { AffiliatesList } from './AffiliatesList';
 
@@ -12,7 +12,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
 );
 
-const { renderHost, events } = setUpBetslipTestbed();
+const { render: renderHost, events } = setUpScreenTestbed();
 
 type Offers = Record<string, Record<string, { type: string; title: string }[]>>;
 let configured: Offers;
@@ -116,7 +116,7 @@ describe('AffiliateScreen', () => {
     await renderHost(bonuses(), {
       code: null,
       permission: 'denied',
-      overrides: { locationSelectionAvailability: [] },
+      state: { locationSelectionAvailability: [] },
     });
     expect(screen.queryByTestId('bonuses-location-gate')).toBeNull();
   });

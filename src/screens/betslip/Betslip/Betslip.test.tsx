@@ -11,14 +11,14 @@ import {
   showcaseMarket,
   showcasePick,
 } from '@/app/betslip/testing/fixtureLegs';
-import { setUpBetslipTestbed } from '../testing/betslipTestbed';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 import { Betslip, type BetslipProps } from './Betslip';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
 );
 
-const { bed, renderHost, events, requestsTo } = setUpBetslipTestbed();
+const { bed, render: renderHost, events, requestsTo } = setUpScreenTestbed();
 const navigation = { navigate: jest.fn() } as { navigate: jest.Mock } & BetslipProps['navigation'];
 beforeEach(() => navigation.navigate.mockReset());
 
@@ -54,7 +54,7 @@ describe('Betslip: views', () => {
       code: null,
       permission,
       legs: [showcasePick()],
-      overrides: hasRegions ? {} : { locationSelectionAvailability: [] },
+      state: hasRegions ? {} : { locationSelectionAvailability: [] },
     });
     expect(screen.getByTestId('betslip-location-gate')).toBeTruthy();
     expect(screen.queryByTestId('betslip-picks')).toBeNull();
@@ -229,7 +229,7 @@ describe('Betslip: comparison and operator sheet', () => {
     await renderHost(<Betslip navigation={navigation} />, {
       legs: [showcasePick()],
       userAttributes: { preferredProviders: ['fanduel'] },
-      overrides: { localizedRegionProviders: ['fanduel', 'draftkings'] },
+      state: { localizedRegionProviders: ['fanduel', 'draftkings'] },
     });
     const comparison = screen.getByTestId('sportsbook-comparison');
     expect(
@@ -462,7 +462,7 @@ describe('Betslip: checkout', () => {
     await renderHost(<Betslip navigation={navigation} />, {
       legs: [showcasePick()],
       userAttributes: { preferredProviders: ['bet365'], confirmedProviders: ['betmgm'] },
-      overrides: { betslipProviders: ['fanduel'] },
+      state: { betslipProviders: ['fanduel'] },
     });
     await chooseBook('BetMGM');
     expect(row('Visit BetMGM')).toBeEnabled();

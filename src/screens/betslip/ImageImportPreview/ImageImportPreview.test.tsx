@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { getBetslipLegKey } from '@/betting';
 
-import { setUpBetslipTestbed } from '../testing/betslipTestbed';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 import { ImageImportPreview } from './ImageImportPreview';
 import {
   buildImageAnalysisUrl,
@@ -21,7 +21,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
 );
 
-const { bed, renderHost, events, requestsTo } = setUpBetslipTestbed();
+const { bed, render: renderHost, events, requestsTo } = setUpScreenTestbed();
 const PICTURE = 'file:///cache/betslip.jpg';
 const ANALYSIS = '/api/imageAnalysis/v1';
 

@@ -1,27 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { AppState } from '@/app/state/appState';
 import { TEST_NOW } from '@/app/testing/appTestbed';
-import { installRecordingServices } from '@/app/services/fakes';
 import { setDeviceLocale } from '@/app/services/locale';
-import {
-  hideGestureWorkletNotice,
-  installTestBackend,
-  renderResearchScreen,
-} from '@/screens/research/testing/renderResearchScreen';
-import type { TestAppContextOverrides } from '@/testing/TestAppProvider';
+import { buildScreenState, type RenderScreenOptions } from '@/testing/renderScreen';
+import { screenInStack } from '@/testing/screenInStack';
+import { hideGestureWorkletNotice, setUpScreenTestbed } from '@/testing/screenTestbed';
 import { settleLists } from '@/testing/settleLists';
 
-import { loadHomeContext, type HomeContextOptions } from '../testing/homeContext';
 import { HomeScreen } from './HomeScreen';
 import { offersOfType } from './sections/OfferAndCheatsheetSections';
 
-let backend: ReturnType<typeof installTestBackend>;
-let services: ReturnType<typeof installRecordingServices>;
+const { bed, render } = setUpScreenTestbed({ settleLists: true });
 
 beforeEach(() => {
-  backend = installTestBackend();
-  services = installRecordingServices();
   hideGestureWorkletNotice();
   // The fixture's games start later on the test day.
   jest.spyOn(Date, 'now').mockReturnValue(TEST_NOW.getTime());
@@ -30,30 +23,57 @@ beforeEach(() => {
     units: () => ({ temperatureUnit: null, measurementSystem: null }),
   });
 });
-afterEach(async () => {
-  await settleLists();
-  services.restore();
-  backend.restore();
-  jest.restoreAllMocks();
-});
 
 const events = (name: string) =>
-  services.analytics
+  bed.services.analytics
     .recent()
     .filter((event) => event.name === name)
     .map(({ properties }) => properties as Record<string, unknown>);
 
-async function openFeed(
-  options: HomeContextOptions = {},
-  more: TestAppContextOverrides = {},
-  league: 'nfl' | 'mlb' = 'nfl',
+type GuestOptions = {
+  /** "US-NJ" by default; null for a device that is not located. */
+  locationCode?: string | null;
+  country?: string;
+};
+
+/** A guest who chose no sportsbook, with the league loaded as the shell loads it. */
+function guest(
+  { locationCode = 'US-NJ', country = 'US' }: GuestOptions = {},
+  more: Partial<AppState> = {},
+): RenderScreenOptions {
+  return {
+    league: 'nfl',
+    code: locationCode,
+    permission: null,
+    country,
+    leagueData: true,
+    state: {
+      guestMode: true,
+      preferredProviders: [],
+      isBottomTabsNavigationActive: true,
+      ...more,
+    },
+  };
+}
+
+async function renderFeed(
+  options: RenderScreenOptions,
+  stack: { otherRoutes: string[]; coveredBy?: string },
 ) {
-  const context = { ...(await loadHomeContext(league, options)), ...more };
-  const result = renderResearchScreen(HomeScreen as never, {
+  const { ui, navigationRef } = screenInStack(HomeScreen as never, {
     routeName: 'HomeScreen',
-    context,
-    otherRoutes: ['HomeTrends', 'HomeCheatsheet', 'HomeStartingLineups', 'HomeInjuryImpact'],
+    ...stack,
   });
+  return { ...(await render(ui, options)), navigationRef };
+}
+
+async function openFeed(options: GuestOptions = {}, more: Partial<AppState> = {}) {
+  const result = await renderFeed(
+    { ...guest(options, more), settle: false },
+    {
+      otherRoutes: ['HomeTrends', 'HomeCheatsheet', 'HomeStartingLineups', 'HomeInjuryImpact'],
+    },
+  );
   expect(screen.getByLabelText('Loading the feed')).toBeTruthy();
   await screen.findByTestId('home-feed');
   await settleLists();
@@ -89,11 +109,8 @@ describe('HomeScreen', () => {
   });
 
   it('draws its feed only once it comes into view under a route opened by its link', async () => {
-    const context = await loadHomeContext('nfl');
     const fetches = jest.spyOn(globalThis, 'fetch');
-    const result = renderResearchScreen(HomeScreen as never, {
-      routeName: 'HomeScreen',
-      context,
+    const result = await renderFeed(guest(), {
       otherRoutes: ['HomeProps'],
       coveredBy: 'HomeProps',
     });
@@ -116,7 +133,7 @@ describe('HomeScreen', () => {
   });
 
   it('leaves out an offer it cannot draw, before the row, counting it in the positions', async () => {
-    const context = await loadHomeContext('nfl');
+    const context = await buildScreenState(guest());
     const places = context.affiliates as Record<string, Record<string, unknown[]>>;
     const place = Object.keys(places).find((key) => key.startsWith('US-NJ')) ?? 'US-NJ';
     // A known sportsbook the app has no card art for, among the offers of the selected type.
@@ -196,11 +213,9 @@ describe('HomeScreen', () => {
   });
 
   it('opens a trend in the sheet with the way to its profile, a parlay without it', async () => {
-    const { context } = await openFeed();
+    const { callbacks } = await openFeed();
     const sheet = () =>
-      (context.openCustomPopup as jest.Mock).mock.calls.at(-1)[0] as ReactElement<
-        Record<string, unknown>
-      >;
+      callbacks.openCustomPopup.mock.calls.at(-1)[0] as ReactElement<Record<string, unknown>>;
     fireEvent.press(within(screen.getByTestId('trending-today-row')).getAllByRole('button')[0]);
     expect(sheet().props).toMatchObject({
       league: 'nfl',

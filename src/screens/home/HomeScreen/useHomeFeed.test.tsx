@@ -4,9 +4,10 @@ import { API_HOST } from '@/app/constants';
 import * as afterTransition from '@/app/screenHelpers/afterTransition';
 import { setUpAppTestbed, flushPromises } from '@/app/testing/appTestbed';
 import { setDeviceLocale } from '@/app/services/locale';
+import type { LeagueId } from '@/reference';
+import { buildScreenState } from '@/testing/renderScreen';
 import type { TestAppContextOverrides } from '@/testing/TestAppProvider';
 
-import { loadHomeContext } from '../testing/homeContext';
 import { useHomeFeed, type HomeFeedContext } from './useHomeFeed';
 
 const testbed = setUpAppTestbed();
@@ -27,6 +28,21 @@ function recordFetches(): string[] {
     return original(input, init);
   });
   return urls;
+}
+
+/** A guest's state as the shell holds it, located in New Jersey unless told, no book chosen. */
+async function loadHomeContext(
+  league: LeagueId,
+  { locationCode = 'US-NJ' }: { locationCode?: string | null } = {},
+): Promise<TestAppContextOverrides> {
+  const state = await buildScreenState({
+    league,
+    code: locationCode,
+    permission: null,
+    leagueData: true,
+    state: { guestMode: true, preferredProviders: [], isBottomTabsNavigationActive: true },
+  });
+  return state as TestAppContextOverrides;
 }
 
 const asFeedContext = (overrides: TestAppContextOverrides) =>

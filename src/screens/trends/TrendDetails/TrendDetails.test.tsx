@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_HOST } from '@/app/constants';
 import type { ParlayTrendCard, StraightTrendCard } from '@/betting';
+import type { LeagueId } from '@/reference';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 
-import { setUpTrendsTestbed } from '../testing/trendsTestbed';
 import { buildParlayLegChipBaseLabel, buildParlayLegChipOptions } from './chips';
 import { buildGameRecordsPath } from './loaders';
 import { NO_SIGNALS_TEXT } from './trendDetails.table';
@@ -14,7 +15,10 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
 );
 
-const { bed, contextFor, renderIn } = setUpTrendsTestbed();
+const { bed, render } = setUpScreenTestbed();
+
+/** A guest in the league, never asked for the location. */
+const guestIn = (league: LeagueId) => ({ league, permission: null });
 
 async function served<T>(path: string): Promise<T> {
   return (await fetch(`${API_HOST}${path}`)).json();
@@ -39,8 +43,10 @@ describe('TrendDetails', () => {
     const [trend] = await served<StraightTrendCard[]>(
       '/api/nba/v1/trends/straights?limit=1&trendTypes=TEAM',
     );
-    const context = await contextFor('nba');
-    renderIn(sheet({ league: 'nba', trend, without: { id: 'p-7', name: 'J. Doe' } }), context);
+    await render(
+      sheet({ league: 'nba', trend, without: { id: 'p-7', name: 'J. Doe' } }),
+      guestIn('nba'),
+    );
     expect(await screen.findByText('Games played without J. Doe')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByLabelText(/^(Hit|Miss)$/)).toHaveLength(10));
     // Home or away games of three seasons are many more than the table shows.
@@ -60,13 +66,12 @@ describe('TrendDetails', () => {
     const [trend] = await served<StraightTrendCard[]>(
       '/api/nfl/v1/trends/straights?limit=1&trendTypes=PLAYER',
     );
-    const context = await contextFor('nfl');
-    renderIn(sheet({ league: 'nfl', trend }), context);
+    const view = await render(sheet({ league: 'nfl', trend }), guestIn('nfl'));
     const add = () => screen.getByRole('button', { name: 'Add to My Picks' });
     await waitFor(() => expect(add()).not.toBeDisabled());
     fireEvent.press(add());
-    expect(context.addLegsToBetslip).toHaveBeenCalledWith([trend]);
-    expect(context.clearCustomPopup).toHaveBeenCalled();
+    expect(view.callbacks.addLegsToBetslip).toHaveBeenCalledWith([trend]);
+    expect(view.callbacks.clearCustomPopup).toHaveBeenCalled();
     expect(
       bed.services.analytics.recent().find(({ name }) => name === 'trend_added_to_my_picks')
         ?.properties,
@@ -84,8 +89,7 @@ describe('TrendDetails', () => {
       '/api/nfl/v1/trends/straights?limit=20&trendTypes=PLAYER',
     );
     const trend = trends.find((t) => t.signals?.length && !t.featuredProvider) as StraightTrendCard;
-    const context = await contextFor('nfl');
-    renderIn(sheet({ league: 'nfl', trend }), context);
+    await render(sheet({ league: 'nfl', trend }), guestIn('nfl'));
     const checkout = await screen.findByTestId('quick-checkout');
     const [first] = checkout.findAll(
       (node) => node.props.accessibilityRole === 'button' && node.props.onPress,
@@ -113,8 +117,7 @@ describe('TrendDetails', () => {
     expect(trend).toBeDefined();
     bed.devserver.misbehave('/api/betslip/v1/operatorLinks', { kind: 'status', status: 500 });
     bed.devserver.misbehave('/api/betslip/v2/details', { kind: 'body', body: { operators: {} } });
-    const context = await contextFor('nfl');
-    renderIn(sheet({ league: 'nfl', trend }), context);
+    const view = await render(sheet({ league: 'nfl', trend }), guestIn('nfl'));
     const featured = await screen.findByRole('button', { name: /^(Open on|Visit) / });
     fireEvent.press(featured);
     const add = await screen.findByRole('button', { name: 'Add to My Picks' });
@@ -122,7 +125,7 @@ describe('TrendDetails', () => {
     expect(bed.services.alerts.shown).toHaveLength(1);
     expect(bed.services.alerts.shown[0].message).toMatch(/Add it to My Picks/);
     fireEvent.press(add);
-    expect(context.addLegsToBetslip).toHaveBeenCalledWith([trend]);
+    expect(view.callbacks.addLegsToBetslip).toHaveBeenCalledWith([trend]);
   });
 
   const legLabels = (parlay: ParlayTrendCard, providers: readonly string[]) =>
@@ -139,9 +142,8 @@ describe('TrendDetails', () => {
     );
     // The fixture's third parlay names a withdrawn trend for its first leg.
     const parlay = parlays[2];
-    const context = await contextFor('nfl');
-    renderIn(sheet({ league: 'nfl', parlay, trendTitle: 'SGP' }), context);
-    const labels = legLabels(parlay, context.preferredProviders);
+    const view = await render(sheet({ league: 'nfl', parlay, trendTitle: 'SGP' }), guestIn('nfl'));
+    const labels = legLabels(parlay, view.store.getState().preferredProviders);
     expect(await screen.findByRole('button', { name: labels[1], selected: true })).toBeTruthy();
     await waitFor(() => expect(gamesRequests()).toHaveLength(1));
     const second = parlay.legs?.[1] as StraightTrendCard;
@@ -153,9 +155,8 @@ describe('TrendDetails', () => {
       '/api/nfl/v1/trends/parlays?limit=20&parlayType=SAME_GAME',
     );
     const parlay = parlays[0];
-    const context = await contextFor('nfl');
-    renderIn(sheet({ league: 'nfl', parlay, trendTitle: 'SGP' }), context);
-    const labels = legLabels(parlay, context.preferredProviders);
+    const view = await render(sheet({ league: 'nfl', parlay, trendTitle: 'SGP' }), guestIn('nfl'));
+    const labels = legLabels(parlay, view.store.getState().preferredProviders);
     await waitFor(() => expect(gamesRequests()).toHaveLength(1));
     const chips = await screen.findAllByRole('button', {
       name: new RegExp(`^(${TABLE_CHIPS.join('|')})$`),
@@ -178,12 +179,10 @@ describe('TrendDetails', () => {
     );
     const withSignals = trends.find((trend) => (trend.signals?.length ?? 0) > 0)!;
     const without = trends.find((trend) => (trend.signals?.length ?? 0) === 0)!;
-    const context = await contextFor('nfl');
-
     // The trend's games come late, so the sheet is seen while it loads.
     const gamesPath = buildGameRecordsPath('nfl', withSignals, 2025)!.split('?')[0];
     bed.devserver.misbehave(gamesPath, { kind: 'delay', ms: 800 });
-    const view = renderIn(sheet({ league: 'nfl', trend: withSignals }), context);
+    const view = await render(sheet({ league: 'nfl', trend: withSignals }), guestIn('nfl'));
     await screen.findByTestId('trend-details');
     await waitFor(() => expect(gamesRequests()).toHaveLength(1));
     expect(screen.queryAllByLabelText(/^(Hit|Miss)$/)).toEqual([]);
@@ -192,7 +191,7 @@ describe('TrendDetails', () => {
     expect(screen.queryByText(NO_SIGNALS_TEXT)).toBeNull();
     view.unmount();
 
-    renderIn(sheet({ league: 'nfl', trend: without }), context);
+    await render(sheet({ league: 'nfl', trend: without }), guestIn('nfl'));
     expect(await screen.findByText(NO_SIGNALS_TEXT)).toBeTruthy();
   });
 });

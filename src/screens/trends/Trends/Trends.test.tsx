@@ -4,8 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { LeagueId } from '@/reference';
+import { buildScreenState } from '@/testing/renderScreen';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 
-import { setUpTrendsTestbed } from '../testing/trendsTestbed';
 import { TrendsHelp } from '../TrendsHelp';
 import type { TrendsRouteParams } from '../types';
 import { Trends } from './Trends';
@@ -15,7 +16,10 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
 );
 
-const { bed, contextFor, renderIn, requestsTo } = setUpTrendsTestbed();
+const { bed, render, requestsTo } = setUpScreenTestbed();
+
+/** A guest in the league, never asked for the location. */
+const guestIn = (league: LeagueId) => ({ league, permission: null });
 
 function navigationFake() {
   return {
@@ -60,23 +64,22 @@ describe('Trends', () => {
     ['nfl', ['Player', 'Team', 'Parlay', 'SGP'], 'Player'],
     ['nrl', ['Team', 'Player', 'Parlay', 'SGP'], 'Team'],
   ])('lists the %s tabs in order and starts on the first', async (league, tabs, selected) => {
-    renderIn(screenOf('Trends', undefined), await contextFor(league, { league }));
+    await render(screenOf('Trends', undefined), guestIn(league));
     await screen.findByTestId('Trends');
     await waitFor(() => expect(tabNames()).toEqual(tabs));
     expect(screen.getByRole('tab', { name: selected, selected: true })).toBeTruthy();
   });
 
   it("titles a game's view by the game found from its id, with its Stats tab", async () => {
-    const context = await contextFor('nfl');
-    const game = context.currentGames[0];
-    renderIn(
+    const [game] = (await buildScreenState(guestIn('nfl'))).currentGames;
+    await render(
       screenOf('HomeTrends', {
         league: 'nfl',
         gameId: game.id,
         tabs: ['player', 'team', 'same-game-parlay', 'stats'],
         defaultTab: 'stats',
       }),
-      context,
+      guestIn('nfl'),
     );
     expect(
       await screen.findByText(
@@ -88,13 +91,12 @@ describe('Trends', () => {
   });
 
   it('titles a game it cannot find "Game Summary"', async () => {
-    renderIn(screenOf('HomeTrends', { league: 'nfl', gameId: 'gone' }), await contextFor('nfl'));
+    await render(screenOf('HomeTrends', { league: 'nfl', gameId: 'gone' }), guestIn('nfl'));
     expect(await screen.findByText('Game Summary')).toBeTruthy();
   });
 
   it('gives a lone player tab the endpoint and query of the route, without a tab bar', async () => {
-    const context = await contextFor('nfl');
-    renderIn(
+    const view = await render(
       screenOf('SearchTrends', {
         league: 'nfl',
         tabs: ['player'],
@@ -103,53 +105,54 @@ describe('Trends', () => {
         endpointOverride: 'http://127.0.0.1:8787/api/nfl/v1/trends/straights',
         queryOverride: { signals: 'WEATHER' },
       }),
-      context,
+      guestIn('nfl'),
     );
     await screen.findByTestId('trends-list-player');
     expect(screen.queryAllByRole('tab')).toEqual([]);
     expect(screen.queryByTestId('filters-scroller')).toBeNull();
     expect(requestsTo('/api/nfl/v1/trends/straights')[0].query).toEqual({
       limit: '20',
-      preferredProviders: context.preferredProviders.join(','),
+      preferredProviders: view.store.getState().preferredProviders.join(','),
       signals: 'WEATHER',
     });
   });
 
   it('shows the explainer on its own once per device, and on every press of the information icon', async () => {
-    const first = await contextFor('nfl');
-    const { unmount } = renderIn(screenOf('Trends', undefined), first);
-    await waitFor(() => expect(helpOpenings(first)).toHaveLength(1));
+    const first = await render(screenOf('Trends', undefined), guestIn('nfl'));
+    await waitFor(() => expect(helpOpenings(first.callbacks)).toHaveLength(1));
     expect(await AsyncStorage.getItem('analyzeV1PreviouslyOpened')).toBe('true');
-    unmount();
+    first.unmount();
 
-    const second = await contextFor('nfl');
-    renderIn(screenOf('HomeTrends', { league: 'nfl', title: 'LAL @ BOS' }), second);
+    const second = await render(
+      screenOf('HomeTrends', { league: 'nfl', title: 'LAL @ BOS' }),
+      guestIn('nfl'),
+    );
     await screen.findByText('LAL @ BOS');
     await act(async () => {});
-    expect(helpOpenings(second)).toHaveLength(0);
+    expect(helpOpenings(second.callbacks)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Information' }));
     fireEvent.press(screen.getByRole('button', { name: 'Information' }));
-    expect(helpOpenings(second)).toHaveLength(2);
+    expect(helpOpenings(second.callbacks)).toHaveLength(2);
   });
 
   it('leaves a scoped view of another league for the first screen of its stack', async () => {
     const navigation = navigationFake();
-    renderIn(
+    await render(
       screenOf('SearchTrends', { league: 'nba', title: 'Points' }, navigation),
-      await contextFor('nfl'),
+      guestIn('nfl'),
     );
     await waitFor(() => expect(navigation.popToTop).toHaveBeenCalled());
     expect(screen.queryByText('Points')).toBeNull();
   });
 
   it('hands the lists a prepared list rather than letting them ask for their own', async () => {
-    const context = await contextFor('nba');
-    const side = context.currentGames
+    const { currentGames } = await buildScreenState(guestIn('nba'));
+    const side = currentGames
       .flatMap((game) => [game.homeTeamData, game.awayTeamData])
       .find((data) => (data?.injuries ?? []).length > 0);
     const injured = side?.injuries?.[0] as { id: string; firstName: string };
     const url = `http://127.0.0.1:8787/api/nba/v1/trends/injuries?playerId=${injured.id}&teamCode=${side?.info?.code}&preferredProviders=`;
-    renderIn(
+    await render(
       screenOf('SearchTrends', {
         league: 'nba',
         tabs: ['player'],
@@ -159,7 +162,7 @@ describe('Trends', () => {
         without: { id: injured.id, name: injured.firstName },
         highlightedSignalType: 'INJURY_IMPACT',
       }),
-      context,
+      guestIn('nba'),
     );
     const rows = listData(await screen.findByTestId('trends-list-player')) as {
       signals: { type: string }[];
@@ -172,16 +175,15 @@ describe('Trends', () => {
     ['an empty answer', { kind: 'body' as const, body: [] }, 'No trends available', 0],
     ['a failed one', { kind: 'status' as const, status: 503 }, null, 1],
   ])('after %s of a prepared list shows its state', async (_case, behaviour, text, ownRequests) => {
-    const context = await contextFor('nba');
     bed.devserver.misbehave('/api/nba/v1/trends/injuries', behaviour);
-    renderIn(
+    await render(
       screenOf('SearchTrends', {
         league: 'nba',
         tabs: ['player'],
         customDataUrl: 'http://127.0.0.1:8787/api/nba/v1/trends/injuries?playerId=x&teamCode=BOS',
         includeFilters: false,
       }),
-      context,
+      guestIn('nba'),
     );
     if (text) expect(await screen.findByText(text)).toBeTruthy();
     else await screen.findByTestId('trends-list-player');
@@ -189,16 +191,15 @@ describe('Trends', () => {
   });
 
   it('fetches no prepared list at an address outside the backend', async () => {
-    const context = await contextFor('nba');
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    renderIn(
+    await render(
       screenOf('SearchTrends', {
         league: 'nba',
         tabs: ['player'],
         customDataUrl: 'https://elsewhere.example/trends.json',
         includeFilters: false,
       }),
-      context,
+      guestIn('nba'),
     );
     await screen.findByTestId('trends-list-player');
     expect(fetchSpy.mock.calls.map(([url]) => String(url))).not.toContain(

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { API_HOST } from '@/app/constants';
+import type { AppState } from '@/app/state/appState';
+import type { LeagueId } from '@/reference';
 import { isAdListItem, type AdListItem } from '@/screens/betslip/offers';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 
-import { setUpTrendsTestbed } from '../testing/trendsTestbed';
 import { TrendsTab } from './TrendsTab';
 import type { TrendRecord, TrendsTabProps } from './types';
 import type { TrendRow } from './useTrendsTab';
@@ -15,7 +17,14 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
 );
 
-const { bed, contextFor, renderIn, requestsTo } = setUpTrendsTestbed();
+const { bed, render, requestsTo } = setUpScreenTestbed();
+
+/** A guest in the league, never asked for the location. */
+const guestIn = (league: LeagueId, state?: Partial<AppState>) => ({
+  league,
+  permission: null,
+  state,
+});
 
 const STRAIGHTS = '/api/nfl/v1/trends/straights';
 const navigation = { addListener: () => () => {}, isFocused: () => true };
@@ -58,8 +67,7 @@ beforeEach(() => {
 
 describe('TrendsTab', () => {
   it("shows the batch's records the app can show, an ad after every fifth, then asks at offset 20", async () => {
-    const context = await contextFor('nfl');
-    renderIn(list(), context);
+    const view = await render(list(), guestIn('nfl'));
     await screen.findByTestId('trends-list-player');
     const rows = rowsOf();
     const trends = rows.filter((row) => !isAdListItem(row));
@@ -71,7 +79,7 @@ describe('TrendsTab', () => {
     });
     expect(listRequests()[0].query).toEqual({
       limit: '20',
-      preferredProviders: context.preferredProviders.join(','),
+      preferredProviders: view.store.getState().preferredProviders.join(','),
       lineTypes: 'MAIN',
       trendTypes: 'PLAYER',
     });
@@ -83,7 +91,7 @@ describe('TrendsTab', () => {
   });
 
   it('asks for no batch when the end is reached without a fling', async () => {
-    renderIn(list(), await contextFor('nfl'));
+    await render(list(), guestIn('nfl'));
     await screen.findByTestId('trends-list-player');
     fireEvent(screen.getByTestId('trends-list-player'), 'endReached');
     await act(async () => {});
@@ -91,10 +99,9 @@ describe('TrendsTab', () => {
   });
 
   it('ends the paging after a reply of fewer than 20 trends', async () => {
-    const context = await contextFor('nfl');
     const nineteen = await fixtureTrends('limit=19&lineTypes=MAIN&trendTypes=PLAYER');
     bed.devserver.misbehave(STRAIGHTS, { kind: 'body', body: nineteen });
-    renderIn(list(), context);
+    await render(list(), guestIn('nfl'));
     await screen.findByTestId('trends-list-player');
     fling();
     await act(async () => {});
@@ -103,13 +110,13 @@ describe('TrendsTab', () => {
 
   it('takes an unsuccessful status for an empty batch, which ends the paging', async () => {
     bed.devserver.misbehave(STRAIGHTS, { kind: 'status', status: 500 });
-    renderIn(list(), await contextFor('nfl'));
+    await render(list(), guestIn('nfl'));
     expect(await screen.findByText('No trends available')).toBeTruthy();
     expect(listRequests()).toHaveLength(1);
   });
 
   it('keeps its rows and its place after an unreadable batch, and asks for it again', async () => {
-    renderIn(list(), await contextFor('nfl'));
+    await render(list(), guestIn('nfl'));
     await screen.findByTestId('trends-list-player');
     const before = rowsOf();
     bed.devserver.misbehave(STRAIGHTS, { kind: 'malformed' }, { times: 1 });
@@ -122,8 +129,7 @@ describe('TrendsTab', () => {
   });
 
   it('drops the reply of a request that a newer filter change replaced', async () => {
-    const context = await contextFor('nfl');
-    renderIn(list(), context);
+    await render(list(), guestIn('nfl'));
     await screen.findByTestId('trends-list-player');
     fireEvent.press(screen.getByRole('button', { name: 'Over+Under' }));
     const popup = shownFilterSheet();
@@ -146,7 +152,7 @@ describe('TrendsTab', () => {
   });
 
   it('shows no ads when the host gives its own sportsbooks, even none', async () => {
-    renderIn(list({ preferredProviders: [] }), await contextFor('nfl'));
+    await render(list({ preferredProviders: [] }), guestIn('nfl'));
     await screen.findByTestId('trends-list-player');
     expect(adsOf(rowsOf())).toEqual([]);
     expect(listRequests()[0].query.preferredProviders).toBe('');
@@ -154,8 +160,7 @@ describe('TrendsTab', () => {
 
   it('filters a parent list on the device and asks for nothing', async () => {
     const trends = await fixtureTrends('limit=30&trendTypes=PLAYER');
-    const context = await contextFor('nfl');
-    renderIn(list({ trends, initialFilters: { outcome: 'Under' } }), context);
+    await render(list({ trends, initialFilters: { outcome: 'Under' } }), guestIn('nfl'));
     const shown = rowsOf().filter((row) => !isAdListItem(row)) as { outcome: string }[];
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.every((trend) => trend.outcome === 'under')).toBe(true);
@@ -165,8 +170,7 @@ describe('TrendsTab', () => {
 
   it('inserts ads into a parent list once, and none after filtering it, leaving no stale mark', async () => {
     const trends = await fixtureTrends('limit=30&trendTypes=PLAYER');
-    const context = await contextFor('nfl');
-    renderIn(list({ trends }), context);
+    await render(list({ trends }), guestIn('nfl'));
     expect(adsOf(rowsOf()).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'Over+Under' }));
     const popup = shownFilterSheet();
@@ -178,11 +182,11 @@ describe('TrendsTab', () => {
   });
 
   describe('empty states', () => {
-    it.each<[string, Partial<TrendsTabProps>, object, string[]]>([
+    it.each<[string, Partial<TrendsTabProps>, Partial<AppState>, string[]]>([
       [
         'the cross-game tab with fewer than 3 games, even with filters',
         { tab: 'cross-game-parlay', initialFilters: { signals: 'recentForm' } },
-        { currentGames: [{ id: 'a' }, { id: 'b' }] },
+        { currentGames: [{ id: 'a' }, { id: 'b' }] as never },
         ['No trends available', 'Need 3 games minimum'],
       ],
       [
@@ -194,7 +198,7 @@ describe('TrendsTab', () => {
       [
         'an offseason',
         {},
-        { leagueMetadata: { active: false } },
+        { leagueMetadata: { active: false } as never },
         ['Currently Offseason', 'Please check back later.'],
       ],
       [
@@ -205,13 +209,13 @@ describe('TrendsTab', () => {
       ],
     ])('shows %s', async (_case, props, overrides, texts) => {
       bed.devserver.misbehave('/api/nfl/v1/trends/*', { kind: 'body', body: [] });
-      renderIn(list(props), await contextFor('nfl', overrides));
+      await render(list(props), guestIn('nfl', overrides));
       for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
     });
 
     it('"Clear filters" empties the rows and asks again without the filters', async () => {
       bed.devserver.misbehave(STRAIGHTS, { kind: 'body', body: [] }, { times: 1 });
-      renderIn(list({ initialFilters: { outcome: 'Over' } }), await contextFor('nfl'));
+      await render(list({ initialFilters: { outcome: 'Over' } }), guestIn('nfl'));
       fireEvent.press(await screen.findByRole('button', { name: 'Clear filters' }));
       await screen.findByTestId('trends-list-player');
       expect(listRequests().map((request) => request.query.outcomes)).toEqual([

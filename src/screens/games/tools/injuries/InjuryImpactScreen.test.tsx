@@ -1,17 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import type { AppState } from '@/app/state/appState';
 import type { GameRecord } from '@/games';
-import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
-
-import { renderResearchScreen } from '@/screens/research/testing/renderResearchScreen';
+import type { RenderScreenOptions } from '@/testing/renderScreen';
+import { screenInStack } from '@/testing/screenInStack';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 import { settleLists } from '@/testing/settleLists';
 
-import { createFakeNavigation, loadFixtureLeague } from '../../testing/fixtureLeague';
+import { createFakeNavigation } from '../../testing/fixtureLeague';
 import { InjuryImpactScreen } from './InjuryImpactScreen';
 
-const testbed = setUpAppTestbed();
+const { bed, render } = setUpScreenTestbed();
 
 type Injury = { lastName: string; fullName: string; SRGUID?: string; teamCode?: string };
 
@@ -20,9 +20,16 @@ async function fixtureInjuries(): Promise<Record<string, Injury[]>> {
   return reply.json();
 }
 
-function renderScreen(context: TestAppContextOverrides) {
+/** The NBA loaded as the shell loads it, no sportsbook chosen. */
+const nba = (state: Partial<AppState> = {}): RenderScreenOptions => ({
+  league: 'nba',
+  leagueData: true,
+  state: { preferredProviders: [], ...state },
+});
+
+async function openTool(options: RenderScreenOptions) {
   const navigation = createFakeNavigation();
-  renderWithApp(
+  const view = await render(
     <NavigationContainer>
       <InjuryImpactScreen
         league="nba"
@@ -30,17 +37,16 @@ function renderScreen(context: TestAppContextOverrides) {
         route={{ name: 'InjuryImpact' } as never}
       />
     </NavigationContainer>,
-    context,
+    options,
   );
-  return navigation;
+  return { ...view, navigation };
 }
 
 describe('InjuryImpactScreen', () => {
   it('lists the injured of the current games, game by game, away side first', async () => {
-    const league = await loadFixtureLeague('nba');
-    const games = league.currentGames as GameRecord[];
     const byTeam = await fixtureInjuries();
-    renderScreen(league);
+    const { store } = await openTool(nba());
+    const games = store.getState().currentGames as GameRecord[];
     const list = await screen.findByTestId('injury-impact-list');
     const expected = games
       .flatMap((g) => [g.awayTeamData?.info?.code, g.homeTeamData?.info?.code])
@@ -62,14 +68,13 @@ describe('InjuryImpactScreen', () => {
   });
 
   it("opens a player's trends without him; a player without an id opens nothing", async () => {
-    const league = await loadFixtureLeague('nba');
     // In a real stack: the tab's own navigation hands the tap up to the stack's trends route.
-    const { navigationRef } = renderResearchScreen(InjuryImpactScreen as never, {
+    const { ui, navigationRef } = screenInStack(InjuryImpactScreen as never, {
       routeName: 'InjuryImpact',
       screenProps: { league: 'nba' },
-      context: { ...league, league: 'nba', preferredProviders: [] },
       otherRoutes: ['SearchTrends'],
     });
+    await render(ui, nba());
     type Params = { customDataUrl: string; title: string; without: { name: string } };
     type Route = { name: string; params: Params };
     const current = () => navigationRef.getCurrentRoute() as unknown as Route;
@@ -79,14 +84,14 @@ describe('InjuryImpactScreen', () => {
     fireEvent.press(first);
     await waitFor(() => expect(current().name).toBe('SearchTrends'));
     const { params } = current();
-    expect(Object.keys(params)).toEqual([
-      'league',
+    expect(Object.keys(params).sort()).toEqual([
       'customDataUrl',
-      'title',
-      'includeFilters',
-      'tabs',
-      'without',
       'highlightedSignalType',
+      'includeFilters',
+      'league',
+      'tabs',
+      'title',
+      'without',
     ]);
     expect(params.customDataUrl).toMatch(
       /^http:\/\/127\.0\.0\.1:8787\/api\/nba\/v1\/trends\/injuries\?playerId=[^&]+&teamCode=[A-Z]+&preferredProviders=$/,
@@ -102,15 +107,15 @@ describe('InjuryImpactScreen', () => {
   ])('ends its spinner on %s with the empty state', async (_case, behaviour) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    testbed.devserver.misbehave('/api/nba/v3/teams/injuries', behaviour);
-    renderScreen(await loadFixtureLeague('nba'));
+    bed.devserver.misbehave('/api/nba/v3/teams/injuries', behaviour);
+    await openTool(nba());
     expect(await screen.findByText('No injuries available')).toBeOnTheScreen();
     expect(screen.getByText('Please check back later.')).toBeOnTheScreen();
   });
 
   it('keeps the spinner while the games load, and asks for the injuries of its own league', async () => {
-    renderScreen({ league: 'nba', gamesLoaded: false });
-    await waitFor(() => expect(testbed.requestLines()).toContain('GET /api/nba/v3/teams/injuries'));
+    await openTool({ league: 'nba', state: { gamesLoaded: false, currentGames: [] } });
+    await waitFor(() => expect(bed.requestLines()).toContain('GET /api/nba/v3/teams/injuries'));
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
   });
 });
