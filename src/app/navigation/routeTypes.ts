@@ -1,6 +1,7 @@
 // Route names and their parameters: the interface between every screen that navigates and the
 // navigators that hold the screens. Links write these parameters too (see linking/).
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -92,7 +93,7 @@ export type TrendsRouteParams = {
 };
 
 /** Initial selection of one workstation filter: an option key, label or value. */
-export type WorkstationFilterSelection = { selectedValue?: unknown };
+export type WorkstationFilterSelection = { selectedValue?: string };
 
 /** How any screen, and a link, opens the player and team profile. */
 export type WorkstationRouteParams = {
@@ -116,10 +117,11 @@ export type WorkstationRouteParams = {
   filters: Record<string, WorkstationFilterSelection>;
   /** A market id or display name; none picks the first market with odds. */
   marketName?: string | null;
-  /** Sent by some callers; the profile does not read them. */
-  tabs?: unknown;
-  betType?: unknown;
-  markets?: unknown;
+  /** Sent by some callers (the trend lists: no bet type, no markets); the profile ignores them. */
+  tabs?: readonly string[];
+  betType?: string;
+  /** Market ids. */
+  markets?: readonly string[];
 };
 
 /** The cheatsheet screen's parameters; with `type`, `title` and `subtitle` they are complete. */
@@ -271,6 +273,19 @@ export type TabStackScreenProps<Name extends TabStackRouteName> = CompositeScree
     BottomTabScreenProps<BottomTabParamList>,
     NativeStackScreenProps<RootStackParamList>
   >
+>;
+
+/**
+ * A top tab inside a tab stack's screen: its route in the screen's own tab list, with the
+ * stack's navigation behind it (a name missing from the tabs is looked up in the stack).
+ */
+export type NestedTopTabScreenProps<
+  TabList extends Record<string, object | undefined>,
+  TabName extends keyof TabList & string,
+  StackName extends TabStackRouteName,
+> = CompositeScreenProps<
+  MaterialTopTabScreenProps<TabList, TabName>,
+  TabStackScreenProps<StackName>
 >;
 
 /** The navigation a tab stack's screen hands its rows and sheets. */

@@ -16,7 +16,7 @@ import { Summary } from './tabs/Summary';
 import type { PreviewGame, PreviewTabProps } from './types';
 
 /** Tab route name (its label) to the tab, in display order; "Summary" shows first. */
-export const PREVIEW_TABS: readonly (readonly [string, ComponentType<PreviewTabProps>])[] = [
+export const PREVIEW_TABS = [
   ['Summary', Summary],
   ['Betting', Betting],
   ['Head to Head', HeadToHead],
@@ -24,12 +24,17 @@ export const PREVIEW_TABS: readonly (readonly [string, ComponentType<PreviewTabP
   ['Recent Form', RecentForm],
   ['Players to Watch', PlayersToWatch],
   ['Injury Report', InjuryReportTab],
-];
+] as const satisfies readonly (readonly [string, ComponentType<PreviewTabProps>])[];
+
+export type PreviewTabName = (typeof PREVIEW_TABS)[number][0];
+
+/** The preview's tabs: none takes parameters; each is handed the league and the game. */
+export type PreviewTabParamList = Record<PreviewTabName, undefined>;
 
 const TAB_PADDING = 20;
 const INDICATOR_HEIGHT = 2;
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<PreviewTabParamList>();
 
 export type PreviewTabsProps = { league: string; game: PreviewGame };
 

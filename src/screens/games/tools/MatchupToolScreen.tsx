@@ -5,12 +5,16 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/app/context/useAppState';
-import type { TabStackNavigation, TabStackScreenProps } from '@/app/navigation/routeTypes';
+import type {
+  NestedTopTabScreenProps,
+  TabStackNavigation,
+  TabStackScreenProps,
+} from '@/app/navigation/routeTypes';
 import { NavigationHeader } from '@/components/navigation/NavigationHeader';
 import { buildTopTabScreenOptions } from '@/components/navigation/topTabOptions';
 
 import { useLeagueGuard } from '../useLeagueGuard';
-import type { MatchupTool } from './tools.table';
+import type { MatchupTool, ToolTabRoute } from './tools.table';
 
 const TAB_ITEM_HEIGHT = 40;
 const INDICATOR_HEIGHT = 1;
@@ -37,6 +41,15 @@ export type ToolRouteName =
  */
 export type ToolScreenProps = TabStackScreenProps<ToolRouteName> & { league?: string };
 
+/** A tool's own two tabs: neither takes parameters. */
+export type ToolTabParamList = Record<ToolTabRoute, undefined>;
+
+export type ToolTabScreenProps = NestedTopTabScreenProps<
+  ToolTabParamList,
+  ToolTabRoute,
+  ToolRouteName
+>;
+
 type TabRender = (navigation: ToolNavigation) => ReactNode;
 
 export type MatchupToolScreenProps = ToolScreenProps & {
@@ -45,7 +58,7 @@ export type MatchupToolScreenProps = ToolScreenProps & {
   secondTab: TabRender;
 };
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<ToolTabParamList>();
 
 export function MatchupToolScreen({
   tool,
@@ -77,10 +90,10 @@ export function MatchupToolScreen({
         {/* Each tab gets its own navigation, so a list's focus is its tab's; its taps still
             reach the stack's routes. */}
         <Tabs.Screen name={tool.firstTab.route} options={{ title: tool.firstTab.label }}>
-          {({ navigation: tab }) => firstTab(tab as ToolNavigation)}
+          {({ navigation: tab }: ToolTabScreenProps) => firstTab(tab)}
         </Tabs.Screen>
         <Tabs.Screen name={tool.secondTab.route} options={{ title: tool.secondTab.label }}>
-          {({ navigation: tab }) => secondTab(tab as ToolNavigation)}
+          {({ navigation: tab }: ToolTabScreenProps) => secondTab(tab)}
         </Tabs.Screen>
       </Tabs.Navigator>
     </View>

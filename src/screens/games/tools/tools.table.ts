@@ -3,12 +3,16 @@
 /** Which colour the tab bar's indicator takes. */
 export type IndicatorColor = 'action' | 'primaryText';
 
+/** The routes of a tool's two top tabs. */
+export type ToolTabRoute =
+  'ByGame' | 'AllGames' | 'ByPitcher' | 'AllPitchers' | 'ByRanking' | 'AllRankings';
+
 export type MatchupTool = {
   readonly title: string;
   readonly browseRoute: string;
   readonly homeRoute: string;
-  readonly firstTab: { readonly route: string; readonly label: string };
-  readonly secondTab: { readonly route: string; readonly label: string };
+  readonly firstTab: { readonly route: ToolTabRoute; readonly label: string };
+  readonly secondTab: { readonly route: ToolTabRoute; readonly label: string };
   readonly signal: string;
   readonly indicator: IndicatorColor;
   /** What the first tab says when there is nothing to list. */

@@ -14,14 +14,22 @@ import { TYPOGRAPHY } from '@/theme';
 import { useLeagueGuard } from '@/screens/games/useLeagueGuard';
 import { researchTopTabOptions } from '../topTabs';
 import { readLeaderboardSetup, type LeaderboardSetup } from './leaderboardConfiguration';
-import { LEADERBOARD_TAB_LABELS, LEADERBOARD_TABS, STATS_UNAVAILABLE } from './leaderboard.table';
+import {
+  LEADERBOARD_TAB_LABELS,
+  LEADERBOARD_TABS,
+  STATS_UNAVAILABLE,
+  type LeaderboardTab,
+} from './leaderboard.table';
 import { LeaderboardTopTab } from './LeaderboardTopTab';
 
 export type LeaderboardProps = TabStackScreenProps<'Stats' | 'HomeLeaderboard'> & {
   league?: string;
 };
 
-const TopTabs = createMaterialTopTabNavigator();
+/** The screen's own tabs: none takes parameters; each reads its filter group and sort. */
+export type LeaderboardTabParamList = Record<LeaderboardTab, undefined>;
+
+const TopTabs = createMaterialTopTabNavigator<LeaderboardTabParamList>();
 
 /** The "Stats" screen: team and player rankings, their filters from the stored configuration. */
 export function Leaderboard({ navigation, route }: LeaderboardProps): ReactNode {

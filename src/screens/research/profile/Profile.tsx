@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
-import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
+import type { NestedTopTabScreenProps, TabStackScreenProps } from '@/app/navigation/routeTypes';
 import { useAppState, useTheme } from '@/app/context/useAppState';
 import { teamLogo } from '@/artwork';
 import { getPlayerName } from '@/betting';
@@ -39,7 +39,18 @@ export const PROFILE_TABS = [
   { name: SAME_GAME_PARLAY, label: 'SGP' },
 ] as const;
 
-const Tabs = createMaterialTopTabNavigator();
+export type ProfileTabName = (typeof PROFILE_TABS)[number]['name'];
+
+/** The page's own tabs: none takes parameters, each reads the page's. */
+export type ProfileTabParamList = Record<ProfileTabName, undefined>;
+
+export type ProfileTabScreenProps = NestedTopTabScreenProps<
+  ProfileTabParamList,
+  ProfileTabName,
+  ProfileRouteName
+>;
+
+const Tabs = createMaterialTopTabNavigator<ProfileTabParamList>();
 const LOGO_SIZE = 24;
 const TAB_HEIGHT = 40;
 const TAB_PADDING = 12;
@@ -144,10 +155,9 @@ export function Profile({ navigation, route, league }: ProfileProps): ReactNode 
               tabBarAccessibilityLabel: label,
             }}
           >
-            {(tabProps) =>
+            {({ navigation: tabNavigation }: ProfileTabScreenProps) =>
               name === 'workstation' ? (
                 <WorkstationTab
-                  {...tabProps}
                   league={league}
                   route={resolved}
                   markets={profile.markets}
@@ -158,7 +168,7 @@ export function Profile({ navigation, route, league }: ProfileProps): ReactNode 
                 />
               ) : (
                 <TrendsTab
-                  {...tabProps}
+                  navigation={tabNavigation}
                   tab={trendLists[name].tab}
                   trends={trendLists[name].trends}
                   league={appLeague}

@@ -21,7 +21,10 @@ export type PropsScreenProps = TabStackScreenProps<'Props' | 'HomeProps'> & {
 
 const TAB_LABELS: Readonly<Record<PropsTabId, string>> = { player: 'Player', team: 'Team' };
 
-const TopTabs = createMaterialTopTabNavigator();
+/** The screen's own tabs: none takes parameters; each reads the screen's. */
+export type PropsTabParamList = Record<PropsTabId, undefined>;
+
+const TopTabs = createMaterialTopTabNavigator<PropsTabParamList>();
 
 /** The tab shown first: the route's, else the league's preference, else players. */
 export function getFirstPropsTab(league: string, defaultTab: unknown): PropsTabId {

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
-import type { TabStackScreenProps } from '@/app/navigation/routeTypes';
+import type { NestedTopTabScreenProps, TabStackScreenProps } from '@/app/navigation/routeTypes';
 import { useAppState, useTheme } from '@/app/context/useAppState';
 import { StaticHeader } from '@/components/header/StaticHeader';
 import {
@@ -23,17 +23,28 @@ import { TYPOGRAPHY } from '@/theme';
 import { isTrendTabId, type TrendTabId } from '../filters';
 import { TrendsTab } from '../TrendsTab';
 import type { TrendsTabNavigation } from '../TrendsTab/types';
-import type { TrendsRouteParams } from '../types';
+import type { TrendsRouteParams, TrendsScreenTab } from '../types';
 import { getTabExclusions, getTabPriority, getTrendsTabs } from './trendsTabs';
 import { useTrends } from './useTrends';
 
-export type TrendsProps = TabStackScreenProps<'Trends' | 'HomeTrends' | 'SearchTrends'> & {
+export type TrendsProps = TabStackScreenProps<TrendsRouteName> & {
   league?: string;
   /** The stack's prefix of the profile route: "Trends", "Home" or "Search". */
   navigationPrefix?: 'Trends' | 'Home' | 'Search' | string;
 };
 
-const TopTabs = createMaterialTopTabNavigator();
+type TrendsRouteName = 'Trends' | 'HomeTrends' | 'SearchTrends';
+
+/** The screen's own tabs: none takes parameters, each reads the screen's. */
+export type TrendsTopTabParamList = Record<TrendsScreenTab, undefined>;
+
+export type TrendsTopTabScreenProps = NestedTopTabScreenProps<
+  TrendsTopTabParamList,
+  TrendsScreenTab,
+  TrendsRouteName
+>;
+
+const TopTabs = createMaterialTopTabNavigator<TrendsTopTabParamList>();
 const ROOT_ROUTE = 'Trends';
 const ROOT_TITLE = 'Trends';
 const DEFAULT_TITLE = 'Game Summary';
@@ -74,7 +85,8 @@ export function Trends({ navigationPrefix, navigation, route }: TrendsProps): Re
   const fromRoute = params.filtersToExclude ?? [];
   const isSingleTrendTab = tabs.length === 1 && isTrendTabId(tabs[0].id);
   const defaultTab =
-    [params.defaultTab, getTabPriority(league)].find((id) => tabs.some((tab) => tab.id === id)) ??
+    tabs.find((tab) => tab.id === params.defaultTab)?.id ??
+    tabs.find((tab) => tab.id === getTabPriority(league))?.id ??
     tabs[0]?.id;
 
   const listProps = (tab: TrendTabId, tabNavigation: TrendsTabNavigation) => ({
@@ -156,7 +168,7 @@ export function Trends({ navigationPrefix, navigation, route }: TrendsProps): Re
             name={tab.id}
             options={{ title: screenTitle, tabBarLabel: tab.label }}
           >
-            {({ navigation: tabNavigation }) =>
+            {({ navigation: tabNavigation }: TrendsTopTabScreenProps) =>
               tab.id === 'stats' ? (
                 <GameSummary
                   league={league}
@@ -165,9 +177,7 @@ export function Trends({ navigationPrefix, navigation, route }: TrendsProps): Re
                   navigation={navigation}
                 />
               ) : (
-                <TrendsTab
-                  {...listProps(tab.id as TrendTabId, tabNavigation as TrendsTabNavigation)}
-                />
+                <TrendsTab {...listProps(tab.id, tabNavigation)} />
               )
             }
           </TopTabs.Screen>
