@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
@@ -92,7 +92,6 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
   const [filters, setFilters] = useState<FilterMap | null>(() =>
     routeParams ? buildCheatsheetFilters(league, routeParams, currentGames) : null,
   );
-  const filtersRef = useRef(filters);
   const { state, listRef, listProps, fetchBatch, requestNextPage, restart, scrollToTop } =
     usePagedList<CheatsheetRow>(CHEATSHEET_PAGE_SIZE, routeParams !== null);
   const { activeSwipeKey, swipeRows } = useSwipeRows();
@@ -134,32 +133,30 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
 
   useEffect(() => {
     if (!routeParams) navigation.popToTop();
-    else if (filtersRef.current) fetchFirstPage(filtersRef.current);
+    else if (filters) fetchFirstPage(filters);
     // The first page once; later pages and reloads follow the user.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Games that arrive after the screen was built: the game filter is built again and the list
   // loads again from the start.
-  useEffect(() => {
-    const current = filtersRef.current;
-    if (!routeParams || !current?.game || !gamesLoaded || currentGames.length === 0) return;
-    const options = current.game.options;
+  const rebuildForGames = useEffectEvent(() => {
+    if (!routeParams || !filters?.game || !gamesLoaded || currentGames.length === 0) return;
+    const options = filters.game.options;
     if ((Array.isArray(options) ? options.length : Object.keys(options).length) > 1) return;
-    const next = rebuildGameFilter(league, current, currentGames, routeParams.initialFilters);
-    filtersRef.current = next;
+    const next = rebuildGameFilter(league, filters, currentGames, routeParams.initialFilters);
     setFilters(next);
     restart();
     fetchFirstPage(next);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [gamesLoaded, currentGames]);
+  });
+  // The games come from the app's store, after the first render: the list follows them.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => rebuildForGames(), [gamesLoaded, currentGames]);
 
   const filterUpdated = (key: string, value: string | string[]) => {
-    const current = filtersRef.current;
-    if (!current) return;
+    if (!filters) return;
     scrollToTop();
-    const next = applyInitialFilters(current, { [key]: value });
-    filtersRef.current = next;
+    const next = applyInitialFilters(filters, { [key]: value });
     setFilters(next);
     fetchFirstPage(next);
   };
@@ -227,7 +224,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
   const onViewableItemsChanged = useAdImpressions(SCREENS.CHEATSHEET, null, league);
 
   const onEndReached = () => {
-    if (filtersRef.current) requestNextPage(loaderFor(filtersRef.current));
+    if (filters) requestNextPage(loaderFor(filters));
   };
 
   const renderItem = ({ item, index }: { item: CheatsheetRow; index: number }) => {

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import { useFilterSheet } from '@/components/filters/useFilterSheet';
 import { useAppActions, useAppState, useAppStateReader, useTheme } from '@/app/context/useAppState';
-import type { InitialFilters } from '@/app/navigation/routeTypes';
+import { byName } from '@/app/navigation/navigateByName';
+import type { InitialFilters, TabStackNavigation } from '@/app/navigation/routeTypes';
 import type { OpeningTransition } from '@/app/screenHelpers/afterTransition';
 import { getPreferredFormat, type FilterMap } from '@/betting';
 import { getListAdvertisement, isAdListItem } from '@/screens/betslip/offers';
@@ -32,12 +33,11 @@ import {
   type PropsListRow,
 } from './propsRows';
 
-type StackNavigation = { navigate(route: string, params?: object): void };
-
 export type PropsTabProps = {
   tab: PropsTabId;
   navigationPrefix?: string;
-  parentNavigation: StackNavigation;
+  /** The screen's: the profile opens in its stack. */
+  parentNavigation: TabStackNavigation;
   league: string;
   initialFilters?: InitialFilters;
   /** The screen's opening transition, which the first page waits for. */
@@ -103,16 +103,14 @@ export function PropsTab({
       },
     [league, tab, readState],
   );
-  const filtersRef = useRef(filters);
 
-  useEffect(
-    () => transition.afterTransition(() => fetchBatch(0, true, loaderFor(filtersRef.current))),
-    [transition, fetchBatch, loaderFor],
-  );
+  // The first page, with the filters as they are when the transition ends: a choice made
+  // during it has already asked for its own.
+  const fetchFirstPage = useEffectEvent(() => fetchBatch(0, true, loaderFor(filters)));
+  useEffect(() => transition.afterTransition(() => fetchFirstPage()), [transition]);
 
   const filterUpdated = (key: string, value: string | string[]) => {
-    const next = withSelection(filtersRef.current, key, value);
-    filtersRef.current = next;
+    const next = withSelection(filters, key, value);
     setFilters(next);
     fetchBatch(0, true, loaderFor(next));
   };
@@ -136,13 +134,13 @@ export function PropsTab({
 
   const openWorkstation = useCallback(
     (row: PropsHitRateRow) => {
-      parentNavigation.navigate(`${navigationPrefix ?? ''}Workstation`, {
+      byName(parentNavigation).navigate(`${navigationPrefix ?? ''}Workstation`, {
         league,
         type: tab,
         team: row.team,
         opponent: row.opponent,
         home: row.home,
-        filters: filtersRef.current,
+        filters,
         marketName: row.marketName,
         ...(tab === 'player'
           ? {
@@ -154,7 +152,7 @@ export function PropsTab({
           : {}),
       });
     },
-    [league, navigationPrefix, parentNavigation, tab],
+    [league, navigationPrefix, parentNavigation, tab, filters],
   );
 
   const describe = useMemo(
@@ -164,7 +162,7 @@ export function PropsTab({
 
   const onViewableItemsChanged = useAdImpressions(SCREENS.PROPS, { tab }, appLeague);
 
-  const onEndReached = () => requestNextPage(loaderFor(filtersRef.current));
+  const onEndReached = () => requestNextPage(loaderFor(filters));
 
   const renderItem = ({ item }: { item: PropsListRow }) => {
     if (isAdListItem(item)) {
