@@ -59,11 +59,10 @@ export type RenderScreenOptions = {
   theme?: 'light' | 'dark';
   /** The device's country ("US" by default). */
   country?: string;
-  /**
-   * The league's games, teams, rankings and metadata as the shell loads them after start-up, and
-   * the configuration stored as start-up stores it.
-   */
+  /** The league's games, teams, rankings and metadata as the shell loads them after start-up. */
   leagueData?: boolean;
+  /** The configuration stored as start-up stores it (headers and filters read that copy). */
+  storedConfiguration?: boolean;
   /** State fields laid over the built state. */
   state?: Partial<AppState>;
   /**
@@ -156,8 +155,7 @@ export async function renderScreen(
   options: RenderScreenOptions = {},
 ): Promise<RenderedScreen> {
   const configuration = await get<Configuration>('/api/configuration/v2');
-  if (options.leagueData) {
-    // As start-up leaves it: headers read their offers from the stored copy.
+  if (options.storedConfiguration) {
     await AsyncStorage.setItem(
       LOCAL_STORAGE_CONFIGURATION_KEY,
       JSON.stringify(buildStoredConfiguration(configuration, TEST_NOW.getTime())),

@@ -1,45 +1,49 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { installRecordingServices } from '@/app/services/fakes';
+import type { AppState } from '@/app/state/appState';
+import type { LeagueId } from '@/reference';
 import { SwipeAddRow } from '@/components/swipe/SwipeAddRow';
 import { getAdSportsbooks, sportsbookDisplayName } from '@/screens/betslip/offers';
+import { shownFilterSheet } from '@/testing/filterSheet';
+import { buildScreenState, type RenderScreenOptions } from '@/testing/renderScreen';
+import { FIRST_SCREEN_TEST_ID, screenInStack } from '@/testing/screenInStack';
+import { hideGestureWorkletNotice, setUpScreenTestbed } from '@/testing/screenTestbed';
 import { settleLists } from '@/testing/settleLists';
 
-import {
-  currentTestGames,
-  FIRST_SCREEN_TEST_ID,
-  hideGestureWorkletNotice,
-  installTestBackend,
-  renderResearchScreen,
-  TEST_UNIVERSE,
-} from '../testing/renderResearchScreen';
 import { Cheatsheet } from './Cheatsheet';
 import { SEPARATOR_TEXT } from './CheatsheetSeparator';
-import { shownFilterSheet } from '@/testing/filterSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
 );
 
-type Backend = ReturnType<typeof installTestBackend>;
-let backend: Backend;
-let services: ReturnType<typeof installRecordingServices>;
+const { bed, render } = setUpScreenTestbed({ settleLists: true });
 
-beforeEach(() => {
-  backend = installTestBackend();
-  services = installRecordingServices();
-  hideGestureWorkletNotice();
+beforeEach(() => hideGestureWorkletNotice());
+
+/** A device in the league not located, so no offer shows, with no sportsbook chosen. */
+const unlocated = (
+  league: LeagueId = 'nfl',
+  state: Partial<AppState> = {},
+): RenderScreenOptions => ({
+  league,
+  code: null,
+  permission: null,
+  state: { preferredProviders: [], ...state },
 });
-afterEach(async () => {
-  await settleLists();
-  services.restore();
-  backend.restore();
-  jest.restoreAllMocks();
-});
+
+/** The cheatsheet as its route opens it, above a first screen. */
+function cheatsheet(params: object, screenProps?: Record<string, unknown>) {
+  return screenInStack(Cheatsheet as never, {
+    routeName: 'HomeCheatsheet',
+    params,
+    screenProps,
+  }).ui;
+}
 
 const trendRequests = () =>
-  backend.devserver
+  bed.devserver
     .requests()
     .filter(({ path }) => path.endsWith('/trends/straights'))
     .map(({ query }) => new URLSearchParams(query).toString());
@@ -52,13 +56,11 @@ const rowTexts = () =>
       .join(' | '),
   );
 
-async function open(params: object, context: object = {}) {
-  const result = renderResearchScreen(Cheatsheet as never, {
-    routeName: 'HomeCheatsheet',
-    params: { league: 'nfl', ...params },
-    screenProps: { league: 'nfl', navigationPrefix: 'Home' },
-    context: { league: 'nfl' as never, ...context },
-  });
+async function open(params: object, options: RenderScreenOptions = unlocated()) {
+  const result = await render(
+    cheatsheet({ league: 'nfl', ...params }, { league: 'nfl', navigationPrefix: 'Home' }),
+    options,
+  );
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   await settleLists();
   return result;
@@ -84,11 +86,7 @@ describe('Cheatsheet', () => {
   it.each(['props', 'alternate-lines'])(
     'returns to the first screen for the cheatsheet "%s"',
     async (id) => {
-      renderResearchScreen(Cheatsheet as never, {
-        routeName: 'HomeCheatsheet',
-        params: { league: 'afl', cheatsheet: id },
-        context: { league: 'afl' as never },
-      });
+      await render(cheatsheet({ league: 'afl', cheatsheet: id }), unlocated('afl'));
       expect(await screen.findByTestId(FIRST_SCREEN_TEST_ID)).toBeTruthy();
       expect(trendRequests()).toEqual([]);
     },
@@ -104,13 +102,14 @@ describe('Cheatsheet', () => {
   });
 
   it('builds the game filter again when the games come late, and loads again from the start', async () => {
-    const { rerenderWith } = await open(
+    const { currentGames } = await buildScreenState(unlocated());
+    const { store } = await open(
       { cheatsheet: 'recent-form' },
-      { gamesLoaded: false, currentGames: [] },
+      unlocated('nfl', { gamesLoaded: false, currentGames: [] }),
     );
     expect(trendRequests()).toHaveLength(1);
     expect(screen.getByText('All Games')).toBeTruthy();
-    rerenderWith({ gamesLoaded: true, currentGames: currentTestGames('nfl') as never });
+    act(() => store.update({ gamesLoaded: true, currentGames }));
     await waitFor(() => expect(trendRequests()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     await settleLists();
@@ -122,16 +121,12 @@ describe('Cheatsheet', () => {
     await open({ cheatsheet: 'team-form', initialFilters: { Signals: 'Head to Head' } });
     const headToHead = rowTexts();
     screen.unmount();
-    backend.devserver.misbehave(
+    bed.devserver.misbehave(
       '/api/nfl/v1/trends/straights',
       { kind: 'delay', ms: 300 },
       { times: 1 },
     );
-    renderResearchScreen(Cheatsheet as never, {
-      routeName: 'HomeCheatsheet',
-      params: { league: 'nfl', cheatsheet: 'team-form' },
-      context: { league: 'nfl' as never },
-    });
+    await render(cheatsheet({ league: 'nfl', cheatsheet: 'team-form' }), unlocated());
     fireEvent.press(await screen.findByText('Recent Form'));
     act(() => shownFilterSheet().props.filterUpdated('signals', 'headToHead'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -143,16 +138,16 @@ describe('Cheatsheet', () => {
   });
 
   it('adds a swiped trend as it came, logs it, and opens a tapped one in the analysis sheet', async () => {
-    const { context } = await open({ cheatsheet: 'recent-form' });
+    const { callbacks } = await open({ cheatsheet: 'recent-form' });
     const [first] = screen.UNSAFE_getAllByType(SwipeAddRow);
     act(() => first.props.onSwipeStart());
     act(() => first.props.onSwipeOpen());
-    const [[legs, callback, options]] = context.addLegsToBetslip.mock.calls;
+    const [[legs, callback, options]] = callbacks.addLegsToBetslip.mock.calls;
     expect([callback, options]).toEqual([null, { withFeedback: true }]);
     expect(legs[0]).not.toHaveProperty('hitRecord');
     expect(legs[0]).not.toHaveProperty('includeBottomBorder');
     const events = () =>
-      services.analytics.recent().map(({ name, properties }) => [name, properties]);
+      bed.services.analytics.recent().map(({ name, properties }) => [name, properties]);
     expect(events()).toContainEqual([
       'trend_added_to_my_picks',
       {
@@ -170,7 +165,9 @@ describe('Cheatsheet', () => {
       'trend_analysis_opened',
       expect.objectContaining({ source_screen: 'cheatsheet', trend_id: legs[0].id }),
     ]);
-    const sheet = context.openCustomPopup.mock.calls[0][0] as ReactElement<Record<string, unknown>>;
+    const sheet = callbacks.openCustomPopup.mock.calls[0][0] as ReactElement<
+      Record<string, unknown>
+    >;
     expect(sheet.props).toMatchObject({
       league: 'nfl',
       allowProfileNavigation: true,
@@ -182,31 +179,27 @@ describe('Cheatsheet', () => {
   });
 
   it("shows a sportsbook's offer among the rows, which opens its offer sheet", async () => {
-    const configuration = TEST_UNIVERSE.configuration();
-    const offers = {
-      advertising: configuration.advertising,
-      affiliates: configuration.affiliateOffers,
-      affiliateOrder: configuration.affiliateOrder,
-      location: { permission: null, code: 'US-NJ', name: 'New Jersey' },
-    };
+    // Located in New Jersey, never asked for the permission.
+    const inNewJersey = { ...unlocated(), code: 'US-NJ' };
+    const state = await buildScreenState(inNewJersey);
     const [first] = getAdSportsbooks(
-      offers.advertising as never,
-      offers.affiliates as never,
+      state.advertising as never,
+      state.affiliates as never,
       'cheatsheets',
-      offers.affiliateOrder,
+      state.affiliateOrder,
       'US-NJ',
       null,
     );
     expect(first).toBeDefined();
-    const { context } = await open({ cheatsheet: 'recent-form' }, offers);
+    const { callbacks } = await open({ cheatsheet: 'recent-form' }, inNewJersey);
     const ad = screen.getAllByRole('button', { name: new RegExp(sportsbookDisplayName(first)) })[0];
     fireEvent.press(ad);
-    expect(context.openPopup).toHaveBeenCalledWith(
+    expect(callbacks.openPopup).toHaveBeenCalledWith(
       expect.objectContaining({ props: expect.objectContaining({ operator: first }) }),
       expect.any(Number),
       true,
     );
-    expect(services.analytics.recent()).toContainEqual(
+    expect(bed.services.analytics.recent()).toContainEqual(
       expect.objectContaining({
         name: 'list_ad_click',
         properties: expect.objectContaining({ operator: first, source: 'cheatsheet' }),
@@ -215,7 +208,7 @@ describe('Cheatsheet', () => {
   });
 
   it('says "No plays available" for an empty reply', async () => {
-    backend.devserver.misbehave('/api/nfl/v1/trends/straights', { kind: 'status', status: 404 });
+    bed.devserver.misbehave('/api/nfl/v1/trends/straights', { kind: 'status', status: 404 });
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await open({ cheatsheet: 'recent-form' });
     expect(screen.getByText('No plays available')).toBeTruthy();

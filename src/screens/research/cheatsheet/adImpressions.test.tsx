@@ -3,16 +3,12 @@
 // view, rows a fixed height apart.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { installRecordingServices } from '@/app/services/fakes';
 import { getAdSportsbooks } from '@/screens/betslip/offers';
+import { buildScreenState } from '@/testing/renderScreen';
+import { screenInStack } from '@/testing/screenInStack';
+import { hideGestureWorkletNotice, setUpScreenTestbed } from '@/testing/screenTestbed';
 import { settleLists } from '@/testing/settleLists';
 
-import {
-  hideGestureWorkletNotice,
-  installTestBackend,
-  renderResearchScreen,
-  TEST_UNIVERSE,
-} from '../testing/renderResearchScreen';
 import { Cheatsheet } from './Cheatsheet';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -22,47 +18,37 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 70 }),
 }));
 
-let backend: ReturnType<typeof installTestBackend>;
-let services: ReturnType<typeof installRecordingServices>;
+const { bed, render } = setUpScreenTestbed({ settleLists: true });
 
-beforeEach(() => {
-  backend = installTestBackend();
-  services = installRecordingServices();
-  hideGestureWorkletNotice();
-});
-afterEach(async () => {
-  await settleLists();
-  services.restore();
-  backend.restore();
-  jest.restoreAllMocks();
-});
+beforeEach(() => hideGestureWorkletNotice());
 
 const impressions = () =>
-  services.analytics.recent().filter(({ name }) => name === 'ad_impression');
+  bed.services.analytics.recent().filter(({ name }) => name === 'ad_impression');
 
 describe('ad rows of a paged list', () => {
   it('count one impression for the ad row in view, once it has stayed there a second', async () => {
-    const configuration = TEST_UNIVERSE.configuration();
-    const offers = {
-      advertising: configuration.advertising,
-      affiliates: configuration.affiliateOffers,
-      affiliateOrder: configuration.affiliateOrder,
-      location: { permission: null, code: 'US-NJ', name: 'New Jersey' },
+    // Located in New Jersey, never asked for the permission, with no sportsbook chosen.
+    const inNewJersey = {
+      league: 'nfl' as const,
+      code: 'US-NJ',
+      permission: null,
+      state: { preferredProviders: [] },
     };
+    const state = await buildScreenState(inNewJersey);
     const [first] = getAdSportsbooks(
-      offers.advertising as never,
-      offers.affiliates as never,
+      state.advertising as never,
+      state.affiliates as never,
       'cheatsheets',
-      offers.affiliateOrder,
+      state.affiliateOrder,
       'US-NJ',
       null,
     );
-    renderResearchScreen(Cheatsheet as never, {
+    const { ui } = screenInStack(Cheatsheet as never, {
       routeName: 'HomeCheatsheet',
       params: { league: 'nfl', cheatsheet: 'recent-form' },
       screenProps: { league: 'nfl', navigationPrefix: 'Home' },
-      context: { league: 'nfl' as never, ...offers },
     });
+    await render(ui, inNewJersey);
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     await settleLists();
     expect(impressions()).toEqual([]);

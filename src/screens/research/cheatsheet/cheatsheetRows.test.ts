@@ -4,7 +4,7 @@ import { filterUpdated } from '@/screens/trends/filters';
 
 import { leagueTrends } from '../../../../devserver/data/trends';
 import { applyPage, initialPagedListState } from '../pagedList/pagedList';
-import { currentTestGames, TEST_UNIVERSE } from '../testing/renderResearchScreen';
+import { currentTestGames, TEST_UNIVERSE } from '@/testing/testUniverse';
 import { resolveRouteParams } from './Cheatsheet';
 import { formatTrendHitRate } from './cheatsheetRowView';
 import {

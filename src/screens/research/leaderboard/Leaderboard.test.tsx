@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { LOCAL_STORAGE_CONFIGURATION_KEY } from '@/reference';
+import { API_HOST } from '@/app/constants';
+import { LOCAL_STORAGE_CONFIGURATION_KEY, type LeagueId } from '@/reference';
+import { FIRST_SCREEN_TEST_ID, screenInStack } from '@/testing/screenInStack';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 import { settleLists } from '@/testing/settleLists';
 
-import {
-  FIRST_SCREEN_TEST_ID,
-  installTestBackend,
-  renderResearchScreen,
-  TEST_UNIVERSE,
-} from '../testing/renderResearchScreen';
+import type { Universe } from '../../../../devserver/data/universe';
 import { Leaderboard } from './Leaderboard';
 import { STATS_UNAVAILABLE } from './leaderboard.table';
 import { shownFilterSheet } from '@/testing/filterSheet';
@@ -18,22 +16,18 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
 );
 
-type Backend = ReturnType<typeof installTestBackend>;
-let backend: Backend;
+const { bed, render } = setUpScreenTestbed({ settleLists: true });
 
+type Configuration = ReturnType<Universe['configuration']>;
+
+/** The backend's configuration, which the screen reads from storage. */
+let served: Configuration;
 beforeEach(async () => {
-  backend = installTestBackend();
-  await AsyncStorage.clear();
+  served = await (await fetch(`${API_HOST}/api/configuration/v2`)).json();
 });
-afterEach(async () => {
-  await settleLists();
-  backend.restore();
-});
-
-type Configuration = ReturnType<typeof TEST_UNIVERSE.configuration>;
 
 async function storeConfiguration(edit: (data: Configuration) => unknown = (data) => data) {
-  const data = edit(JSON.parse(JSON.stringify(TEST_UNIVERSE.configuration())) as Configuration);
+  const data = edit(JSON.parse(JSON.stringify(served)) as Configuration);
   await AsyncStorage.setItem(
     LOCAL_STORAGE_CONFIGURATION_KEY,
     JSON.stringify({ expiry: Date.now() + 60_000, version: 'v2', data }),
@@ -41,18 +35,19 @@ async function storeConfiguration(edit: (data: Configuration) => unknown = (data
 }
 
 const rankingRequests = () =>
-  backend.devserver
+  bed.devserver
     .requests()
     .filter(({ path }) => path.endsWith('/rankings'))
     .map(({ path, query }) => `${path.split('/').at(-2)}?${new URLSearchParams(query)}`);
 
-async function open(league: string, params: object = {}) {
-  const result = renderResearchScreen(Leaderboard as never, {
-    routeName: 'Stats',
-    params: { league, ...params },
-    screenProps: { league },
-    context: { league: league as never },
-  });
+/** The leaderboard as its route opens it, for a device in the league not located. */
+function openIn(league: LeagueId, params: object, screenProps?: Record<string, unknown>) {
+  const { ui } = screenInStack(Leaderboard as never, { routeName: 'Stats', params, screenProps });
+  return render(ui, { league, code: null, permission: null, state: { preferredProviders: [] } });
+}
+
+async function open(league: LeagueId, params: object = {}) {
+  const result = await openIn(league, { league, ...params }, { league });
   await waitFor(() => {
     expect(
       screen.queryAllByTestId('leaderboard-row').length +
@@ -64,7 +59,12 @@ async function open(league: string, params: object = {}) {
 
 const seasonOf = (league: string) =>
   Object.values(
-    TEST_UNIVERSE.configuration().leaderboard[league].filterGroups.team.season.options,
+    (
+      served.leaderboard as Record<
+        string,
+        { filterGroups: { team: { season: { options: object } } } }
+      >
+    )[league].filterGroups.team.season.options,
   )[0];
 
 async function tap(element: ReturnType<typeof screen.getByRole>) {
@@ -200,14 +200,14 @@ describe('Leaderboard', () => {
       'an empty reply',
       async () => {
         await storeConfiguration();
-        backend.devserver.misbehave('/api/nfl/v3/teams/rankings', { kind: 'body', body: [] });
+        bed.devserver.misbehave('/api/nfl/v3/teams/rankings', { kind: 'body', body: [] });
       },
     ],
     [
       'a reply that cannot be read',
       async () => {
         await storeConfiguration();
-        backend.devserver.misbehave('/api/nfl/v3/teams/rankings', { kind: 'malformed' });
+        bed.devserver.misbehave('/api/nfl/v3/teams/rankings', { kind: 'malformed' });
       },
     ],
   ])('says the stats are unavailable with %s', async (_case, arrange) => {
@@ -218,16 +218,12 @@ describe('Leaderboard', () => {
 
   it('shows only the newest choice when an older reply comes last', async () => {
     await storeConfiguration();
-    backend.devserver.misbehave(
+    bed.devserver.misbehave(
       '/api/nfl/v3/players/rankings',
       { kind: 'delay', ms: 300 },
       { times: 1 },
     );
-    renderResearchScreen(Leaderboard as never, {
-      routeName: 'Stats',
-      params: { league: 'nfl', tab: 'player' },
-      context: { league: 'nfl' as never },
-    });
+    await openIn('nfl', { league: 'nfl', tab: 'player' });
     fireEvent.press(await screen.findByText('All Teams'));
     act(() => shownFilterSheet().props.filterUpdated('team', 'BUF'));
     await screen.findAllByTestId('leaderboard-row');
@@ -241,11 +237,7 @@ describe('Leaderboard', () => {
 
   it('returns to the first screen for another league', async () => {
     await storeConfiguration();
-    renderResearchScreen(Leaderboard as never, {
-      routeName: 'Stats',
-      params: { league: 'nba' },
-      context: { league: 'nfl' as never },
-    });
+    await openIn('nfl', { league: 'nba' });
     expect(await screen.findByTestId(FIRST_SCREEN_TEST_ID)).toBeTruthy();
   });
 });

@@ -2,24 +2,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { API_HOST } from '@/app/constants';
 import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
-import type { AppState } from '@/app/state/appState';
-import { setUpAppTestbed } from '@/app/testing/appTestbed';
 import { getPlayerName } from '@/betting';
-import { LOCAL_STORAGE_CONFIGURATION_KEY } from '@/reference';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 import { settleLists } from '@/testing/settleLists';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { firstGame, trendPlayer } from '../testing/fixturePicks';
-import { loadTestLeague, renderProfile } from '../testing/profileHarness';
+import { profileDevice, profileInStack } from '../testing/profileRoute';
 
-const bed = setUpAppTestbed();
+const { bed, render } = setUpScreenTestbed();
 // Each case draws the whole profile on the fixture backend: slow on a busy machine.
 jest.setTimeout(30_000);
-
-let nba: Partial<AppState>;
-beforeEach(async () => {
-  nba = await loadTestLeague('nba');
-});
 
 const playerLink = (id: string): WorkstationRouteParams => ({
   league: 'nba',
@@ -65,7 +57,7 @@ const events = (name: string) =>
 describe('Profile', () => {
   it('opens a player named only by his id: the record gives the team, the games his next one', async () => {
     const { id, info, team } = await trendPlayer('nba');
-    renderProfile(playerLink(id), { state: nba });
+    await render(profileInStack(playerLink(id)).ui, profileDevice('nba'));
     await panel();
     expect(header().getByText(getPlayerName(info))).toBeTruthy();
     const prefix = `/api/nba/v3/players/${id}`;
@@ -85,7 +77,7 @@ describe('Profile', () => {
   it('asks for a team’s markets with the game markets first, and names it in the header', async () => {
     const game = await firstGame('nba');
     const team = game.homeTeamCode as string;
-    renderProfile(teamLink(team), { state: nba });
+    await render(profileInStack(teamLink(team)).ui, profileDevice('nba'));
     await panel();
     expect(header().getByText(team)).toBeTruthy();
     expect(profileRequests()).toContain(
@@ -96,9 +88,9 @@ describe('Profile', () => {
 
   it('encodes ids from links and each sportsbook id, keeping the commas between them', async () => {
     const fetches = jest.spyOn(globalThis, 'fetch');
-    renderProfile(
-      { ...playerLink('a/b?c=1'), SRGUID: 'a/b?c=1' },
-      { state: { ...nba, preferredProviders: ['fanduel', 'x&y=1'] } },
+    await render(
+      profileInStack({ ...playerLink('a/b?c=1'), SRGUID: 'a/b?c=1' }).ui,
+      profileDevice('nba', { preferredProviders: ['fanduel', 'x&y=1'] }),
     );
     await panel();
     const urls = fetches.mock.calls.map(([url]) => String(url));
@@ -118,7 +110,7 @@ describe('Profile', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { id, info } = await trendPlayer('nba');
     bed.devserver.misbehave(`/api/nba/v3/players/${id}${endpoint}`, behaviour, { times: 1 });
-    renderProfile(playerLink(id), { state: nba });
+    await render(profileInStack(playerLink(id)).ui, profileDevice('nba'));
     await loaded();
     expect(header().getByText(getPlayerName(info))).toBeTruthy();
     const marketsBroken = endpoint === '/markets';
@@ -132,9 +124,11 @@ describe('Profile', () => {
   });
 
   it('builds the other filters when the stored configuration has no team filter', async () => {
-    await AsyncStorage.removeItem(LOCAL_STORAGE_CONFIGURATION_KEY);
     const { id } = await trendPlayer('nba');
-    renderProfile(playerLink(id), { state: nba });
+    await render(profileInStack(playerLink(id)).ui, {
+      ...profileDevice('nba'),
+      storedConfiguration: false,
+    });
     await loaded();
     expect(screen.getByRole('button', { name: 'Last 10' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Home+Away' })).toBeTruthy();
@@ -142,7 +136,10 @@ describe('Profile', () => {
   });
 
   it('goes back to the stack’s first screen for another league, asking for nothing', async () => {
-    renderProfile(playerLink('anyone'), { state: nba, stackLeague: 'nfl' });
+    await render(
+      profileInStack(playerLink('anyone'), 'nfl').ui,
+      profileDevice('nba', { league: 'nfl' }),
+    );
     expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
     expect(screen.queryByTestId('HomeWorkstation')).toBeNull();
     expect(profileRequests()).toEqual([]);
@@ -150,7 +147,7 @@ describe('Profile', () => {
 
   it('logs each top tab pressed by its route name', async () => {
     const { id } = await trendPlayer('nba');
-    renderProfile(playerLink(id), { state: nba });
+    await render(profileInStack(playerLink(id)).ui, profileDevice('nba'));
     await loaded();
     for (const label of ['Trends', 'Parlay', 'SGP', 'Workstation']) {
       fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -166,7 +163,7 @@ describe('Profile', () => {
 
   it('goes back to the screen beneath on the back arrow', async () => {
     const { id } = await trendPlayer('nba');
-    renderProfile(playerLink(id), { state: nba });
+    await render(profileInStack(playerLink(id)).ui, profileDevice('nba'));
     await panel();
     fireEvent.press(
       within(screen.getByTestId('navigation-header')).getByRole('button', { name: 'Back' }),

@@ -1,54 +1,54 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { installRecordingServices } from '@/app/services/fakes';
 import { SwipeAddRow } from '@/components/swipe/SwipeAddRow';
-import { THEMES } from '@/theme';
+import type { LeagueId } from '@/reference';
+import { shownFilterSheet } from '@/testing/filterSheet';
+import { FIRST_SCREEN_TEST_ID, screenInStack } from '@/testing/screenInStack';
+import { hideGestureWorkletNotice, setUpScreenTestbed } from '@/testing/screenTestbed';
 import { settleLists } from '@/testing/settleLists';
 
-import {
-  FIRST_SCREEN_TEST_ID,
-  hideGestureWorkletNotice,
-  installTestBackend,
-  renderResearchScreen,
-} from '../testing/renderResearchScreen';
 import { PropsScreen } from './PropsScreen';
-import { shownFilterSheet } from '@/testing/filterSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
 );
 
-type Backend = ReturnType<typeof installTestBackend>;
-let backend: Backend;
-let services: ReturnType<typeof installRecordingServices>;
+const { bed, render } = setUpScreenTestbed({ settleLists: true });
 
-beforeEach(() => {
-  backend = installTestBackend();
-  services = installRecordingServices();
-  hideGestureWorkletNotice();
-});
-afterEach(async () => {
-  await settleLists();
-  services.restore();
-  backend.restore();
-  jest.restoreAllMocks();
-});
+beforeEach(() => hideGestureWorkletNotice());
 
 const PROVIDERS = ['fanduel', 'draftkings'];
 
+/** The props as their route opens them, for a device in the league not located. */
+async function openIn(
+  league: LeagueId,
+  stack: { params: object; screenProps?: Record<string, unknown>; otherRoutes?: string[] },
+  preferredProviders: string[] = PROVIDERS,
+) {
+  const { ui, navigationRef } = screenInStack(PropsScreen as never, {
+    routeName: 'Props',
+    ...stack,
+  });
+  const view = await render(ui, {
+    league,
+    code: null,
+    permission: null,
+    state: { preferredProviders },
+  });
+  return { ...view, navigationRef };
+}
+
 const hitRateRequests = () =>
-  backend.devserver
+  bed.devserver
     .requests()
     .filter(({ path }) => path.endsWith('/markets/hitRates'))
     .map(({ query }) => new URLSearchParams(query).toString());
 
-async function open(params: object = {}, league = 'nfl') {
-  const result = renderResearchScreen(PropsScreen as never, {
-    routeName: 'Props',
+async function open(params: object = {}, league: LeagueId = 'nfl') {
+  const result = await openIn(league, {
     params: { league, ...params },
     screenProps: { league, navigationPrefix: 'Search' },
-    context: { league: league as never, preferredProviders: PROVIDERS },
     otherRoutes: ['SearchWorkstation'],
   });
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
@@ -95,11 +95,7 @@ describe('PropsScreen', () => {
     fireEvent(list(), 'endReached');
     expect(hitRateRequests()).toHaveLength(1);
 
-    backend.devserver.misbehave(
-      '/api/nfl/v3/markets/hitRates',
-      { kind: 'malformed' },
-      { times: 1 },
-    );
+    bed.devserver.misbehave('/api/nfl/v3/markets/hitRates', { kind: 'malformed' }, { times: 1 });
     const before = rowLabels().length;
     await flingToEnd();
     await waitFor(() => expect(hitRateRequests()).toHaveLength(2));
@@ -119,16 +115,12 @@ describe('PropsScreen', () => {
     await open({ initialFilters: { timeframe: 'Last 5' } });
     const lastFive = rowLabels();
     screen.unmount();
-    backend.devserver.misbehave(
+    bed.devserver.misbehave(
       '/api/nfl/v3/markets/hitRates',
       { kind: 'delay', ms: 300 },
       { times: 1 },
     );
-    renderResearchScreen(PropsScreen as never, {
-      routeName: 'Props',
-      params: { league: 'nfl' },
-      context: { league: 'nfl' as never, preferredProviders: PROVIDERS },
-    });
+    await openIn('nfl', { params: { league: 'nfl' } });
     fireEvent.press(await screen.findByText('Season'));
     await waitFor(() => expect(hitRateRequests()).toHaveLength(2));
     act(() => shownFilterSheet().props.filterUpdated('timeframe', 'last5'));
@@ -143,7 +135,7 @@ describe('PropsScreen', () => {
   });
 
   it('marks one swiped row at a time, adds its pick with feedback and logs it', async () => {
-    const { context } = await open();
+    const { callbacks } = await open();
     const swipeRows = () => screen.UNSAFE_getAllByType(SwipeAddRow);
     const isMarked = (index: number) =>
       StyleSheet.flatten(swipeRows()[index].props.touchableStyle as ViewStyle).borderRadius === 16;
@@ -160,14 +152,14 @@ describe('PropsScreen', () => {
     const close = jest.fn();
     act(() => swipeRows()[1].props.swipeableRef({ close }));
     act(() => swipeRows()[1].props.onSwipeOpen());
-    expect(context.addLegsToBetslip).toHaveBeenCalledWith(
+    expect(callbacks.addLegsToBetslip).toHaveBeenCalledWith(
       [expect.objectContaining({ league: 'nfl', type: 'player', alternate: false })],
       null,
       { withFeedback: true },
     );
-    const leg = context.addLegsToBetslip.mock.calls[0][0][0];
+    const leg = callbacks.addLegsToBetslip.mock.calls[0][0][0];
     expect(
-      services.analytics.recent().map(({ name, properties }) => [name, properties]),
+      bed.services.analytics.recent().map(({ name, properties }) => [name, properties]),
     ).toContainEqual([
       'prop_added_to_my_picks',
       { league: 'nfl', method: 'swipe', source_screen: 'props', market: leg.market.name },
@@ -212,7 +204,7 @@ describe('PropsScreen', () => {
   });
 
   it('shows "Pending Odds" when the backend fails the first page', async () => {
-    backend.devserver.misbehave('/api/nfl/v3/markets/hitRates', { kind: 'status', status: 500 });
+    bed.devserver.misbehave('/api/nfl/v3/markets/hitRates', { kind: 'status', status: 500 });
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await open();
     expect(screen.getByText('Pending Odds')).toBeTruthy();
@@ -220,11 +212,7 @@ describe('PropsScreen', () => {
   });
 
   it('returns to the first screen for another league', async () => {
-    renderResearchScreen(PropsScreen as never, {
-      routeName: 'Props',
-      params: { league: 'nba' },
-      context: { league: 'nfl' as never, themeStyling: THEMES.light },
-    });
+    await openIn('nfl', { params: { league: 'nba' } }, []);
     expect(await screen.findByTestId(FIRST_SCREEN_TEST_ID)).toBeTruthy();
     expect(hitRateRequests()).toEqual([]);
   });

@@ -9,7 +9,7 @@ import {
   isScrollingOn,
   mayRequestNextPage,
 } from '../pagedList/pagedList';
-import { currentTestGames, TEST_UNIVERSE } from '../testing/renderResearchScreen';
+import { currentTestGames, TEST_UNIVERSE } from '@/testing/testUniverse';
 import { buildInitialPropsFilters, buildPropsFilters } from './propsFilters';
 import { getFirstPropsTab } from './PropsScreen';
 import {

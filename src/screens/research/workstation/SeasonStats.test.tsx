@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { API_HOST } from '@/app/constants';
 import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
-import { setUpAppTestbed } from '@/app/testing/appTestbed';
 import { getDictionaryValue, getPlayerName, getPlayerPosition, type PlayerInfo } from '@/betting';
 import type { GameRecord } from '@/games/types';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 
 import { firstGame, hitterFacingStarter } from '../testing/fixturePicks';
-import { loadTestLeague, renderInApp, renderProfile } from '../testing/profileHarness';
+import { profileDevice, profileInStack } from '../testing/profileRoute';
 import { BatterVersusPitcherGamelog } from './BatterVersusPitcherGamelog';
 import { getSeasonColumns } from './seasonColumns';
 import { MATCHUP_BUTTON_TEXT, MATCHUP_NOTE } from './SeasonStats';
@@ -16,7 +16,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
 );
 
-const bed = setUpAppTestbed();
+const { bed, render } = setUpScreenTestbed();
 // Each case draws the whole profile on the fixture backend: slow on a busy machine.
 jest.setTimeout(30_000);
 
@@ -24,7 +24,6 @@ const requestsTo = (ending: string) =>
   bed.devserver.requests().filter(({ path }) => path.endsWith(ending));
 
 async function openHitter(withAtBats: boolean) {
-  const mlb = await loadTestLeague('mlb');
   const { game, hitter, pitcher, team } = await hitterFacingStarter(withAtBats);
   const params: WorkstationRouteParams = {
     league: 'mlb',
@@ -37,7 +36,7 @@ async function openHitter(withAtBats: boolean) {
     filters: {},
     marketName: 'Hits',
   };
-  return { mlb, params, hitter, pitcher };
+  return { params, hitter, pitcher };
 }
 
 const seasonBlock = () => screen.findByTestId('workstation-season-stats');
@@ -45,8 +44,8 @@ const pitcherOption = (pitcher: PlayerInfo) => `${getPlayerName(pitcher)}  \u20f
 
 describe('the season block of a baseball hitter facing a starter', () => {
   it('offers the matchup when he has at-bats against him: option, note and game log', async () => {
-    const { mlb, params, hitter, pitcher } = await openHitter(true);
-    renderProfile(params, { state: mlb });
+    const { params, hitter, pitcher } = await openHitter(true);
+    await render(profileInStack(params).ui, profileDevice('mlb'));
     const block = within(await seasonBlock());
     await waitFor(() =>
       expect(block.getByRole('button', { name: pitcherOption(pitcher) })).toBeTruthy(),
@@ -73,8 +72,8 @@ describe('the season block of a baseball hitter facing a starter', () => {
   });
 
   it('offers nothing of the matchup after 0 at-bats, but shows the pitcher', async () => {
-    const { mlb, params, pitcher } = await openHitter(false);
-    renderProfile(params, { state: mlb });
+    const { params, pitcher } = await openHitter(false);
+    await render(profileInStack(params).ui, profileDevice('mlb'));
     const block = within(await seasonBlock());
     await waitFor(() => expect(screen.getByTestId('workstation-opponent')).toBeTruthy());
     expect(
@@ -87,7 +86,7 @@ describe('the season block of a baseball hitter facing a starter', () => {
 
   it('shows no opponent when the pitcher’s record fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { mlb, params, pitcher } = await openHitter(true);
+    const { params, pitcher } = await openHitter(true);
     bed.devserver.misbehave(
       `/api/mlb/v3/players/${pitcher.SRGUID}`,
       { kind: 'status', status: 500 },
@@ -95,7 +94,7 @@ describe('the season block of a baseball hitter facing a starter', () => {
     );
     // Finding the hitter asked for his record too: only the app's own requests count.
     const asked = requestsTo('/pitcherMatchupsRecord').length;
-    renderProfile(params, { state: mlb });
+    await render(profileInStack(params).ui, profileDevice('mlb'));
     await seasonBlock();
     await waitFor(() => expect(requestsTo('/pitcherMatchupsRecord')).toHaveLength(asked + 1));
     // The game log still arrives.
@@ -110,14 +109,14 @@ describe('the season block of a baseball hitter facing a starter', () => {
   });
 
   it('reads the matchup into the season figures on its own copy of the caller’s record', async () => {
-    const { mlb, params, hitter, pitcher } = await openHitter(true);
+    const { params, hitter, pitcher } = await openHitter(true);
     const record = await (await fetch(`${API_HOST}/api/mlb/v3/players/${hitter.SRGUID}`)).json();
     const matchup = await (
       await fetch(
         `${API_HOST}/api/mlb/v3/players/${hitter.SRGUID}/pitcherMatchupsRecord?againstPitcherId=${pitcher.SRGUID}`,
       )
     ).json();
-    renderProfile({ ...params, playerRecord: record }, { state: mlb });
+    await render(profileInStack({ ...params, playerRecord: record }).ui, profileDevice('mlb'));
     const block = within(await seasonBlock());
     const option = await waitFor(() => block.getByRole('button', { name: pitcherOption(pitcher) }));
     fireEvent.press(option);
@@ -136,12 +135,11 @@ describe('the season block of a baseball hitter facing a starter', () => {
 
 describe('the season block against a team', () => {
   it('shows the opponent’s ranks as ordinals, and against the player’s position on request', async () => {
-    const nba = await loadTestLeague('nba');
     const game = await firstGame('nba');
     const players = (game.homeTeamData.players ?? []) as { info: PlayerInfo }[];
     const player = players.find(({ info }) => info.position === 'PG') ?? players[0];
-    renderProfile(
-      {
+    await render(
+      profileInStack({
         league: 'nba',
         type: 'player',
         SRGUID: player.info.SRGUID as string,
@@ -151,8 +149,8 @@ describe('the season block against a team', () => {
         game: game as GameRecord,
         filters: {},
         marketName: 'POINTS',
-      },
-      { state: nba },
+      }).ui,
+      profileDevice('nba'),
     );
     await seasonBlock();
     const opponent = within(await screen.findByTestId('workstation-opponent'));
@@ -170,10 +168,9 @@ describe('the season block against a team', () => {
 
 describe('the game log', () => {
   it('shows at most 50 games, the newest first', async () => {
-    const mlb = await loadTestLeague('mlb');
     const team = (await firstGame('mlb')).homeTeamCode as string;
-    renderProfile(
-      {
+    await render(
+      profileInStack({
         league: 'mlb',
         type: 'team',
         team,
@@ -181,8 +178,8 @@ describe('the game log', () => {
         home: false,
         filters: { timeframe: { selectedValue: 'season' } },
         marketName: null,
-      },
-      { state: mlb },
+      }).ui,
+      profileDevice('mlb'),
     );
     const log = within(await screen.findByTestId('workstation-gamelog'));
     await waitFor(() =>
@@ -209,13 +206,13 @@ describe('BatterVersusPitcherGamelog', () => {
       { kind: 'status', status: 502 },
       { times: 1 },
     );
-    renderInApp(
+    await render(
       <BatterVersusPitcherGamelog
         batter={{ info: hitter }}
         pitcher={{ info: pitcher }}
         columns={columns}
       />,
-      { league: 'mlb' },
+      { league: 'mlb', code: null, permission: null, state: { preferredProviders: [] } },
     );
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByText('H')).toBeTruthy();
@@ -224,13 +221,13 @@ describe('BatterVersusPitcherGamelog', () => {
 
   it('reads ids kept only under info, and sends nothing for a pitcher without any', async () => {
     const { hitter, pitcher } = await hitterFacingStarter(true);
-    const first = renderInApp(
+    const first = await render(
       <BatterVersusPitcherGamelog
         batter={{ info: hitter }}
         pitcher={{ info: pitcher }}
         columns={columns}
       />,
-      { league: 'mlb' },
+      { league: 'mlb', code: null, permission: null, state: { preferredProviders: [] } },
     );
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(requestsTo('/pitcherMatchups').map(({ path, query }) => [path, query])).toEqual([
@@ -240,13 +237,13 @@ describe('BatterVersusPitcherGamelog', () => {
       ],
     ]);
     first.unmount();
-    renderInApp(
+    await render(
       <BatterVersusPitcherGamelog
         batter={{ info: hitter }}
         pitcher={{ info: { firstName: 'No', lastName: 'Id' } }}
         columns={columns}
       />,
-      { league: 'mlb' },
+      { league: 'mlb', code: null, permission: null, state: { preferredProviders: [] } },
     );
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('TB')).toBeTruthy();

@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import type { AppState } from '@/app/state/appState';
+import type { ObservableAppStore } from '@/app/state/appStore';
 import type { LadderRow, Market, TrendsData } from '@/betting';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
+import { renderWithApp } from '@/testing/TestAppProvider';
 
-import { renderInApp } from '../testing/profileHarness';
 import { BarChart } from './BarChart';
 import { LINE_INPUT_DELAY_MS, Workstation, type WorkstationProps } from './Workstation';
 
-const bed = setUpAppTestbed();
+const { bed, render } = setUpScreenTestbed();
 
 const MARKET = {
   name: 'POINTS',
@@ -68,8 +70,19 @@ function props(overrides: Partial<WorkstationProps> = {}): WorkstationProps {
   };
 }
 
-const BETSLIP_ON = { league: 'nba' as const, enabledFeatures: new Set(['betslip']) };
-const BETSLIP_OFF = { league: 'nba' as const, enabledFeatures: new Set<string>() };
+const BETSLIP_ON: Partial<AppState> = { enabledFeatures: new Set(['betslip']) };
+const BETSLIP_OFF: Partial<AppState> = { enabledFeatures: new Set<string>() };
+
+/** The panel in an NBA screen, My Picks on or off. */
+const renderPanel = (panel: WorkstationProps, state: Partial<AppState> = BETSLIP_ON) =>
+  render(<Workstation {...panel} />, { league: 'nba', state });
+
+/** Presses the odds buttons named, then lets the picks' details reply land inside act. */
+async function pressOdds(store: ObservableAppStore, ...names: string[]) {
+  const before = store.getState().betslip.preProcessedBetslipDetails;
+  for (const name of names) fireEvent.press(screen.getByRole('button', { name }));
+  await waitFor(() => expect(store.getState().betslip.preProcessedBetslipDetails).not.toBe(before));
+}
 
 const outcomeRows = () =>
   screen.getAllByTestId('workstation-outcome-row').map((element) =>
@@ -159,18 +172,17 @@ describe('Workstation', () => {
       buttons: 0,
       lineRow: false,
     },
-  ])('$case', ({ overrides, state, rows, header, buttons, lineRow }) => {
-    renderInApp(<Workstation {...props(overrides)} />, state);
+  ])('$case', async ({ overrides, state, rows, header, buttons, lineRow }) => {
+    await renderPanel(props(overrides), state);
     expect(outcomeRows()).toEqual(rows);
     expect(screen.getByText(header)).toBeTruthy();
     expect(oddsButtons()).toHaveLength(buttons);
     expect(hasLineRow()).toBe(lineRow);
   });
 
-  it('keeps one pick per market: Under after Over at one line leaves only Under selected', () => {
-    renderInApp(<Workstation {...props()} />, BETSLIP_ON);
-    fireEvent.press(screen.getByRole('button', { name: 'Over -110' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Under +105' }));
+  it('keeps one pick per market: Under after Over at one line leaves only Under selected', async () => {
+    const { store } = await renderPanel(props());
+    await pressOdds(store, 'Over -110', 'Under +105');
     const selected = (name: string) =>
       screen.getByRole('button', { name }).props.accessibilityState.selected;
     expect([selected('Over -110'), selected('Under +105')]).toEqual([false, true]);
@@ -183,14 +195,12 @@ describe('Workstation', () => {
     ]);
   });
 
-  it('adds the pick as built from the market, with the book in lower case and no options', () => {
-    const { controls } = renderInApp(<Workstation {...props({ alternate: true })} />, BETSLIP_ON);
-    fireEvent.press(screen.getByRole('button', { name: 'Under +105' }));
-    expect(controls.betslipCalls).toEqual([
-      {
-        kind: 'add',
-        args: [],
-        legs: [
+  it('adds the pick as built from the market, with the book in lower case and no options', async () => {
+    const { callbacks, store } = await renderPanel(props({ alternate: true }));
+    await pressOdds(store, 'Under +105');
+    expect(callbacks.addLegsToBetslip.mock.calls).toEqual([
+      [
+        [
           {
             league: 'nba',
             line: 24.5,
@@ -206,15 +216,16 @@ describe('Workstation', () => {
             alternate: true,
           },
         ],
-      },
+      ],
     ]);
   });
 
-  it('removes a selected pick and logs nothing for it', () => {
-    const { controls } = renderInApp(<Workstation {...props()} />, BETSLIP_ON);
-    fireEvent.press(screen.getByRole('button', { name: 'Over -110' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Over -110' }));
-    expect(controls.betslipCalls.map((call) => call.kind)).toEqual(['add', 'remove']);
+  it('removes a selected pick and logs nothing for it', async () => {
+    const { callbacks, store } = await renderPanel(props());
+    await pressOdds(store, 'Over -110', 'Over -110');
+    const [added, removed] = [callbacks.addLegsToBetslip, callbacks.removeLegsFromBetslip];
+    expect([added.mock.calls.length, removed.mock.calls.length]).toEqual([1, 1]);
+    expect(added.mock.invocationCallOrder[0]).toBeLessThan(removed.mock.invocationCallOrder[0]);
     expect(
       screen.getByRole('button', { name: 'Over -110' }).props.accessibilityState.selected,
     ).toBe(false);
@@ -223,9 +234,9 @@ describe('Workstation', () => {
     ).toHaveLength(1);
   });
 
-  it('steps the line by a half without a lower bound, and shares', () => {
+  it('steps the line by a half without a lower bound, and shares', async () => {
     const panel = props({ line: 0 });
-    renderInApp(<Workstation {...panel} />, BETSLIP_ON);
+    await renderPanel(panel);
     fireEvent.press(screen.getByRole('button', { name: 'Lower the line' }));
     fireEvent.press(screen.getByRole('button', { name: 'Raise the line' }));
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
@@ -240,9 +251,9 @@ describe('Workstation', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('grades only the text standing 250 ms after the last keystroke, as typed', () => {
+    it('grades only the text standing 250 ms after the last keystroke, as typed', async () => {
       const panel = props();
-      renderInApp(<Workstation {...panel} />, BETSLIP_ON);
+      await renderPanel(panel);
       for (const text of ['1', '1,', '1,5']) {
         fireEvent.changeText(screen.getByLabelText('Line'), text);
         act(() => jest.advanceTimersByTime(LINE_INPUT_DELAY_MS - 50));
@@ -252,18 +263,18 @@ describe('Workstation', () => {
       expect(jest.mocked(panel.updateLine).mock.calls).toEqual([['1,5', null]]);
     });
 
-    it('grades nothing once the panel has gone', () => {
+    it('grades nothing once the panel has gone', async () => {
       const panel = props();
-      const { unmount } = renderInApp(<Workstation {...panel} />, BETSLIP_ON);
+      const { unmount } = await renderPanel(panel);
       fireEvent.changeText(screen.getByLabelText('Line'), '30');
       unmount();
       act(() => jest.advanceTimersByTime(LINE_INPUT_DELAY_MS * 2));
       expect(panel.updateLine).not.toHaveBeenCalled();
     });
 
-    it('shows a new line from the stepper, but keeps a text that already stands for it', () => {
+    it('shows a new line from the stepper, but keeps a text that already stands for it', async () => {
       const panel = props({ line: 24.5 });
-      const { rerender } = renderInApp(<Workstation {...panel} />, BETSLIP_ON);
+      const { rerender } = await renderPanel(panel);
       fireEvent.changeText(screen.getByLabelText('Line'), '24,5');
       rerender(<Workstation {...panel} line={24.5} />);
       expect(screen.getByLabelText('Line').props.value).toBe('24,5');
@@ -275,7 +286,7 @@ describe('Workstation', () => {
 
 describe('BarChart', () => {
   const chart = (values: number[], marker: number) =>
-    renderInApp(
+    renderWithApp(
       <BarChart
         data={values}
         value={(value) => value}

@@ -2,26 +2,21 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { API_HOST } from '@/app/constants';
 import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
-import type { AppState } from '@/app/state/appState';
-import { flushPromises, setUpAppTestbed } from '@/app/testing/appTestbed';
+import { flushPromises } from '@/app/testing/appTestbed';
 import { getPlayerFullDisplayName, getPlayerId, getPlayerName } from '@/betting';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 
 import { firstGame, trendPlayer } from '../testing/fixturePicks';
-import { loadTestLeague, renderProfile } from '../testing/profileHarness';
+import { profileDevice, profileInStack } from '../testing/profileRoute';
 import { LINE_INPUT_DELAY_MS } from './Workstation';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
 );
 
-const bed = setUpAppTestbed();
+const { bed, render } = setUpScreenTestbed();
 // Each case draws the whole profile on the fixture backend: slow on a busy machine.
 jest.setTimeout(30_000);
-
-let nba: Partial<AppState>;
-beforeEach(async () => {
-  nba = await loadTestLeague('nba');
-});
 
 const link = (overrides: Partial<WorkstationRouteParams>): WorkstationRouteParams => ({
   league: 'nba',
@@ -51,8 +46,8 @@ function rows() {
 }
 
 /** The workstation with its first game log on screen. */
-async function opened(params: WorkstationRouteParams, state: Partial<AppState> = nba) {
-  renderProfile(params, { state });
+async function opened(params: WorkstationRouteParams) {
+  await render(profileInStack(params).ui, profileDevice('nba'));
   await screen.findByTestId('workstation-panel');
   await waitFor(() => expect(gameLogQueries().length).toBeGreaterThan(0));
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
