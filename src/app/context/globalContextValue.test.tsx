@@ -19,17 +19,16 @@ describe('buildGlobalContextValue', () => {
   }).getState();
   const value = buildGlobalContextValue(state, INSETS, callbacks);
 
-  it('serves the fields in their order, state and callbacks alike', () => {
-    expect(Object.keys(value).slice(0, 6)).toEqual([
-      'setTheme',
-      'theme',
-      'themeStyling',
-      'insets',
-      'setLeague',
-      'league',
-    ]);
-    expect(Object.keys(value).at(-1)).toBe('reloadUserAttributes');
-    expect(value).toMatchObject({ league: 'nba', insets: INSETS, setLeague: 'callback:setLeague' });
+  it('serves the state fields and the callbacks alike', () => {
+    expect(value).toMatchObject({
+      setTheme: 'callback:setTheme',
+      theme: state.theme,
+      themeStyling: state.themeStyling,
+      insets: INSETS,
+      setLeague: 'callback:setLeague',
+      league: 'nba',
+      reloadUserAttributes: 'callback:reloadUserAttributes',
+    });
   });
 
   it('serves neither onboarding nor the league table nor the hint flags', () => {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { loadConfiguration } from '@/app/configuration/configurationRequest';
 import { API_HOST } from '@/app/constants';
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
-import { isAdListItem } from '@/screens/betslip/offers';
+import { adRows, trendRows } from '@/screens/trends/testing/drawnTrendRows';
 import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
 
 import { createFakeNavigation, loadFixtureLeague } from '../testing/fixtureLeague';
@@ -14,7 +14,6 @@ import { OpponentRankScreen } from './opponentRank/OpponentRankScreen';
 import { StartingPitchersScreen } from './pitchers/StartingPitchersScreen';
 import { MATCHUP_TOOLS } from './tools.table';
 import { WeatherReportScreen } from './weather/WeatherReportScreen';
-import { listData } from '@/testing/listData';
 import { settleLists } from '@/testing/settleLists';
 
 const testbed = setUpAppTestbed();
@@ -92,9 +91,9 @@ describe('the matchup tool frame', () => {
     expect(trendRequests()).toEqual([
       'limit=20&preferredProviders=&signals=VERSUS_STARTING_PITCHER',
     ]);
-    const list = await screen.findByTestId('trends-list-player');
-    expect(listData(list).length).toBeGreaterThan(5);
-    expect(listData(list).filter(isAdListItem)).toEqual([]);
+    await screen.findByTestId('trends-list-player');
+    expect(trendRows().length).toBeGreaterThan(5);
+    expect(adRows()).toEqual([]);
     await settleLists();
   });
 

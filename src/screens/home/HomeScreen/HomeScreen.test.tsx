@@ -5,6 +5,7 @@ import type { AppState } from '@/app/state/appState';
 import { TEST_NOW } from '@/app/testing/appTestbed';
 import { setDeviceLocale } from '@/app/services/locale';
 import { buildScreenState, type RenderScreenOptions } from '@/testing/renderScreen';
+import { listCells } from '@/testing/listCells';
 import { screenInStack } from '@/testing/screenInStack';
 import { hideGestureWorkletNotice, setUpScreenTestbed } from '@/testing/screenTestbed';
 import { settleLists } from '@/testing/settleLists';
@@ -150,7 +151,9 @@ describe('HomeScreen', () => {
     const row = screen.getByTestId('offers-row');
     const cards = within(row).getAllByTestId('home-offer-card');
     // No cell of the row is left empty, so no gap stands between cards and the snaps hold.
-    expect(row.props.data).toHaveLength(cards.length);
+    expect(
+      listCells(row).map((cell) => within(cell).queryAllByTestId('home-offer-card').length),
+    ).toEqual(cards.map(() => 1));
     for (const card of cards) fireEvent.press(card);
     expect(events('bonus_offer_tapped').map((event) => event.card_position)).toEqual(
       offers.map((_, index) => index + 1).filter((position) => position !== facelessPosition),

@@ -7,10 +7,10 @@ import type { LeagueId } from '@/reference';
 import { buildScreenState } from '@/testing/renderScreen';
 import { setUpScreenTestbed } from '@/testing/screenTestbed';
 
+import { trendRows } from '../testing/drawnTrendRows';
 import { TrendsHelp } from '../TrendsHelp';
 import type { TrendsRouteParams } from '../types';
 import { Trends } from './Trends';
-import { listData } from '@/testing/listData';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
@@ -164,10 +164,8 @@ describe('Trends', () => {
       }),
       guestIn('nba'),
     );
-    const rows = listData(await screen.findByTestId('trends-list-player')) as {
-      signals: { type: string }[];
-    }[];
-    expect(rows.length).toBeGreaterThan(0);
+    await screen.findByTestId('trends-list-player');
+    expect(trendRows().length).toBeGreaterThan(0);
     expect(requestsTo('/api/nba/v1/trends/straights')).toEqual([]);
   });
 

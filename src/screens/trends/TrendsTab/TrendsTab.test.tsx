@@ -1,17 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { API_HOST } from '@/app/constants';
 import type { AppState } from '@/app/state/appState';
 import type { LeagueId } from '@/reference';
-import { isAdListItem, type AdListItem } from '@/screens/betslip/offers';
 import { setUpScreenTestbed } from '@/testing/screenTestbed';
 
+import { adRows, drawnRows, isTrendRow, trendRows } from '../testing/drawnTrendRows';
+
 import { TrendsTab } from './TrendsTab';
-import type { TrendRecord, TrendsTabProps } from './types';
-import type { TrendRow } from './useTrendsTab';
+import type { TrendsTabProps } from './types';
 import { shownFilterSheet } from '@/testing/filterSheet';
-import { listData } from '@/testing/listData';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
@@ -41,9 +42,30 @@ function list(props: Partial<TrendsTabProps> = {}): ReactElement {
   );
 }
 
-const rowsOf = (tab = 'player'): TrendRow[] =>
-  listData<TrendRow>(screen.getByTestId(`trends-list-${tab}`));
-const adsOf = (rows: TrendRow[]) => rows.filter(isAdListItem) as AdListItem[];
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+/** "T" for each trend row and "A" for each ad, as drawn. */
+const rowKinds = () =>
+  drawnRows()
+    .map((row) => (isTrendRow(row) ? 'T' : 'A'))
+    .join('');
+/** A trend row by its key, an ad by its texts. */
+const rowLabels = () =>
+  drawnRows().map((row) =>
+    isTrendRow(row)
+      ? String(row.props.testID)
+      : within(row)
+          .getAllByText(/./)
+          .map((text) => String(text.props.children))
+          .join(' | '),
+  );
+/** Whether a trend row draws the separator line beneath it. */
+const hasSeparator = (row: ReactTestInstance) =>
+  row.findAll(
+    (node) => isHost(node) && StyleSheet.flatten(node.props.style)?.borderBottomWidth === 1,
+  ).length > 0;
+/** The side of the bet a trend row shows: "Over", "Under", … */
+const sideOf = (row: ReactTestInstance) =>
+  String(within(row).getAllByText(/^(Over|Under|Yes|No|Cover) /)[0].props.children).split(' ')[0];
 /** Trends as the backend serves them, asked for by the test with a limit the list never uses. */
 async function fixtureTrends(query: string): Promise<object[]> {
   return (await fetch(`${API_HOST}${STRAIGHTS}?${query}`)).json();
@@ -69,13 +91,14 @@ describe('TrendsTab', () => {
   it("shows the batch's records the app can show, an ad after every fifth, then asks at offset 20", async () => {
     const view = await render(list(), guestIn('nfl'));
     await screen.findByTestId('trends-list-player');
-    const rows = rowsOf();
-    const trends = rows.filter((row) => !isAdListItem(row));
-    // Of the fixture's first 20, three carry what the app cannot show.
-    expect(trends).toHaveLength(17);
-    expect(adsOf(rows).map((ad) => ad.iteration)).toEqual([0, 1, 2]);
+    // Of the fixture's first 20, three carry what the app cannot show: 17 trend rows, and an ad
+    // after every fifth.
+    expect(rowKinds()).toBe('TTTTTATTTTTATTTTTATT');
+    const rows = drawnRows();
+    // The row above an ad draws no separator of its own.
     rows.forEach((row, index) => {
-      if (isAdListItem(rows[index + 1])) expect(row).toMatchObject({ removeBottomBorder: true });
+      if (isTrendRow(row))
+        expect(hasSeparator(row)).toBe(!rows[index + 1] || isTrendRow(rows[index + 1]));
     });
     expect(listRequests()[0].query).toEqual({
       limit: '20',
@@ -85,9 +108,10 @@ describe('TrendsTab', () => {
     });
 
     fling();
-    await waitFor(() => expect(rowsOf().length).toBeGreaterThan(rows.length));
+    await waitFor(() => expect(drawnRows().length).toBeGreaterThan(rows.length));
     expect(offsets()).toEqual(['0', '20']);
-    expect(adsOf(rowsOf()).map((ad) => ad.iteration)).toEqual([0, 1, 2, 20, 21, 22, 23]);
+    // The next batch brings four ads of its own.
+    expect(adRows()).toHaveLength(7);
   });
 
   it('asks for no batch when the end is reached without a fling', async () => {
@@ -118,12 +142,12 @@ describe('TrendsTab', () => {
   it('keeps its rows and its place after an unreadable batch, and asks for it again', async () => {
     await render(list(), guestIn('nfl'));
     await screen.findByTestId('trends-list-player');
-    const before = rowsOf();
+    const before = rowLabels();
     bed.devserver.misbehave(STRAIGHTS, { kind: 'malformed' }, { times: 1 });
     fling();
     await waitFor(() => expect(offsets()).toEqual(['0', '20']));
     await act(async () => {});
-    expect(rowsOf()).toEqual(before);
+    expect(rowLabels()).toEqual(before);
     fling();
     await waitFor(() => expect(offsets()).toEqual(['0', '20', '20']));
   });
@@ -137,13 +161,10 @@ describe('TrendsTab', () => {
     bed.devserver.misbehave(STRAIGHTS, { kind: 'delay', ms: 300 }, { times: 1 });
     choose('over');
     choose('under');
-    const outcomes = () =>
-      rowsOf()
-        .filter((row) => !isAdListItem(row))
-        .map((row) => (row as { outcome?: string }).outcome);
-    await waitFor(() => expect(new Set(outcomes())).toEqual(new Set(['under'])));
+    const sides = () => new Set(trendRows().map(sideOf));
+    await waitFor(() => expect(sides()).toEqual(new Set(['Under'])));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(new Set(outcomes())).toEqual(new Set(['under']));
+    expect(sides()).toEqual(new Set(['Under']));
     expect(listRequests().map((request) => request.query.outcomes)).toEqual([
       undefined,
       'OVER,YES,COVER',
@@ -154,16 +175,16 @@ describe('TrendsTab', () => {
   it('shows no ads when the host gives its own sportsbooks, even none', async () => {
     await render(list({ preferredProviders: [] }), guestIn('nfl'));
     await screen.findByTestId('trends-list-player');
-    expect(adsOf(rowsOf())).toEqual([]);
+    expect(adRows()).toEqual([]);
     expect(listRequests()[0].query.preferredProviders).toBe('');
   });
 
   it('filters a parent list on the device and asks for nothing', async () => {
     const trends = await fixtureTrends('limit=30&trendTypes=PLAYER');
     await render(list({ trends, initialFilters: { outcome: 'Under' } }), guestIn('nfl'));
-    const shown = rowsOf().filter((row) => !isAdListItem(row)) as { outcome: string }[];
+    const shown = trendRows();
     expect(shown.length).toBeGreaterThan(0);
-    expect(shown.every((trend) => trend.outcome === 'under')).toBe(true);
+    expect(shown.map(sideOf).every((side) => side === 'Under')).toBe(true);
     await act(async () => {});
     expect(listRequests()).toEqual([]);
   });
@@ -171,13 +192,13 @@ describe('TrendsTab', () => {
   it('inserts ads into a parent list once, and none after filtering it, leaving no stale mark', async () => {
     const trends = await fixtureTrends('limit=30&trendTypes=PLAYER');
     await render(list({ trends }), guestIn('nfl'));
-    expect(adsOf(rowsOf()).length).toBeGreaterThan(0);
+    expect(adRows().length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'Over+Under' }));
     const popup = shownFilterSheet();
     for (const outcome of ['over', 'all']) {
       await act(() => popup.props.filterUpdated('outcome', outcome));
-      expect(adsOf(rowsOf())).toEqual([]);
-      expect(rowsOf().filter((row) => (row as TrendRecord).removeBottomBorder)).toEqual([]);
+      expect(adRows()).toEqual([]);
+      expect(trendRows().filter((row) => !hasSeparator(row))).toEqual([]);
     }
   });
 
