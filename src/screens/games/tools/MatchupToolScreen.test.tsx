@@ -2,13 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { loadConfiguration } from '@/app/configuration/configurationRequest';
-import { API_HOST } from '@/app/constants';
-import { setUpAppTestbed } from '@/app/testing/appTestbed';
 import { adRows, trendRows } from '@/screens/trends/testing/drawnTrendRows';
-import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
+import type { RenderScreenOptions } from '@/testing/renderScreen';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 
-import { createFakeNavigation, loadFixtureLeague } from '../testing/fixtureLeague';
+import { createFakeNavigation, gamesDevice, gamesDeviceUnloaded } from '../testing/fixtureLeague';
 import { MatchupToolScreen } from './MatchupToolScreen';
 import { OpponentRankScreen } from './opponentRank/OpponentRankScreen';
 import { StartingPitchersScreen } from './pitchers/StartingPitchersScreen';
@@ -16,22 +14,22 @@ import { MATCHUP_TOOLS } from './tools.table';
 import { WeatherReportScreen } from './weather/WeatherReportScreen';
 import { settleLists } from '@/testing/settleLists';
 
-const testbed = setUpAppTestbed();
+const { bed, render } = setUpScreenTestbed();
 
 const trendRequests = () =>
-  testbed.devserver
+  bed.devserver
     .requests()
     .filter(({ path }) => path.endsWith('/v1/trends/straights'))
     .map(({ query }) => new URLSearchParams(query).toString());
 
-function renderTool(
+async function renderTool(
   Screen: typeof WeatherReportScreen,
   params: { league?: string } | undefined,
-  context: TestAppContextOverrides,
+  options: RenderScreenOptions,
   routeName = 'WeatherReport',
 ) {
   const navigation = createFakeNavigation();
-  renderWithApp(
+  await render(
     <NavigationContainer>
       <Screen
         league="mlb"
@@ -39,14 +37,18 @@ function renderTool(
         route={{ name: routeName, params } as never}
       />
     </NavigationContainer>,
-    context,
+    options,
   );
   return navigation;
 }
 
 describe('the matchup tool frame', () => {
   it('draws nothing and goes back to the first screen for a link of another league', async () => {
-    const navigation = renderTool(WeatherReportScreen, { league: 'nfl' }, { league: 'mlb' });
+    const navigation = await renderTool(
+      WeatherReportScreen,
+      { league: 'nfl' },
+      gamesDeviceUnloaded('mlb', { gamesLoaded: false }),
+    );
     await waitFor(() => expect(navigation.popToTop).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Weather Report')).toBeNull();
     expect(screen.getByTestId('WeatherReport')).toBeOnTheScreen();
@@ -56,8 +58,12 @@ describe('the matchup tool frame', () => {
     ['the Home feed, without params', undefined],
     ['a Browse tile of the same league', { league: 'nba' }],
   ])('opens from %s in any league', async (_case, params) => {
-    const league = await loadFixtureLeague('nba');
-    const navigation = renderTool(OpponentRankScreen, params, league, 'HomeOpponentRank');
+    const navigation = await renderTool(
+      OpponentRankScreen,
+      params,
+      gamesDevice('nba'),
+      'HomeOpponentRank',
+    );
     expect(await screen.findByText('Opponent Rank')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'By Ranking' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'All Rankings' })).toBeOnTheScreen();
@@ -68,23 +74,19 @@ describe('the matchup tool frame', () => {
   });
 
   it('shows a spinner in the second tab and asks for nothing before the games are in', async () => {
-    renderTool(WeatherReportScreen, { league: 'mlb' }, { league: 'mlb', gamesLoaded: false });
+    await renderTool(
+      WeatherReportScreen,
+      { league: 'mlb' },
+      gamesDeviceUnloaded('mlb', { gamesLoaded: false }),
+    );
     fireEvent.press(await screen.findByRole('tab', { name: 'All Games' }));
     await waitFor(() => expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0));
     expect(trendRequests()).toEqual([]);
   });
 
   it('lists the signal across all games once they are in, without sportsbook ads', async () => {
-    const league = await loadFixtureLeague('mlb');
-    const configuration = await loadConfiguration(API_HOST);
-    renderTool(StartingPitchersScreen, undefined, {
-      ...league,
-      preferredProviders: [],
-      affiliates: configuration.affiliateOffers,
-      advertising: configuration.advertising,
-      affiliateOrder: configuration.affiliateOrder,
-      location: { permission: null, code: 'US-NJ', name: 'New Jersey' },
-    } as TestAppContextOverrides);
+    // Located in New Jersey, where the configuration's offers would show.
+    await renderTool(StartingPitchersScreen, undefined, { ...gamesDevice('mlb'), code: 'US-NJ' });
     fireEvent.press(await screen.findByRole('tab', { name: 'All Pitchers' }));
     await waitFor(() => expect(trendRequests()).toHaveLength(1));
     // The first page leaves out its offset; an empty sportsbook list is still sent.
@@ -104,7 +106,7 @@ describe('the matchup tool frame', () => {
         seen[name] = navigation as { isFocused(): boolean };
         return <View testID={`tab-${name}`} />;
       };
-    renderWithApp(
+    await render(
       <NavigationContainer>
         <MatchupToolScreen
           tool={MATCHUP_TOOLS.weatherReport}
@@ -114,7 +116,7 @@ describe('the matchup tool frame', () => {
           secondTab={tab('second')}
         />
       </NavigationContainer>,
-      { league: 'mlb' },
+      gamesDeviceUnloaded('mlb', { gamesLoaded: false }),
     );
     await screen.findByTestId('tab-first');
     fireEvent.press(screen.getByRole('tab', { name: 'All Games' }));

@@ -1,15 +1,27 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import type { ReactElement } from 'react';
+
 import { getPlayerName } from '@/betting';
 import type { GameRecord } from '@/games';
-import { renderWithApp } from '@/testing/TestAppProvider';
+import type { LeagueId } from '@/reference';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 
-import { createFakeNavigation, loadFixtureLeague } from '../../testing/fixtureLeague';
+import {
+  createFakeNavigation,
+  gamesDevice,
+  gamesDeviceUnloaded,
+} from '../../testing/fixtureLeague';
 import { PitchersListTab } from '../pitchers/PitchersListTab';
 import { StartingLineupsList } from './StartingLineupsList';
 
-setUpAppTestbed();
+const { render } = setUpScreenTestbed();
+
+/** Renders the list in the league loaded as the shell loads it, and gives its current games. */
+async function renderList(ui: ReactElement, league: LeagueId): Promise<GameRecord[]> {
+  const { store } = await render(ui, gamesDevice(league));
+  return store.getState().currentGames as GameRecord[];
+}
 
 /** The row of one game, found by its place: a double-header's two games read the same. */
 function rowOf(games: readonly GameRecord[], game: GameRecord, kind: 'lineups' | 'pitchers') {
@@ -20,9 +32,10 @@ function rowOf(games: readonly GameRecord[], game: GameRecord, kind: 'lineups' |
 
 describe('StartingLineupsList', () => {
   it('shows both lineups with their badges, and "No lineup available" without a badge', async () => {
-    const league = await loadFixtureLeague('nba');
-    const games = league.currentGames as GameRecord[];
-    renderWithApp(<StartingLineupsList navigation={createFakeNavigation()} />, league);
+    const games = await renderList(
+      <StartingLineupsList navigation={createFakeNavigation()} />,
+      'nba',
+    );
     const full = within(rowOf(games, games[0], 'lineups'));
     const status = games[0].awayTeamData?.lineup?.confirmed ? 'CONFIRMED' : 'EXPECTED';
     expect(full.getAllByText(status).length).toBeGreaterThan(0);
@@ -36,10 +49,11 @@ describe('StartingLineupsList', () => {
   });
 
   it('lists the starting pitcher as its lineup lead in baseball, "TBD" without a name', async () => {
-    const league = await loadFixtureLeague('mlb');
-    const games = league.currentGames as GameRecord[];
+    const games = await renderList(
+      <StartingLineupsList navigation={createFakeNavigation()} />,
+      'mlb',
+    );
     const last = games.at(-1)!;
-    renderWithApp(<StartingLineupsList navigation={createFakeNavigation()} />, league);
     const row = within(rowOf(games, last, 'lineups'));
     expect(row.getByText('TBD')).toBeOnTheScreen();
     expect(row.getAllByText('SP').length).toBeGreaterThan(0);
@@ -50,11 +64,9 @@ describe('StartingLineupsList', () => {
   });
 
   it('opens the game trends with the starter signal, also for a side without a lineup', async () => {
-    const league = await loadFixtureLeague('nba');
-    const games = league.currentGames as GameRecord[];
-    const last = games.at(-1)!;
     const navigation = createFakeNavigation();
-    renderWithApp(<StartingLineupsList navigation={navigation} />, league);
+    const games = await renderList(<StartingLineupsList navigation={navigation} />, 'nba');
+    const last = games.at(-1)!;
     fireEvent.press(rowOf(games, last, 'lineups'));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'SearchTrends',
@@ -65,28 +77,27 @@ describe('StartingLineupsList', () => {
     );
   });
 
-  it('shows a spinner until the games are in', () => {
-    renderWithApp(<StartingLineupsList navigation={createFakeNavigation()} />, {
-      gamesLoaded: false,
-    });
+  it('shows a spinner until the games are in', async () => {
+    await render(
+      <StartingLineupsList navigation={createFakeNavigation()} />,
+      gamesDeviceUnloaded('nba', { gamesLoaded: false }),
+    );
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });
 });
 
 describe('PitchersListTab', () => {
-  it('shows its empty state, not a spinner, while the games load', () => {
-    renderWithApp(<PitchersListTab navigation={createFakeNavigation()} />, {
-      gamesLoaded: false,
-      currentGames: [],
-    });
+  it('shows its empty state, not a spinner, while the games load', async () => {
+    await render(
+      <PitchersListTab navigation={createFakeNavigation()} />,
+      gamesDeviceUnloaded('mlb', { gamesLoaded: false }),
+    );
     expect(screen.getByText('No starting pitchers available')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('shows both pitchers with their status, and "TBD" for a missing or nameless one', async () => {
-    const league = await loadFixtureLeague('mlb');
-    const games = league.currentGames as GameRecord[];
-    renderWithApp(<PitchersListTab navigation={createFakeNavigation()} />, league);
+    const games = await renderList(<PitchersListTab navigation={createFakeNavigation()} />, 'mlb');
     const last = within(rowOf(games, games.at(-1)!, 'pitchers'));
     // Away: no pitcher at all; home: a confirmed one without names.
     expect(last.getAllByText('TBD')).toHaveLength(2);
@@ -102,11 +113,9 @@ describe('PitchersListTab', () => {
   });
 
   it('shows "EXPECTED" and "TBD" on both sides in a league without starting pitchers', async () => {
-    const league = await loadFixtureLeague('nba');
-    const games = league.currentGames as GameRecord[];
-    const game = games[0];
     const navigation = createFakeNavigation();
-    renderWithApp(<PitchersListTab navigation={navigation} />, league);
+    const games = await renderList(<PitchersListTab navigation={navigation} />, 'nba');
+    const game = games[0];
     const row = within(rowOf(games, game, 'pitchers'));
     expect(row.getAllByText('TBD')).toHaveLength(2);
     expect(row.getAllByText('EXPECTED')).toHaveLength(2);

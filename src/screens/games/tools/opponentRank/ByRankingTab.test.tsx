@@ -1,16 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import type { AppState } from '@/app/state/appState';
 import type { GameRecord } from '@/games';
-import { renderWithApp } from '@/testing/TestAppProvider';
-import { settleLists } from '@/testing/settleLists';
 import { buildTrendsQuery } from '@/screens/trends/filters';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
+import { settleLists } from '@/testing/settleLists';
 
-import { createFakeNavigation, loadFixtureLeague } from '../../testing/fixtureLeague';
+import {
+  createFakeNavigation,
+  gamesDevice,
+  gamesDeviceUnloaded,
+} from '../../testing/fixtureLeague';
 import { ByRankingTab } from './ByRankingTab';
 
-const testbed = setUpAppTestbed();
+const { bed, render } = setUpScreenTestbed();
 
 const rows = () => within(screen.getByTestId('opponent-rank-list')).getAllByRole('button');
 /** The row's opponent code and its ordinal rank, as the row shows them. */
@@ -22,8 +26,11 @@ function readRow(row: ReactTestInstance): { opponent: string; rank: string } {
 
 describe('ByRankingTab', () => {
   it('lists the extreme ranks, highest first, and none against a team the rankings lack', async () => {
-    const league = await loadFixtureLeague('nba');
-    renderWithApp(<ByRankingTab navigation={createFakeNavigation()} />, league);
+    const { store } = await render(
+      <ByRankingTab navigation={createFakeNavigation()} />,
+      gamesDevice('nba'),
+    );
+    const league = store.getState();
     const shown = rows().map(readRow);
     expect(shown.length).toBeGreaterThan(0);
     const ranks = shown.map(({ rank }) => parseInt(rank, 10));
@@ -41,9 +48,8 @@ describe('ByRankingTab', () => {
   });
 
   it('opens the game trends of one market with the rank as the title', async () => {
-    const league = await loadFixtureLeague('nba');
     const navigation = createFakeNavigation();
-    renderWithApp(<ByRankingTab navigation={navigation} />, league);
+    await render(<ByRankingTab navigation={navigation} />, gamesDevice('nba'));
     const [first] = rows();
     fireEvent.press(first);
     const [route, params] = navigation.navigate.mock.calls[0];
@@ -68,25 +74,23 @@ describe('ByRankingTab', () => {
 
   it.each([
     ['a spinner before the games are in', { gamesLoaded: false }, null],
-    [
-      'the titled empty state without games',
-      { gamesLoaded: true, currentGames: [] },
-      'Please check back later.',
-    ],
-  ])('shows %s', (_case, context, subtitle) => {
-    renderWithApp(<ByRankingTab navigation={createFakeNavigation()} />, context);
+    ['the titled empty state without games', { gamesLoaded: true }, 'Please check back later.'],
+  ])('shows %s', async (_case, state: Partial<AppState>, subtitle) => {
+    await render(
+      <ByRankingTab navigation={createFakeNavigation()} />,
+      gamesDeviceUnloaded('nba', state),
+    );
     if (subtitle) expect(screen.getByText(subtitle)).toBeOnTheScreen();
     else expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });
 
   it('shows the plain text alone when the games give no entry', async () => {
-    const league = await loadFixtureLeague('nba');
-    renderWithApp(<ByRankingTab navigation={createFakeNavigation()} />, {
-      ...league,
-      teamPropRankings: {},
-    });
+    await render(
+      <ByRankingTab navigation={createFakeNavigation()} />,
+      gamesDevice('nba', { teamPropRankings: {} }),
+    );
     expect(screen.getByText('No opponent rankings available')).toBeOnTheScreen();
     expect(screen.queryByText('Please check back later.')).toBeNull();
-    expect(testbed.requestLines().some((line) => line.includes('trends'))).toBe(false);
+    expect(bed.requestLines().some((line) => line.includes('trends'))).toBe(false);
   });
 });

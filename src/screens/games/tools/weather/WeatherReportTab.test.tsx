@@ -2,17 +2,23 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setDeviceLocale } from '@/app/services/locale';
 import { SvgBaseballFieldArrow } from '@/artwork';
-import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import type { AppState } from '@/app/state/appState';
 import type { GameRecord } from '@/games';
 import { buildTrendsQuery } from '@/screens/trends/filters';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 import { renderWithApp } from '@/testing/TestAppProvider';
 
-import { createFakeNavigation, loadFixtureLeague } from '../../testing/fixtureLeague';
+import {
+  createFakeNavigation,
+  gamesDevice,
+  gamesDeviceUnloaded,
+  loadFixtureLeague,
+} from '../../testing/fixtureLeague';
 import type { GameTrendsRouteParams } from '../gameTrendsParams';
 import { WeatherReportContent } from './WeatherReportContent';
 import { WeatherReportTab } from './WeatherReportTab';
 
-setUpAppTestbed();
+const { render } = setUpScreenTestbed();
 
 let restoreLocale = () => {};
 beforeEach(() => {
@@ -25,9 +31,11 @@ afterEach(() => restoreLocale());
 
 describe('WeatherReportTab', () => {
   it('lists every current game with its forecast, and one without a forecast too', async () => {
-    const league = await loadFixtureLeague('mlb');
-    const games = league.currentGames as GameRecord[];
-    renderWithApp(<WeatherReportTab navigation={createFakeNavigation()} />, league);
+    const { store } = await render(
+      <WeatherReportTab navigation={createFakeNavigation()} />,
+      gamesDevice('mlb'),
+    );
+    const games = store.getState().currentGames as GameRecord[];
     const rows = within(screen.getByTestId('weather-report-list')).getAllByRole('button');
     expect(rows).toHaveLength(games.length);
     const lastRow = rows.at(-1)!;
@@ -46,10 +54,12 @@ describe('WeatherReportTab', () => {
   });
 
   it("opens a game's trends with the weather signal", async () => {
-    const league = await loadFixtureLeague('mlb');
-    const game = (league.currentGames as GameRecord[])[0];
     const navigation = createFakeNavigation();
-    renderWithApp(<WeatherReportTab navigation={navigation} />, league);
+    const { store } = await render(
+      <WeatherReportTab navigation={navigation} />,
+      gamesDevice('mlb'),
+    );
+    const game = (store.getState().currentGames as GameRecord[])[0];
     fireEvent.press(within(screen.getByTestId('weather-report-list')).getAllByRole('button')[0]);
     const [route, params] = navigation.navigate.mock.calls[0] as [string, GameTrendsRouteParams];
     expect(route).toBe('SearchTrends');
@@ -75,9 +85,12 @@ describe('WeatherReportTab', () => {
 
   it.each([
     ['a spinner before the games are in', { gamesLoaded: false }, 'progressbar'],
-    ['the empty state without games', { gamesLoaded: true, currentGames: [] }, 'text'],
-  ])('shows %s', (_case, context, kind) => {
-    renderWithApp(<WeatherReportTab navigation={createFakeNavigation()} />, context);
+    ['the empty state without games', { gamesLoaded: true }, 'text'],
+  ])('shows %s', async (_case, state: Partial<AppState>, kind) => {
+    await render(
+      <WeatherReportTab navigation={createFakeNavigation()} />,
+      gamesDeviceUnloaded('mlb', state),
+    );
     if (kind === 'progressbar') expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     else {
       expect(screen.getByText('No weather reports available')).toBeOnTheScreen();
