@@ -13,6 +13,11 @@ import { settleLists } from '@/testing/settleLists';
 import { HomeScreen } from './HomeScreen';
 import { offersOfType } from './sections/OfferAndCheatsheetSections';
 
+// A trend pressed opens its analysis sheet, drawn beside the feed.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
+);
+
 const { bed, render } = setUpScreenTestbed({ settleLists: true });
 
 beforeEach(() => {
@@ -220,6 +225,9 @@ describe('HomeScreen', () => {
     const sheet = () =>
       callbacks.openCustomPopup.mock.calls.at(-1)[0] as ReactElement<Record<string, unknown>>;
     fireEvent.press(within(screen.getByTestId('trending-today-row')).getAllByRole('button')[0]);
+    // The sheet drawn beside the feed loads its trend's games.
+    await screen.findByTestId('trend-details');
+    await settleLists();
     expect(sheet().props).toMatchObject({
       league: 'nfl',
       allowProfileNavigation: true,
@@ -235,6 +243,7 @@ describe('HomeScreen', () => {
     });
 
     fireEvent.press(within(screen.getByTestId('parlays-row')).getAllByRole('button')[0]);
+    await screen.findByTestId('trend-details');
     expect(sheet().props).toMatchObject({ allowProfileNavigation: false, without: null });
     expect(sheet().props.parlay).toBeDefined();
     expect(sheet().props.profileWorkstationParams).toBeUndefined();
