@@ -1,8 +1,8 @@
 // The workstation tab's data: its filters and their game-log requests, the line and its grade,
-// the ladders of the profile's markets and the share image. Only the newest game-log request's
-// reply is applied; a failed reload puts the chips back on the choice the games match.
+// the ladders of the profile's markets and the share image. The flow is the pure step beside it
+// (`workstationSteps`); this hook sends the requests and runs the effects each step names.
 import { fetchPlayerRecord } from '@/app/api/players';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { logCustomEvent } from '@/app/analytics';
 import { useLatestRequest } from '@/app/api/useLatestRequest';
@@ -11,7 +11,6 @@ import { useAppState } from '@/app/context/useAppState';
 import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
 import {
   buildMarketData,
-  FILTER_KEYS,
   getPlayerFullDisplayName,
   type FilterMap,
   type FilterObject,
@@ -22,18 +21,18 @@ import {
 } from '@/betting';
 
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
+import { useSteppedState } from '@/app/screenHelpers/useSteppedState';
 import { asPlayerRecord } from '../playerRecord';
-import { gradeLine, lineText, parseLineInput, type LineValue } from './lineInput';
+import { gradeLine, lineText } from './lineInput';
 import type { LineDirection } from './Workstation';
-import {
-  addRosterOptions,
-  applyRouteFilters,
-  buildWorkstationFilters,
-  selectBetType,
-  selectFilterOption,
-} from './workstationFilters';
-import { WITH_ALL, WITHOUT_NONE } from './workstationFilters.table';
+import { applyRouteFilters, buildWorkstationFilters, selectBetType } from './workstationFilters';
 import { fetchTeamRoster, fetchWorkstationGames, type RosterEntry } from './workstationRequests';
+import {
+  betTypeOf,
+  initialWorkstationState,
+  stepWorkstation,
+  type WorkstationEvent,
+} from './workstationSteps';
 
 export type WorkstationTabProps = {
   /** The profile's route, completed with the player's team, position, game and opponent. */
@@ -59,41 +58,6 @@ const settled = <T>(promise: Promise<T>, signal?: AbortSignal): Promise<T | Erro
 
 const isFailure = (value: unknown): value is Error => value instanceof Error;
 
-/** A teammate the route names for `with` or `without`, when he is on the roster and not chosen. */
-function routeTeammate(
-  filters: FilterMap,
-  key: string,
-  first: string,
-  wanted: unknown,
-): string | undefined {
-  const filter = filters[key];
-  const options = filter?.options;
-  if (typeof wanted !== 'string' || wanted === first || !options || Array.isArray(options)) {
-    return undefined;
-  }
-  return Object.prototype.hasOwnProperty.call(options, wanted) && filter.selectedValue !== wanted
-    ? wanted
-    : undefined;
-}
-
-const QUERY_KEYS = [
-  FILTER_KEYS.TIMEFRAME,
-  FILTER_KEYS.SPLITS,
-  FILTER_KEYS.OPPONENT,
-  FILTER_KEYS.WITH,
-  FILTER_KEYS.WITHOUT,
-];
-
-/** The filters with their query choices taken from another set: the one the games match. */
-function withQueryChoicesOf(filters: FilterMap, matched: FilterMap): FilterMap {
-  const next = { ...filters };
-  for (const key of QUERY_KEYS) {
-    if (next[key] && matched[key])
-      next[key] = { ...next[key], selectedValue: matched[key].selectedValue };
-  }
-  return next;
-}
-
 export function useWorkstationTab(
   props: WorkstationTabProps,
   onFirstLoad: (result: FirstLoadResult) => void,
@@ -105,52 +69,31 @@ export function useWorkstationTab(
   const type = route.type === 'team' ? 'team' : 'player';
   const season = Number(props.currentSeason);
 
-  const [filters, setFiltersState] = useState<FilterMap>(() =>
-    selectBetType(
-      applyRouteFilters(
-        buildWorkstationFilters({
-          league,
-          type,
-          position: route.position,
-          hasOpponent: Boolean(route.opponent),
-          currentSeason: props.currentSeason,
-          recordType: props.recordType,
-          teamsFilter: props.teamsFilter,
-        }),
-        route.filters,
+  const machine = useSteppedState(stepWorkstation, () =>
+    initialWorkstationState(
+      selectBetType(
+        applyRouteFilters(
+          buildWorkstationFilters({
+            league,
+            type,
+            position: route.position,
+            hasOpponent: Boolean(route.opponent),
+            currentSeason: props.currentSeason,
+            recordType: props.recordType,
+            teamsFilter: props.teamsFilter,
+          }),
+          route.filters,
+        ),
+        route.marketName,
+        markets,
       ),
-      route.marketName,
-      markets,
+      route.playerRecord ?? null,
     ),
   );
-  const [marketLines, setMarketLinesState] = useState<Record<string, MarketLineLadder>>({});
-  const [line, setLineState] = useState<LineValue>(0);
-  const [games, setGames] = useState<GameLogEntry[]>([]);
-  const [player, setPlayerState] = useState<PlayerRecord | null>(route.playerRecord ?? null);
-
-  // Handlers run from the filter sheet, outside this tree's renders, so they read the latest
-  // values here; every change goes through the setters below, which keep it current.
-  const latest = useRef({ filters, line, marketLines, player });
-  const setFilters = (next: FilterMap) => {
-    latest.current.filters = next;
-    setFiltersState(next);
-  };
-  const setLine = (next: LineValue) => {
-    latest.current.line = next;
-    setLineState(next);
-  };
-  const setMarketLines = (next: Record<string, MarketLineLadder>) => {
-    latest.current.marketLines = next;
-    setMarketLinesState(next);
-  };
-  const setPlayer = (next: PlayerRecord) => {
-    latest.current.player = next;
-    setPlayerState(next);
-  };
+  const { filters, marketLines, line, games, player } = machine.state;
   const gameLogs = useLatestRequest<GameLogEntry[]>();
-  const matchedFilters = useRef<FilterMap>(filters);
 
-  const betTypeId = filters[FILTER_KEYS.BET_TYPE]?.selectedValue ?? '';
+  const betTypeId = betTypeOf(filters);
   const ladder = marketLines[betTypeId];
   const trends = useMemo(
     () => gradeLine(league, type, games, line, betTypeId),
@@ -189,14 +132,44 @@ export function useWorkstationTab(
       signal,
     );
 
+  const dispatch = (event: WorkstationEvent): void => {
+    for (const effect of machine.dispatch(event).effects) {
+      switch (effect.kind) {
+        case 'loadGames':
+          void fetchData(effect.filters, effect.isFirstLoad);
+          break;
+        case 'playerLoaded':
+          props.onPlayerLoaded(effect.player);
+          break;
+        case 'gamesShown':
+          logProfileViewed(machine.current().player);
+          break;
+        case 'lineAdjusted':
+          logCustomEvent(
+            'prop_line_adjusted',
+            {
+              direction: effect.direction,
+              new_line_value: effect.line,
+              prop_type: effect.betType,
+            },
+            appLeague,
+          );
+          break;
+        case 'firstLoadEnded':
+          onFirstLoad({ player: effect.player, startedSecondLoad: effect.startedSecondLoad });
+          break;
+      }
+    }
+  };
+
   /** One game-log load; on the first also the roster and, when missing, the player. */
-  const fetchData = async (next: FilterMap, isFirstLoad: boolean): Promise<void> => {
+  const fetchData = async (requested: FilterMap, isFirstLoad: boolean): Promise<void> => {
     // Only the newest game log applies; the first load's roster and player apply regardless.
     const ticket = gameLogs.begin();
-    const known = latest.current.player;
-    const needsPlayer = isFirstLoad && type === 'player' && !known && Boolean(route.SRGUID);
+    const needsPlayer =
+      isFirstLoad && type === 'player' && !machine.current().player && Boolean(route.SRGUID);
     const [log, roster, record] = await Promise.all([
-      settled(requestGames(next, ticket.signal), ticket.signal),
+      settled(requestGames(requested, ticket.signal), ticket.signal),
       isFirstLoad ? settled(fetchTeamRoster(API_HOST, league, route.team)) : Promise.resolve([]),
       needsPlayer
         ? settled(fetchPlayerRecord(API_HOST, league, route.SRGUID as string))
@@ -204,51 +177,21 @@ export function useWorkstationTab(
     ]);
     if (!ticket.isLive()) return;
     // Each part stands on its own: a failed roster or player request keeps a good game log.
-    const loadedPlayer = isFirstLoad
-      ? (known ?? (isFailure(record) ? null : asPlayerRecord(record)))
-      : known;
-    if (isFirstLoad && loadedPlayer && !known) {
-      setPlayer(loadedPlayer);
-      props.onPlayerLoaded(loadedPlayer);
+    const reply = { requested, games: isFailure(log) ? null : log, isNewest: ticket.isNewest() };
+    if (!isFirstLoad) {
+      dispatch({ type: 'gamesArrived', ...reply });
+      return;
     }
-    let current = latest.current.filters;
-    let startedSecondLoad = false;
-    if (isFirstLoad) {
-      current = addRosterOptions(
-        current,
-        isFailure(roster) ? [] : (roster as RosterEntry[]).map((entry) => entry?.info),
-      );
-      const wantedWith = routeTeammate(
-        current,
-        FILTER_KEYS.WITH,
-        WITH_ALL,
-        route.filters?.with?.selectedValue,
-      );
-      const wantedWithout = wantedWith
-        ? undefined
-        : routeTeammate(
-            current,
-            FILTER_KEYS.WITHOUT,
-            WITHOUT_NONE,
-            route.filters?.without?.selectedValue,
-          );
-      if (wantedWith) current = selectFilterOption(current, FILTER_KEYS.WITH, wantedWith);
-      if (wantedWithout) current = selectFilterOption(current, FILTER_KEYS.WITHOUT, wantedWithout);
-      setFilters(current);
-      startedSecondLoad = Boolean(wantedWith || wantedWithout);
-    }
-    if (ticket.isNewest()) {
-      if (isFailure(log)) {
-        // The chips go back to the choice that the games on screen match.
-        if (!isFirstLoad) setFilters(withQueryChoicesOf(current, matchedFilters.current));
-      } else {
-        matchedFilters.current = next;
-        setGames(log);
-        logProfileViewed(loadedPlayer);
-      }
-    }
-    if (startedSecondLoad) void fetchData(current, false);
-    if (isFirstLoad) onFirstLoad({ player: loadedPlayer, startedSecondLoad });
+    dispatch({
+      type: 'firstLoadArrived',
+      ...reply,
+      roster: isFailure(roster) ? [] : (roster as RosterEntry[]).map((entry) => entry?.info),
+      record: isFailure(record) ? null : asPlayerRecord(record),
+      wanted: {
+        with: route.filters?.with?.selectedValue,
+        without: route.filters?.without?.selectedValue,
+      },
+    });
   };
 
   // The first load. The tab is created once the profile has loaded, which waited for the stack's
@@ -266,10 +209,7 @@ export function useWorkstationTab(
           preferredProviders,
         );
       }
-      setMarketLines(ladders);
-      const selected = latest.current.filters[FILTER_KEYS.BET_TYPE]?.selectedValue ?? '';
-      setLine(ladders[selected]?.mainLine ?? 0);
-      void fetchData(latest.current.filters, true);
+      dispatch({ type: 'laddersBuilt', ladders });
     });
     // The first load runs once, for the tab's whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -278,40 +218,15 @@ export function useWorkstationTab(
   const filterUpdated = (key: string, option: string | string[]): void => {
     if (typeof option !== 'string') return;
     logCustomEvent('workstation_filtered', { filter_type: key, filter_value: option }, appLeague);
-    const current = latest.current.filters;
-    if (!current[key] || current[key].selectedValue === option) return;
-    const next = selectFilterOption(current, key, option);
-    setFilters(next);
-    if (key === FILTER_KEYS.BET_TYPE) {
-      const mainLine = latest.current.marketLines[option]?.mainLine ?? 0;
-      setLine(mainLine);
-      return;
-    }
-    if (next[key].affectsQuery !== false) void fetchData(next, false);
+    dispatch({ type: 'filterChosen', key, option });
   };
 
-  const updateLine = (value: number | string, direction: LineDirection): void => {
-    const next = parseLineInput(value, latest.current.line);
-    if (typeof value === 'string' && value.trim() !== '' && next === latest.current.line) {
-      // Not a number yet ("-", "1.2."): nothing changes until one is typed.
-      return;
-    }
-    logCustomEvent(
-      'prop_line_adjusted',
-      {
-        direction,
-        new_line_value: next,
-        prop_type: latest.current.filters[FILTER_KEYS.BET_TYPE]?.selectedValue ?? null,
-      },
-      appLeague,
-    );
-    setLine(next);
-  };
+  const updateLine = (value: number | string, direction: LineDirection): void =>
+    dispatch({ type: 'lineEntered', value, direction });
 
   return {
     filters,
     filterUpdated,
-    fetchData,
     updateLine,
     games,
     line,
