@@ -1,5 +1,6 @@
 // The state of the trend-analysis sheet: the selected trend (a parlay's leg trends fetched by
 // id), its game records and chips, the one-time betslip hint, and closing with a kept action.
+// The flow is the pure step beside it (`trendDetailsSteps`); this hook sends what it asks for.
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
@@ -8,11 +9,11 @@ import { logCustomEvent } from '@/app/analytics';
 import { SCREENS } from '@/app/constants';
 import { useAppState } from '@/app/context/useAppState';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
+import { useSteppedState } from '@/app/screenHelpers/useSteppedState';
 import { readStorageItem, storeWithoutWaiting } from '@/app/services/storage';
 import {
   getBetslipLegKey,
   type BetslipLeg,
-  type GameLogEntry,
   type ParlayTrendLeg,
   type StraightTrendCard,
 } from '@/betting';
@@ -25,18 +26,9 @@ import {
   buildParlayLegChipBaseLabel,
   buildParlayLegChipOptions,
   buildParlayLegTrendFallback,
-  filterStraightGameRecords,
-  getAvailableStraightChipOptions,
   getStraightChipOptions,
-  isPitcherChip,
-  type ChipOptions,
 } from './chips';
-import {
-  INITIAL_TREND_SHEET,
-  stepTrendSheet,
-  type TrendSheetEvent,
-  type TrendSheetState,
-} from './betslipHint';
+import { INITIAL_TREND_SHEET } from './betslipHint';
 import {
   buildGameRecordsPath,
   fetchFeaturedParlayDetails,
@@ -44,16 +36,15 @@ import {
   fetchLegTrend,
   fetchMatchupRecords,
 } from './loaders';
-import type {
-  MatchupRecord,
-  ParlayTrendCacheEntry,
-  StraightRecords,
-  TrendDetailsProps,
-} from './types';
-
-const EMPTY_RECORDS: StraightRecords = { initialGameRecords: [], filteredGameRecords: [] };
-
-const firstKey = (options: object): string | null => Object.keys(options)[0] ?? null;
+import {
+  initialTrendDetails,
+  selectedTrend,
+  stepTrendDetails,
+  type TrendDetailsData,
+  type TrendDetailsEvent,
+  type TrendDetailsSetting,
+} from './trendDetailsSteps';
+import type { TrendDetailsProps } from './types';
 
 export type TrendDetailsRefs = {
   sheetRef: RefObject<BottomSheetModal | null>;
@@ -73,87 +64,55 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
   const legLeague = (leg: ParlayTrendLeg | null | undefined): string =>
     leg?.league || props.league || appLeague;
 
-  // A straight sheet's chips are known at once; a parlay's once its leg trends are in.
-  const [initialOptions] = useState(() =>
-    isParlay
-      ? { chips: {}, batterVersusPitcherMatchup: null }
-      : getStraightChipOptions(
-          props.trend,
-          { currentGames },
-          props.trend?.league || props.league || appLeague,
-        ),
-  );
-  const chipsListOptions = useRef<ChipOptions>(initialOptions.chips);
-  const [chipOptions, setChipOptionsState] = useState<ChipOptions>(initialOptions.chips);
-  // The loaders read the options between renders; the render shows the state copy.
-  const setChipOptions = (options: ChipOptions) => {
-    chipsListOptions.current = options;
-    setChipOptionsState(options);
-  };
-  const fetchBatterVersusPitcherMatchup = useRef<[string, string] | null>(
-    initialOptions.batterVersusPitcherMatchup,
-  );
-  const cache = useRef(new Map<string, ParlayTrendCacheEntry>());
-  const pendingDismissAction = useRef<(() => void) | null>(null);
-  const isUnmounted = useRef(false);
-  // Loads and the flag read step the sheet between renders: they step from here.
-  const sheetStateRef = useRef<TrendSheetState>(INITIAL_TREND_SHEET);
-  const activeIndexRef = useRef(0);
-
-  const applyTrendChipOptions = (trend: StraightTrendCard | null | undefined): string | null => {
-    const { chips, batterVersusPitcherMatchup } = getStraightChipOptions(
-      trend,
-      { currentGames },
-      trend ? getTrendLeague(trend) : props.league,
-    );
-    setChipOptions(trend ? chips : {});
-    fetchBatterVersusPitcherMatchup.current = trend ? batterVersusPitcherMatchup : null;
-    return trend ? firstKey(chips) : null;
-  };
-
   const [parlayChipsListOptions] = useState<Record<string, string>>(() =>
     buildParlayLegChipOptions(
       parlayLegs.map((leg) => buildParlayLegChipBaseLabel(leg, legLeague(leg), preferredProviders)),
     ),
   );
-  const initialChip = firstKey(initialOptions.chips);
-
-  const [sheetState, setSheetState] = useState<TrendSheetState>(INITIAL_TREND_SHEET);
-  const [chipSelection, setChipSelection] = useState<string | null>(initialChip);
-  const [parlayChipSelection, setParlayChipSelection] = useState<string | null>(
-    firstKey(parlayChipsListOptions),
+  const setting: TrendDetailsSetting = {
+    isParlay,
+    trend: props.trend ?? null,
+    parlayChips: parlayChipsListOptions,
+    chipsOf: (trend, index) => {
+      const { chips, batterVersusPitcherMatchup } = getStraightChipOptions(
+        trend,
+        { currentGames },
+        index === null ? trend.league || props.league || appLeague : getTrendLeague(trend, index),
+      );
+      return { chips, pair: batterVersusPitcherMatchup };
+    },
+  };
+  const machine = useSteppedState(
+    (current: TrendDetailsData, event: TrendDetailsEvent) =>
+      stepTrendDetails(setting, current, event),
+    () => initialTrendDetails(setting, INITIAL_TREND_SHEET),
   );
-  const [activeParlayTrendIndex, setActiveParlayTrendIndex] = useState(() =>
-    Number(parlayChipsListOptions[firstKey(parlayChipsListOptions) ?? ''] ?? 0),
-  );
-  const [parlayTrends, setParlayTrends] = useState<(StraightTrendCard | null)[]>([]);
-  const [straight, setStraight] = useState<StraightRecords>(EMPTY_RECORDS);
-  const [batterVersusPitcherRecords, setMatchupRecords] = useState<MatchupRecord[]>([]);
+  const { state } = machine;
+  const [initialChip] = useState(() => machine.current().chipSelection);
+  const pendingDismissAction = useRef<(() => void) | null>(null);
+  const isUnmounted = useRef(false);
   const [preProcessedBetslipDetails, setDetails] = useState<BetslipDetails>({ operators: {} });
   // The featured sportsbook had no link for the trend: the sheet offers My Picks instead.
   const [isFeaturedUnavailable, setFeaturedUnavailable] = useState(false);
 
-  const stepSheet = (event: TrendSheetEvent) => {
-    const step = stepTrendSheet(sheetStateRef.current, event);
-    if (step.state === sheetStateRef.current) return;
-    sheetStateRef.current = step.state;
-    setSheetState(step.state);
-    if (step.storeShown) {
-      storeWithoutWaiting(LOCAL_STORAGE_TREND_DETAILS_BETSLIP_HINT_OPENED_KEY, 'true');
+  const dispatch = (event: TrendDetailsEvent): void => {
+    for (const effect of machine.dispatch(event).effects) {
+      if (effect.kind === 'storeHintShown') {
+        storeWithoutWaiting(LOCAL_STORAGE_TREND_DETAILS_BETSLIP_HINT_OPENED_KEY, 'true');
+      } else {
+        void loadRecords(effect.trend, effect.chip, effect.key);
+      }
     }
   };
-  const setLoading = (value: boolean) =>
-    stepSheet(value ? { type: 'loading' } : { type: 'loaded', canShow: canShowBetslipHint() });
 
   // Accessors.
   function getSelectedTrend(): StraightTrendCard | null {
-    if (isParlay) return parlayTrends[activeParlayTrendIndex] ?? null;
-    return props.trend ?? null;
+    return selectedTrend(setting, state);
   }
 
   function getSelectedParlayLeg(index: number | null = null): ParlayTrendLeg | null {
     if (!isParlay) return null;
-    return parlayLegs[index ?? activeParlayTrendIndex ?? 0] ?? null;
+    return parlayLegs[index ?? state.activeIndex ?? 0] ?? null;
   }
 
   function getTrendLeague(
@@ -186,96 +145,39 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
   }
 
   // Loading.
-  const loadStraightTrendData = async (
-    trend: StraightTrendCard | null | undefined,
-    requestedChip: string | null = chipSelection,
-    cacheKey: string | null = null,
+  const loadRecords = async (
+    trend: StraightTrendCard | null,
+    chip: string | null,
+    key: string | null,
   ): Promise<void> => {
     if (!trend) {
-      setLoading(false);
+      dispatch({ type: 'nothingToLoad', canShow: canShowBetslipHint() });
       return;
     }
-    const league = getTrendLeague(trend, cacheKey === null ? null : Number(cacheKey));
+    const league = getTrendLeague(trend, key === null ? null : Number(key));
     const path = buildGameRecordsPath(league, trend, props.currentSeason, props.without);
     if (!path) {
-      setLoading(false);
+      dispatch({ type: 'nothingToLoad', canShow: canShowBetslipHint() });
       return;
     }
-    const options = chipsListOptions.current;
-    const pair = fetchBatterVersusPitcherMatchup.current;
-    const chip =
-      requestedChip !== null && Object.prototype.hasOwnProperty.call(options, requestedChip)
-        ? requestedChip
-        : firstKey(options);
+    // The chips and pair the request is sent for; the reply is read against them.
+    const { chipOptions: options, matchupPair: pair } = machine.current();
     const [records, matchups] = await Promise.all([
       fetchGameRecords(path),
       fetchMatchupRecords(league, pair),
     ]);
     if (isUnmounted.current) return;
-    const available = getAvailableStraightChipOptions(trend, records, matchups, options);
-    const selection =
-      chip !== null && Object.prototype.hasOwnProperty.call(available, chip)
-        ? chip
-        : firstKey(available);
-    if (cacheKey !== null) {
-      cache.current.set(cacheKey, {
-        chipSelection: selection,
-        chipsListOptions: { ...available },
-        fetchBatterVersusPitcherMatchup: pair,
-        initialGameRecords: records,
-        batterVersusPitcherRecords: matchups,
-      });
-      // A leg's late reply is kept, but shown only while its leg is the active one.
-      if (Number(cacheKey) !== activeIndexRef.current) return;
-    }
-    setChipOptions(available);
-    setChipSelection(selection);
-    setStraight(recordsFor(records, selection, trend, available));
-    setMatchupRecords(matchups);
-    setLoading(false);
-  };
-
-  function recordsFor(
-    records: GameLogEntry[],
-    selection: string | null,
-    trend: StraightTrendCard,
-    options: ChipOptions,
-  ): StraightRecords {
-    return {
-      initialGameRecords: records,
-      filteredGameRecords: isPitcherChip(selection, options)
-        ? records
-        : filterStraightGameRecords(records, selection, trend.opposingTeam?.code, options),
-    };
-  }
-
-  const applyCachedParlayTrendData = (index: number, results = parlayTrends): boolean => {
-    const entry = cache.current.get(String(index));
-    const trend = results[index];
-    if (!trend || !entry) return false;
-    const available = getAvailableStraightChipOptions(
+    dispatch({
+      type: 'recordsArrived',
       trend,
-      entry.initialGameRecords,
-      entry.batterVersusPitcherRecords,
-      entry.chipsListOptions,
-    );
-    setChipOptions(available);
-    fetchBatterVersusPitcherMatchup.current = entry.fetchBatterVersusPitcherMatchup;
-    const selection =
-      entry.chipSelection !== null &&
-      Object.prototype.hasOwnProperty.call(available, entry.chipSelection)
-        ? entry.chipSelection
-        : firstKey(available);
-    setChipSelection(selection);
-    setStraight(recordsFor(entry.initialGameRecords, selection, trend, available));
-    setMatchupRecords(entry.batterVersusPitcherRecords);
-    setLoading(false);
-    return true;
-  };
-
-  const updateParlayTrendCacheSelection = (index: number, label: string) => {
-    const entry = cache.current.get(String(index));
-    if (entry) entry.chipSelection = label;
+      key,
+      chip,
+      options,
+      pair,
+      records,
+      matchups,
+      canShow: canShowBetslipHint(),
+    });
   };
 
   const loadTrendDetailsData = async (): Promise<void> => {
@@ -288,7 +190,7 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
         .catch((error) => console.warn('Unable to price the featured parlay', error));
     }
     if (!isParlay) {
-      await loadStraightTrendData(props.trend, initialChip);
+      await loadRecords(props.trend ?? null, initialChip, null);
       return;
     }
     const results = await Promise.all(
@@ -299,57 +201,14 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
       ),
     );
     if (isUnmounted.current) return;
-    const current = activeIndexRef.current;
-    const active = results[current] ? current : Math.max(0, results.findIndex(Boolean));
-    const legChip =
-      Object.keys(parlayChipsListOptions).find(
-        (label) => parlayChipsListOptions[label] === String(active),
-      ) ?? null;
-    const chip = applyTrendChipOptions(results[active] ?? null);
-    activeIndexRef.current = active;
-    setParlayTrends(results);
-    setActiveParlayTrendIndex(active);
-    setParlayChipSelection(legChip);
-    setChipSelection(chip);
-    await loadStraightTrendData(results[active] ?? null, chip, String(active));
+    dispatch({ type: 'legTrendsArrived', results });
   };
 
   // Chips.
-  const chipSelected = (label: string) => {
-    if (label === chipSelection) return;
-    const trend = getSelectedTrend();
-    if (isPitcherChip(label, chipsListOptions.current)) {
-      setChipSelection(label);
-    } else if (trend) {
-      setChipSelection(label);
-      setStraight((current) => ({
-        ...current,
-        filteredGameRecords: filterStraightGameRecords(
-          current.initialGameRecords,
-          label,
-          trend.opposingTeam?.code,
-          chipsListOptions.current,
-        ),
-      }));
-    }
-    if (isParlay) updateParlayTrendCacheSelection(activeIndexRef.current, label);
-  };
+  const chipSelected = (label: string) => dispatch({ type: 'chipSelected', label });
 
-  const parlayChipSelected = (label: string) => {
-    if (label === parlayChipSelection) return;
-    const index = Number(parlayChipsListOptions[label]);
-    const trend = parlayTrends[index] ?? null;
-    const chip = applyTrendChipOptions(trend);
-    activeIndexRef.current = index;
-    setParlayChipSelection(label);
-    setActiveParlayTrendIndex(index);
-    if (applyCachedParlayTrendData(index)) return;
-    setLoading(true);
-    setChipSelection(chip);
-    setStraight(EMPTY_RECORDS);
-    setMatchupRecords([]);
-    void loadStraightTrendData(trend, chip, String(index));
-  };
+  const parlayChipSelected = (label: string) =>
+    dispatch({ type: 'legChipSelected', label, canShow: canShowBetslipHint() });
 
   // The betslip hint.
   const canShowBetslipHint = (): boolean => {
@@ -362,9 +221,9 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
   };
 
   const requestBetslipHint = () =>
-    stepSheet({ type: 'hintRequested', canShow: canShowBetslipHint() });
+    dispatch({ type: 'hintRequested', canShow: canShowBetslipHint() });
 
-  const dismissBetslipHint = () => stepSheet({ type: 'hintDismissed' });
+  const dismissBetslipHint = () => dispatch({ type: 'hintDismissed' });
 
   // Closing.
   const dismiss = () => sheetRef.current?.dismiss();
@@ -407,16 +266,16 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
   return {
     isParlay,
     parlayLegs,
-    loading: sheetState.loading,
-    chipSelection,
-    chipsListOptions: chipOptions,
-    parlayChipSelection,
+    loading: state.sheet.loading,
+    chipSelection: state.chipSelection,
+    chipsListOptions: state.chipOptions,
+    parlayChipSelection: state.parlayChipSelection,
     parlayChipsListOptions,
-    activeParlayTrendIndex,
-    straight,
-    batterVersusPitcherRecords,
+    activeParlayTrendIndex: state.activeIndex,
+    straight: state.straight,
+    batterVersusPitcherRecords: state.matchups,
     preProcessedBetslipDetails,
-    showBetslipHint: sheetState.hint === 'showing',
+    showBetslipHint: state.sheet.hint === 'showing',
     getSelectedTrend,
     getSelectedParlayLeg,
     getTrendLeague,
