@@ -81,6 +81,11 @@ describe('stepTrendDetails: a straight trend', () => {
     expect(state).toMatchObject({ chipSelection: 'Last 10', sheet: { loading: true } });
   });
 
+  it('offers the fixed chips on a straight sheet without a trend', () => {
+    const { state } = run({ ...STRAIGHT, trend: null }, []);
+    expect(Object.keys(state.chipOptions)).toEqual(['Last 10', 'Head to Head', 'Away Splits']);
+  });
+
   it.each<[string, GameLogEntry[], string, string[], string | null, number]>([
     [
       'shows the last ten games on the first chip',

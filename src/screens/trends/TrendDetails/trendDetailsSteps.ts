@@ -38,9 +38,12 @@ export type TrendDetailsSetting = {
   trend: StraightTrendCard | null;
   /** A parlay's leg chip label to the leg's index (as text). */
   parlayChips: Readonly<Record<string, string>>;
-  /** The chips a trend starts with, and its batter-pitcher pair; `index` is a parlay leg's. */
+  /**
+   * The chips a trend starts with, and its batter-pitcher pair; `index` is a parlay leg's. A
+   * straight sheet without a trend still has the fixed chips.
+   */
   chipsOf(
-    trend: StraightTrendCard,
+    trend: StraightTrendCard | null,
     index: number | null,
   ): { chips: ChipOptions; pair: MatchupPair | null };
 };
@@ -91,10 +94,7 @@ export function initialTrendDetails(
   setting: TrendDetailsSetting,
   sheet: TrendSheetState,
 ): TrendDetailsData {
-  const start =
-    !setting.isParlay && setting.trend
-      ? setting.chipsOf(setting.trend, null)
-      : { chips: {}, pair: null };
+  const start = setting.isParlay ? { chips: {}, pair: null } : setting.chipsOf(setting.trend, null);
   const parlayChipSelection = firstKey(setting.parlayChips);
   return {
     sheet,

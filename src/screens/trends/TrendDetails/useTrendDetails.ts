@@ -77,7 +77,7 @@ export function useTrendDetails(props: TrendDetailsProps, { sheetRef }: TrendDet
       const { chips, batterVersusPitcherMatchup } = getStraightChipOptions(
         trend,
         { currentGames },
-        index === null ? trend.league || props.league || appLeague : getTrendLeague(trend, index),
+        index === null ? trend?.league || props.league || appLeague : getTrendLeague(trend, index),
       );
       return { chips, pair: batterVersusPitcherMatchup };
     },
