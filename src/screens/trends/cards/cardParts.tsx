@@ -64,7 +64,9 @@ export function SignalLines({
         const iconTint = isHighlighted ? themeStyling.text.primary : themeStyling.text.tertiary;
         const textColor = isHighlighted ? themeStyling.text.primary : themeStyling.text.secondary;
         return (
-          <View key={`${signal.type}-${index}`} style={styles.signalLine}>
+          // Keyed by place: a list that reuses the row for another record updates its lines
+          // instead of building them anew.
+          <View key={index} style={styles.signalLine}>
             <View style={styles.signalIcon}>
               {getSvgAsset(getTrendSignalIcon(signal), 16, 16, iconTint)}
             </View>
