@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import type { AppState } from '@/app/state/appState';
 import { getGameTitle } from '@/betting';
 import type { GameRecord, TeamRecord } from '@/games/types';
 import type { LeagueId } from '@/reference';
-import { loadFixtureLeague } from '@/screens/games/testing/fixtureLeague';
-import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
+import { gamesDevice } from '@/screens/games/testing/fixtureLeague';
+import { buildScreenState } from '@/testing/renderScreen';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 
 import * as advancedTools from '../advancedTools';
 import { SEARCH_FIELD_LABEL } from '../search/SearchField';
 import { SEARCH_DEBOUNCE_MS } from '../search/searchQuery';
 import { BrowseScreen } from './BrowseScreen';
 
-const testbed = setUpAppTestbed();
+const { bed: testbed, render } = setUpScreenTestbed();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -48,22 +49,15 @@ function createBrowseNavigation() {
   };
 }
 
-async function renderBrowse(league: LeagueId = 'nba', overrides: TestAppContextOverrides = {}) {
-  const data = await loadFixtureLeague(league);
+async function renderBrowse(league: LeagueId = 'nba', overrides: Partial<AppState> = {}) {
   const nav = createBrowseNavigation();
-  const view = renderWithApp(<BrowseScreen navigation={nav.navigation as never} />, {
-    league,
-    gamesLoaded: true,
-    ...data,
-    ...overrides,
-  });
+  const view = await render(
+    <BrowseScreen navigation={nav.navigation as never} />,
+    gamesDevice(league, overrides),
+  );
   await advance(0);
-  return {
-    ...view,
-    ...nav,
-    teams: (data.teams ?? []) as TeamRecord[],
-    games: ((overrides.currentGames ?? data.currentGames) as GameRecord[]) ?? [],
-  };
+  const { teams, currentGames } = view.store.getState();
+  return { ...view, ...nav, teams: teams as TeamRecord[], games: currentGames as GameRecord[] };
 }
 
 const field = () => screen.getByLabelText(SEARCH_FIELD_LABEL);
@@ -138,8 +132,8 @@ describe('BrowseScreen', () => {
     [1, '1 Game'],
     [3, '3 Games'],
   ])('with %i current games shows the count %s', async (count, text) => {
-    const data = await loadFixtureLeague('nba');
-    const games = (data.currentGames ?? []).slice(0, count);
+    const { currentGames } = await buildScreenState(gamesDevice('nba'));
+    const games = currentGames.slice(0, count);
     await renderBrowse('nba', { currentGames: games });
     expect(screen.queryByText('Games of the day') !== null).toBe(count > 0);
     expect(screen.queryByTestId('browse-games') !== null).toBe(count > 0);
@@ -250,11 +244,11 @@ describe('BrowseScreen', () => {
     first.unmount();
     expect(first.listenerCount()).toBe(0);
 
-    const data = await loadFixtureLeague('nba');
     const nav = createBrowseNavigation();
-    const view = renderWithApp(<BrowseScreen navigation={nav.navigation as never} />, {
-      league: 'nba',
-      ...data,
+    // Gone before its first frame.
+    const view = await render(<BrowseScreen navigation={nav.navigation as never} />, {
+      ...gamesDevice('nba'),
+      settle: false,
     });
     view.unmount();
     await advance(1000);

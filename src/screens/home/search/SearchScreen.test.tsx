@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import type { AppState } from '@/app/state/appState';
 import type { TeamRecord } from '@/games/types';
 import type { LeagueId } from '@/reference';
-import { loadFixtureLeague } from '@/screens/games/testing/fixtureLeague';
-import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
+import { gamesDevice } from '@/screens/games/testing/fixtureLeague';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 
 import { SEARCH_FIELD_LABEL, SEARCH_PLACEHOLDER } from './SearchField';
 import { SEARCH_DEBOUNCE_MS } from './searchQuery';
 import { SearchScreen } from './SearchScreen';
 
-const testbed = setUpAppTestbed();
+const { bed: testbed, render } = setUpScreenTestbed();
 
 const PLAYERS_PATH = '/api/nba/v3/players/search';
 
@@ -24,19 +24,18 @@ afterEach(() => {
 /** Runs the timers and the replies they let through. */
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function renderSearch(overrides: TestAppContextOverrides = {}, league: LeagueId = 'nba') {
-  const data = await loadFixtureLeague(league);
+async function renderSearch(overrides: Partial<AppState> = {}, league: LeagueId = 'nba') {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-  const view = renderWithApp(
+  const view = await render(
     <SearchScreen
       navigation={navigation as never}
       route={{ params: { startActive: true } } as never}
       sourceScreen="home"
     />,
-    { league, gamesLoaded: true, ...data, ...overrides },
+    gamesDevice(league, overrides),
   );
   await advance(0);
-  return { ...view, navigation, teams: (data.teams ?? []) as TeamRecord[] };
+  return { ...view, navigation, teams: view.store.getState().teams as TeamRecord[] };
 }
 
 const field = () => screen.getByLabelText(SEARCH_FIELD_LABEL);
