@@ -4,7 +4,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import * as StoreReview from 'expo-store-review';
-import { createRef, type ReactNode, type RefObject } from 'react';
+import { createRef, type RefObject } from 'react';
 import {
   Animated,
   Appearance,
@@ -17,7 +17,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { LOCAL_STORAGE_CONFIGURATION_KEY, type LeagueId } from '@/reference';
 import { createAppBetslipEnvironment, createBetslipStore } from '@/app/betslip';
-import { loadFeedbackPopup, OnboardingStack } from '@/screens/account/routes';
+import { OnboardingStack } from '@/screens/account/routes';
 import { LATER_FONT_FILES, type ThemeName } from '@/theme';
 
 import { logCustomEvent } from '@/app/analytics';
@@ -80,7 +80,7 @@ import {
   FEEDBACK_POPUP_HEIGHT,
   STARTUP_STORAGE_KEYS,
 } from '@/app/startup/startupKeys.table';
-import { buildInitialAppState } from '@/app/state/appState';
+import { buildInitialAppState, type RootPopupName } from '@/app/state/appState';
 import {
   createObservableAppStore,
   type AppStore,
@@ -100,6 +100,7 @@ import {
   openPopup,
   type Insets,
 } from './root/rootPopup';
+import { loadRootPopup } from './root/rootPopups';
 import { preloadLinkedScreens } from './navigation/linkedScreens';
 
 const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -195,7 +196,7 @@ export function createAppRuntime(startupBatch: StartupBatchDeps): AppRuntime {
     setUserAttributes: setUserAttributesNow,
     updateUserAttributes,
   });
-  const callbacks: Omit<GlobalContextCallbacks, 'openPopup'> = {
+  const callbacks: GlobalContextCallbacks = {
     setTheme: setters.setTheme,
     setLeague: leagueSwitch.setLeague,
     setFirebaseUser: setters.setFirebaseUser,
@@ -230,10 +231,10 @@ export function createAppRuntime(startupBatch: StartupBatchDeps): AppRuntime {
   let feedbackTimer: ReturnType<typeof setTimeout> | null = null;
   let root: { insets: EdgeInsets; root: AppRoot } | null = null;
 
-  /** A popup fits inside the safe area of the render that asked for it. */
-  const openPopupWithin = (
+  /** One of the root's own popups, fitted inside the safe area. */
+  const openRootPopup = (
     insets: Insets,
-    content: ReactNode,
+    popup: RootPopupName,
     height?: number,
     disableSnap?: boolean,
   ): void =>
@@ -242,7 +243,7 @@ export function createAppRuntime(startupBatch: StartupBatchDeps): AppRuntime {
       bottomSheetRef,
       Dimensions.get('screen').height,
       insets,
-      content,
+      popup,
       height,
       disableSnap,
     );
@@ -275,9 +276,8 @@ export function createAppRuntime(startupBatch: StartupBatchDeps): AppRuntime {
     isReviewAvailable: () => StoreReview.isAvailableAsync(),
     scheduleFeedbackPopup: () => {
       feedbackTimer = setTimeout(() => {
-        loadFeedbackPopup().then(
-          (FeedbackPopup) =>
-            openPopupWithin(NO_INSETS, <FeedbackPopup />, FEEDBACK_POPUP_HEIGHT, true),
+        loadRootPopup('feedback').then(
+          () => openRootPopup(NO_INSETS, 'feedback', FEEDBACK_POPUP_HEIGHT, true),
           (error) => console.warn('Unable to load the feedback popup', error),
         );
       }, FEEDBACK_POPUP_DELAY_MS);
@@ -437,12 +437,7 @@ export function createAppRuntime(startupBatch: StartupBatchDeps): AppRuntime {
     },
     rootFor(insets) {
       if (root && sameInsets(root.insets, insets)) return root.root;
-      const actions: GlobalContextCallbacks = {
-        ...callbacks,
-        openPopup: (content, height, disableSnap) =>
-          openPopupWithin(insets, content, height, disableSnap),
-      };
-      const next = rootOfStore(appState, actions, insets);
+      const next = rootOfStore(appState, callbacks, insets);
       root = { insets, root: next };
       return next;
     },

@@ -1,7 +1,8 @@
 // The one way a screen test renders: `App`'s state in a real store, built from the fixture
 // backend's configuration and games for a league and a device, the real betslip store behind the
-// picks, and the callbacks as mocks that do what `App`'s do. Popups opened through them are drawn
-// beside the screen, under test ids of their own. Call with the fixture backend behind `fetch`.
+// picks, and the callbacks as mocks that do what `App`'s do. A custom overlay opened through them
+// is drawn beside the screen, under a test id of its own. Call with the fixture backend behind
+// `fetch`.
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -74,14 +75,11 @@ export type RenderScreenOptions = {
   clock?: BetslipClock;
 };
 
-export type ScreenPopup = { content: ReactNode; height?: number; disableSnap?: boolean };
-
 export type RenderedScreen = ReturnType<typeof render> & {
   store: ObservableAppStore;
   betslipStore: BetslipStore;
   /** The callbacks the screen was handed; every one a mock. */
   callbacks: Record<keyof GlobalContextCallbacks, jest.Mock>;
-  popups: ScreenPopup[];
 };
 
 async function get<T>(path: string): Promise<T> {
@@ -169,7 +167,6 @@ export async function renderScreen(
       ...(options.clock ? { clock: options.clock } : {}),
     }),
   );
-  const popups: ScreenPopup[] = [];
   const mocks: Record<string, jest.Mock> = {};
   const callbacks = new Proxy(mocks as RenderedScreen['callbacks'], {
     get: (_target, name: string) => (mocks[name] ??= jest.fn()),
@@ -181,7 +178,6 @@ export async function renderScreen(
     (mocks[name] = jest.fn(impl as never));
 
   function Host({ children }: { children: ReactNode }): ReactNode {
-    const [popup, setPopup] = useState<ReactNode>(null);
     const [custom, setCustom] = useState<ReactNode>(null);
     const [root] = useState(() => {
       mock('addLegsToBetslip', betslipStore.addLegsToBetslip);
@@ -199,14 +195,7 @@ export async function renderScreen(
           betslip: { ...s.betslip, analyzedLegs },
         }));
       });
-      mock('openPopup', (content, height, disableSnap) => {
-        popups.push({ content, height, disableSnap });
-        setPopup(content);
-      });
-      mock('closePopup', (callback) => {
-        setPopup(null);
-        callback?.();
-      });
+      mock('closePopup', (callback) => callback?.());
       mock('openCustomPopup', (content) => setCustom(content));
       mock('clearCustomPopup', (callback) => {
         callback?.();
@@ -217,7 +206,6 @@ export async function renderScreen(
     return (
       <AppRootContext.Provider value={root}>
         {children}
-        {popup ? <View testID="root-popup">{popup}</View> : null}
         {custom ? <View testID="custom-popup">{custom}</View> : null}
       </AppRootContext.Provider>
     );
@@ -234,5 +222,5 @@ export async function renderScreen(
       expect(store.getState().betslip.preProcessedBetslipDetails.fetched).toBeDefined(),
     );
   }
-  return { ...result, store, betslipStore, callbacks, popups };
+  return { ...result, store, betslipStore, callbacks };
 }

@@ -23,8 +23,8 @@ export type GlobalContextCallbacks = {
   setPreference(name: PreferenceName, value: string): void;
   setShowCompleteProfile(show: boolean): void;
   setOnboardingState(partial: Partial<OnboardingState>): void;
-  openPopup(content: ReactNode, height?: number, disableSnap?: boolean): void;
   openCustomPopup(content: ReactNode): void;
+  /** Starts closing the root's sheet; the callback runs at once, while it closes. */
   closePopup(callback?: () => void): void;
   clearCustomPopup(callback?: () => void): void;
   addLegsToBetslip(
@@ -77,7 +77,6 @@ export type GlobalContextValue = {
   customBottomSheetVisible: boolean;
   isBottomTabsNavigationActive: boolean;
   setOnboardingState: GlobalContextCallbacks['setOnboardingState'];
-  openPopup: GlobalContextCallbacks['openPopup'];
   openCustomPopup: GlobalContextCallbacks['openCustomPopup'];
   closePopup: GlobalContextCallbacks['closePopup'];
   clearCustomPopup: GlobalContextCallbacks['clearCustomPopup'];
@@ -141,7 +140,6 @@ export function buildGlobalContextValue(
     customBottomSheetVisible: state.customBottomSheet.content != null,
     isBottomTabsNavigationActive: state.isBottomTabsNavigationActive,
     setOnboardingState: callbacks.setOnboardingState,
-    openPopup: callbacks.openPopup,
     openCustomPopup: callbacks.openCustomPopup,
     closePopup: callbacks.closePopup,
     clearCustomPopup: callbacks.clearCustomPopup,

@@ -35,7 +35,15 @@ export type OnboardingState = {
   startAtSignup?: boolean;
 };
 
-export type BottomSheetState = { content: ReactNode; height: number; disableSnap: boolean };
+/** The popups the root shows itself (the start-up's review prompt), named as data. */
+export type RootPopupName = 'feedback';
+
+/** The root sheet: which of its popups it shows, at what height, and whether it snaps. */
+export type BottomSheetState = {
+  popup: RootPopupName | null;
+  height: number;
+  disableSnap: boolean;
+};
 
 export type ServerStatus = { severity: string; message: string };
 
@@ -144,7 +152,7 @@ export function buildInitialAppState({
     teamPositionalStatsRankings: {},
     teamPropRankings: {},
     leagueMetadata: {},
-    bottomSheet: { content: null, height: 0, disableSnap: false },
+    bottomSheet: { popup: null, height: 0, disableSnap: false },
     customBottomSheet: { content: null },
     bottomSheetVisible: false,
     isBottomTabsNavigationActive: true,

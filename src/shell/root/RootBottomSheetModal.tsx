@@ -4,6 +4,7 @@ import type { Ref } from 'react';
 import { PopupSheetModal } from '@/components/bottomSheet/PopupSheetModal';
 
 import type { Insets, PopupSheetState } from './rootPopup';
+import { RootPopupContent } from './rootPopups';
 
 export type RootBottomSheetModalProps = {
   bottomSheetRef: Ref<BottomSheetModal>;
@@ -27,7 +28,7 @@ export function RootBottomSheetModal({
       insets={insets}
       onClose={onClose}
     >
-      {bottomSheet.content}
+      <RootPopupContent popup={bottomSheet.popup} />
     </PopupSheetModal>
   );
 }

@@ -38,9 +38,9 @@ describe('openPopup', () => {
     ['one snap point with snapping off', 300, true, 300, [316]],
   ])('gives %s', (_case, height, disableSnap, expectedHeight, snapPoints) => {
     const { store, state, log } = createStore();
-    openPopup(store, sheet(log), SCREEN, INSETS, 'content', height, disableSnap);
+    openPopup(store, sheet(log), SCREEN, INSETS, 'feedback', height, disableSnap);
     expect(state.bottomSheet).toEqual({
-      content: 'content',
+      popup: 'feedback',
       height: expectedHeight,
       disableSnap: disableSnap === true,
     });
@@ -51,7 +51,7 @@ describe('openPopup', () => {
 
   it('reports no sheet as open while none exists to present', () => {
     const { store, state } = createStore();
-    openPopup(store, { current: null }, SCREEN, INSETS, 'content');
+    openPopup(store, { current: null }, SCREEN, INSETS, 'feedback');
     expect(state.bottomSheetVisible).toBe(false);
     expect(state.bottomSheet).toMatchObject({ height: 520 });
   });
@@ -66,7 +66,7 @@ describe('closing', () => {
 
   it('leaves the closed sheet empty, at 0 and snapping', () => {
     const { store, state } = createStore();
-    openPopup(store, sheet([]), SCREEN, INSETS, 'content', 300, true);
+    openPopup(store, sheet([]), SCREEN, INSETS, 'feedback', 300, true);
     handlePopupClosed(store);
     expect(state).toMatchObject({ bottomSheetVisible: false, bottomSheet: CLOSED_POPUP_SHEET });
   });

@@ -1,15 +1,17 @@
 // The root popup sheet and the custom overlay: their height rule, snap points and the App
-// callbacks that open and close them.
+// callbacks that open and close them. The root sheet holds which of its own popups it shows, as
+// data; screens draw their sheets in their own trees.
 import type { ReactNode } from 'react';
 
+import type { BottomSheetState, RootPopupName } from '@/app/state/appState';
 import { getPopupHeight, type Insets } from '@/components/bottomSheet/popupSheetRules';
 
 export { getPopupSnapPoints, type Insets } from '@/components/bottomSheet/popupSheetRules';
 
-export type PopupSheetState = { content: ReactNode; height: number; disableSnap: boolean };
+export type PopupSheetState = BottomSheetState;
 
 export const CLOSED_POPUP_SHEET: PopupSheetState = Object.freeze({
-  content: null,
+  popup: null,
   height: 0,
   disableSnap: false,
 });
@@ -30,17 +32,18 @@ export type PopupSheetHandle = { present(): void; dismiss(): void };
 
 export type PopupSheetRef = { readonly current: PopupSheetHandle | null };
 
+/** Shows one of the root's own popups, sized by the popup rule within the insets. */
 export function openPopup(
   store: PopupStore,
   sheetRef: PopupSheetRef,
   screenHeight: number,
   insets: Insets,
-  content: ReactNode,
+  popup: RootPopupName,
   height?: number | null,
   disableSnap?: boolean,
 ): void {
   const bottomSheet = {
-    content,
+    popup,
     height: getPopupHeight(height, screenHeight, insets),
     disableSnap: disableSnap === true,
   };

@@ -134,14 +134,14 @@ describe('AffiliateScreen', () => {
   });
 
   it("shows a row's own offer, and opens the sheet of the sportsbook's sign-up offer", async () => {
-    const { callbacks } = await renderHost(bonuses(offersOf('US-NJ', ['caesars'])), {
+    await renderHost(bonuses(offersOf('US-NJ', ['caesars'])), {
       code: 'US-NJ',
     });
     expect(chip('Boosts')).toBeSelected();
     fireEvent.press(screen.getByText('Profit Boost on Any Parlay'));
     const sheet = await screen.findByTestId('offer-popup');
     expect(within(sheet).getByText(/Double Your Winnings on Your First 10 Bets\. /)).toBeTruthy();
-    expect(callbacks.openPopup).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('offer-popup')).toHaveLength(1);
   });
 
   it('draws a picture offer as its card', async () => {

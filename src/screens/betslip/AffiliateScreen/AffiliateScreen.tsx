@@ -16,10 +16,11 @@ import { Text } from '@/components/Text';
 import { buildOfferTypeChipOptions } from '@/screens/home/cheatsheets';
 import { TYPOGRAPHY } from '@/theme';
 
-import { isLocationGated, LocationGate } from '../Betslip/LocationGate';
+import { isLocationGated, LocationGate, useLocationSheet } from '../Betslip/LocationGate';
 import { getAffiliateCard } from '../offers/getAffiliateCard';
 import { getListAdvertisement } from '../offers/getListAdvertisement';
 import { useOfferCardContext } from '../offers/offerCardContext';
+import { useOfferSheet } from '../offers/useOfferSheet';
 import { sportsbookDisplayName } from '../offers/sportsbookArt';
 import {
   getLocationAffiliates,
@@ -63,6 +64,7 @@ type RowProps = {
 
 function BonusRow({ offer, position, isFocused, navigation }: RowProps): ReactNode {
   const context = useOfferCardContext();
+  const { openOffer, offerSheet } = useOfferSheet();
   const operator = offer.operator;
   const impression = (cardType: string) => () =>
     logAdImpression({
@@ -88,7 +90,7 @@ function BonusRow({ offer, position, isFocused, navigation }: RowProps): ReactNo
     );
   }
   const card = getAffiliateCard(
-    context,
+    { ...context, openOffer },
     { id: operator, operator, offers: [offer] },
     SOURCE,
     CARD_STYLE,
@@ -101,20 +103,23 @@ function BonusRow({ offer, position, isFocused, navigation }: RowProps): ReactNo
   );
   if (!card.content) return null;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${sportsbookDisplayName(operator)}: ${offer.title ?? ''}`}
-      onPress={card.action}
-      style={styles.cardRow}
-    >
-      <ImpressionTracker
-        isScreenFocused={isFocused}
-        onImpression={impression('affiliate_offer')}
-        style={styles.fill}
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${sportsbookDisplayName(operator)}: ${offer.title ?? ''}`}
+        onPress={card.action}
+        style={styles.cardRow}
       >
-        {card.content}
-      </ImpressionTracker>
-    </TouchableOpacity>
+        <ImpressionTracker
+          isScreenFocused={isFocused}
+          onImpression={impression('affiliate_offer')}
+          style={styles.fill}
+        >
+          {card.content}
+        </ImpressionTracker>
+      </TouchableOpacity>
+      {offerSheet}
+    </>
   );
 }
 
@@ -131,6 +136,7 @@ export function AffiliateScreen({
   const locationSelectionAvailability = useAppState((state) => state.locationSelectionAvailability);
   const themeStyling = useTheme();
   const insets = useRootInsets();
+  const { openLocationSheet, locationSheet } = useLocationSheet(navigation);
   const { offersByType, chips } = useBonusOffers(
     {
       location,
@@ -227,9 +233,10 @@ export function AffiliateScreen({
         <LocationGate
           title="Allow Brixoval to access location to see available bonuses"
           testID="bonuses-location-gate"
-          navigation={navigation}
+          onSelectLocation={openLocationSheet}
         />
       ) : null}
+      {locationSheet}
     </View>
   );
 }

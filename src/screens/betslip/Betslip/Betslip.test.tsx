@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState, Share } from 'react-native';
 
 import type { BetslipLeg } from '@/betting';
+import { PopupSheetModal } from '@/components/bottomSheet/PopupSheetModal';
 
 import { leagueMarkets } from '../../../../devserver/data/markets';
 import {
@@ -69,22 +70,22 @@ describe('Betslip: views', () => {
   });
 
   it('gives way once a region is picked in the panel, which then closes', async () => {
-    const { callbacks, popups } = await renderHost(<Betslip navigation={navigation} />, {
+    const { callbacks } = await renderHost(<Betslip navigation={navigation} />, {
       code: null,
       permission: 'denied',
       legs: [showcasePick()],
     });
     press('Select a location');
-    expect(popups.at(-1)).toMatchObject({ disableSnap: true });
+    expect(screen.UNSAFE_getByType(PopupSheetModal).props).toMatchObject({ disableSnap: true });
     const panel = await screen.findByTestId('location-selection');
     fireEvent.press(within(panel).getByRole('radio', { name: 'New Jersey' }));
     expect(callbacks.setLocation).toHaveBeenCalledWith(
       expect.objectContaining({ code: 'US-NJ', name: 'New Jersey' }),
       true,
     );
-    expect(callbacks.closePopup).toHaveBeenCalled();
     expect(await screen.findByTestId('betslip-picks')).toBeTruthy();
     expect(screen.queryByTestId('location-selection')).toBeNull();
+    expect(screen.UNSAFE_queryByType(PopupSheetModal)).toBeNull();
   });
 
   it.each([

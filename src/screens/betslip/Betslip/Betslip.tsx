@@ -32,7 +32,7 @@ import { adjustedDisplayLine, GameHeader, getGameTitle, PickRow } from '../picks
 import { BetslipComparison } from './BetslipComparison';
 import { BetslipOperatorPopup } from './BetslipOperatorPopup';
 import { getFooterButton, getOperatorSheetHeight } from './comparison';
-import { CenteredColumn, isLocationGated, LocationGate } from './LocationGate';
+import { CenteredColumn, isLocationGated, LocationGate, useLocationSheet } from './LocationGate';
 import { OutlinedButton, PrimaryButton } from './MyPicksButtons';
 import { useCheckout, type Checkout } from './useCheckout';
 import { usePhotoImport } from './usePhotoImport';
@@ -329,6 +329,7 @@ export function Betslip({ navigation }: BetslipProps): ReactNode {
   const pickCount = legs.length;
   const { checkout, operatorSheetRef } = useCheckout();
   const { importPhoto, takePhoto } = usePhotoImport(navigation);
+  const { openLocationSheet, locationSheet } = useLocationSheet(navigation);
   // The page's name on the web, as the other tab roots give theirs.
   useLayoutEffect(() => navigation.setOptions?.({ title: 'My Picks' }), [navigation]);
   const [parlayOpen, setParlayOpen] = useState(false);
@@ -410,7 +411,7 @@ export function Betslip({ navigation }: BetslipProps): ReactNode {
         <LocationGate
           title="Allow Brixoval to access your location to use My Picks"
           testID="betslip-location-gate"
-          navigation={navigation}
+          onSelectLocation={openLocationSheet}
         />
       ) : null}
       {view === 'empty' ? (
@@ -442,6 +443,7 @@ export function Betslip({ navigation }: BetslipProps): ReactNode {
         </ScrollView>
       ) : null}
       <OperatorSheet checkout={checkout} sheetRef={operatorSheetRef} navigation={navigation} />
+      {locationSheet}
     </View>
   );
 }

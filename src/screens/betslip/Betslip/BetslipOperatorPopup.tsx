@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
-import { SCREENS, TERMS_AND_CONDITIONS_TYPOGRAPHY } from '@/app/constants';
+import { TERMS_AND_CONDITIONS_TYPOGRAPHY } from '@/app/constants';
 import { useAppActions, useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import { getRegionPopupCTA, getRegionPopupTitle } from '@/app/screenHelpers/screenHelpers';
 import { getDeviceCountry } from '@/app/services/locale';
@@ -16,7 +16,7 @@ import { Text } from '@/components/Text';
 import { TYPOGRAPHY } from '@/theme';
 
 import { openWebLink } from '../checkoutLinks';
-import { getAffiliateCard } from '../offers/getAffiliateCard';
+import { getAffiliateCardContent } from '../offers/affiliateCardContent';
 import {
   getAffiliateEntryForSignupPopup,
   type OfferEntry,
@@ -95,9 +95,7 @@ function OfferView({
   const entry = affiliate
     ? (getAffiliateEntryForSignupPopup(context, affiliate, country) ?? affiliate)
     : null;
-  const card = entry
-    ? getAffiliateCard(context, { ...entry, id: displayName }, SCREENS.PICKS).content
-    : null;
+  const card = entry ? getAffiliateCardContent(context, { ...entry, id: displayName }) : null;
   const offer = entry?.offers?.[0];
   const link = offer?.link;
 

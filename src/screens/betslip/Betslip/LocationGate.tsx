@@ -1,10 +1,11 @@
 // The location gate of My Picks and the bonuses screen: why a location is needed, the system
 // settings and, where the country offers regions, the region picker.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppActions, useAppState, useTheme } from '@/app/context/useAppState';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { linkingService } from '@/app/services/linkingService';
+import { PopupSheet } from '@/components/bottomSheet/PopupSheet';
 import { Button } from '@/components/states/Button';
 import { Text } from '@/components/Text';
 import { THEMES, TYPOGRAPHY } from '@/theme';
@@ -30,20 +31,36 @@ export function isLocationGated(
   return location?.permission?.status === 'denied' && !location?.code;
 }
 
-export type LocationGateProps = { title: string; testID?: string; navigation?: unknown };
+/**
+ * The region picker as the screen behind the gate draws it: half the window high, without the
+ * full-height snap, closing once a region is picked. The screen holds it, not the gate, so it
+ * still slides away when the picked region lifts the gate.
+ */
+export function useLocationSheet(navigation?: unknown): {
+  openLocationSheet: () => void;
+  locationSheet: ReactNode;
+} {
+  const [isOpen, setOpen] = useState(false);
+  const { height } = useWindowDimensions();
+  const locationSheet = (
+    <PopupSheet open={isOpen} height={height / 2} disableSnap onClosed={() => setOpen(false)}>
+      <LocationSelection onSelect={() => setOpen(false)} navigation={navigation} />
+    </PopupSheet>
+  );
+  return { openLocationSheet: () => setOpen(true), locationSheet };
+}
 
-export function LocationGate({ title, testID, navigation }: LocationGateProps): ReactNode {
+export type LocationGateProps = {
+  title: string;
+  testID?: string;
+  /** "Select a location": the screen opens its region picker. */
+  onSelectLocation: () => void;
+};
+
+export function LocationGate({ title, testID, onSelectLocation }: LocationGateProps): ReactNode {
   const themeStyling = useTheme();
   const locationSelectionAvailability = useAppState((state) => state.locationSelectionAvailability);
-  const { openPopup, closePopup } = useAppActions();
-  const { height } = useWindowDimensions();
   const color = themeStyling.text.tertiary;
-  const selectLocation = () =>
-    openPopup(
-      <LocationSelection onSelect={() => closePopup()} navigation={navigation} />,
-      height / 2,
-      true,
-    );
   return (
     <CenteredColumn>
       <View testID={testID} style={styles.texts}>
@@ -68,7 +85,7 @@ export function LocationGate({ title, testID, navigation }: LocationGateProps): 
       </View>
       {(locationSelectionAvailability ?? []).length > 0 ? (
         <View style={[styles.button, styles.second]}>
-          <OutlinedButton text="Select a location" action={selectLocation} />
+          <OutlinedButton text="Select a location" action={onSelectLocation} />
         </View>
       ) : null}
     </CenteredColumn>

@@ -13,6 +13,7 @@ import { useAppActions, useAppState, useRootInsets, useTheme } from '@/app/conte
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
 import { getRegionPopupCTA, getRegionPopupTitle } from '@/app/screenHelpers/screenHelpers';
 import { getDeviceCountry } from '@/app/services/locale';
+import { useCloseSheet } from '@/components/bottomSheet/PopupSheet';
 import { TYPOGRAPHY } from '@/theme';
 
 import { openWebLink } from '../checkoutLinks';
@@ -64,7 +65,8 @@ export function OfferPopup({ affiliate, operator, source }: OfferPopupProps): Re
   const themeStyling = useTheme();
   const insets = useRootInsets();
   const firebaseUser = useAppState((state) => state.firebaseUser);
-  const { closePopup, setUserAttributes } = useAppActions();
+  const { setUserAttributes } = useAppActions();
+  const closePopup = useCloseSheet();
   const [termsHeight, setTermsHeight] = useState(0);
   const sportsbook = operator.toLowerCase();
   const displayName = sportsbookDisplayName(sportsbook);

@@ -1,5 +1,5 @@
 // One ad row of a list: the sportsbook's name and first offer here on its brand gradient, its
-// emblem showing at the right; a tap opens the sheet of its sign-up offer.
+// emblem showing at the right; a tap opens the sheet of its sign-up offer, which the row draws.
 import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,9 +13,9 @@ import { DIRECTION_RIGHT_LEFT, Gradient } from '@/components/logos/Gradient';
 import { TYPOGRAPHY } from '@/theme';
 import { getLocationAffiliates, type AffiliateOffer } from '@/betting/getLocationAffiliates';
 
-import { openOfferPopup } from './getAffiliateCard';
 import { useOfferCardContext } from './offerCardContext';
 import { getAffiliateEntryForSignupPopup } from './getAffiliateEntryForSignupPopup';
+import { useOfferSheet } from './useOfferSheet';
 import {
   sportsbookDisplayName,
   sportsbookGradient,
@@ -32,6 +32,7 @@ type ListAdvertisementProps = {
 function ListAdvertisement({ operator, offers, source }: ListAdvertisementProps): ReactNode {
   const context = useOfferCardContext();
   const themeStyling = useTheme();
+  const { openOffer, offerSheet } = useOfferSheet();
   const { theme } = context;
   const displayName = sportsbookDisplayName(operator);
   const logo = sportsbookLogo(operator, theme);
@@ -46,38 +47,41 @@ function ListAdvertisement({ operator, offers, source }: ListAdvertisementProps)
       { affiliate: displayName, operator, source, source_screen: source },
       context.league,
     );
-    openOfferPopup(context, entry, operator, source);
+    openOffer(entry, operator, source);
   };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={open}
-      style={[
-        styles.card,
-        {
-          backgroundColor: themeStyling.surface.default,
-          borderColor: themeStyling.separator.primary,
-        },
-      ]}
-    >
-      <Gradient
-        colors={sportsbookGradient(operator, theme)}
-        direction={DIRECTION_RIGHT_LEFT}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={styles.texts}>
-        <Text style={[TYPOGRAPHY.default.medium.label, { color: themeStyling.text.primary }]}>
-          {displayName}
-        </Text>
-        <Text
-          numberOfLines={2}
-          style={[TYPOGRAPHY.default.bold.footnote, { color: themeStyling.text.primary }]}
-        >
-          {offers[0]?.title ?? ''}
-        </Text>
-      </View>
-      {logo ? <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors /> : null}
-    </TouchableOpacity>
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={open}
+        style={[
+          styles.card,
+          {
+            backgroundColor: themeStyling.surface.default,
+            borderColor: themeStyling.separator.primary,
+          },
+        ]}
+      >
+        <Gradient
+          colors={sportsbookGradient(operator, theme)}
+          direction={DIRECTION_RIGHT_LEFT}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.texts}>
+          <Text style={[TYPOGRAPHY.default.medium.label, { color: themeStyling.text.primary }]}>
+            {displayName}
+          </Text>
+          <Text
+            numberOfLines={2}
+            style={[TYPOGRAPHY.default.bold.footnote, { color: themeStyling.text.primary }]}
+          >
+            {offers[0]?.title ?? ''}
+          </Text>
+        </View>
+        {logo ? <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors /> : null}
+      </TouchableOpacity>
+      {offerSheet}
+    </>
   );
 }
 

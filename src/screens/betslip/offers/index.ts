@@ -10,3 +10,4 @@ export * from './insertAds';
 export * from './offerCardContext';
 export * from './OfferPopup';
 export * from './sportsbookArt';
+export * from './useOfferSheet';

@@ -1,12 +1,10 @@
-import { useMemo } from 'react';
-
 import type { GlobalContextValue } from '@/app/context/globalContextValue';
-import { selectFields, useAppActions, useAppState } from '@/app/context/useAppState';
+import { selectFields, useAppState } from '@/app/context/useAppState';
 
-/** What an offer card reads to draw itself and to open its sheet. */
+/** What an offer card reads to draw itself. */
 export type OfferCardContext = Pick<
   GlobalContextValue,
-  'theme' | 'league' | 'location' | 'affiliates' | 'userAttributes' | 'affiliateOrder' | 'openPopup'
+  'theme' | 'league' | 'location' | 'affiliates' | 'userAttributes' | 'affiliateOrder'
 >;
 
 const selectOfferCardFields = selectFields([
@@ -20,7 +18,5 @@ const selectOfferCardFields = selectFields([
 
 /** The offer cards' context, the same object until one of its fields changes. */
 export function useOfferCardContext(): OfferCardContext {
-  const fields = useAppState(selectOfferCardFields);
-  const { openPopup } = useAppActions();
-  return useMemo(() => ({ ...fields, openPopup }), [fields, openPopup]);
+  return useAppState(selectOfferCardFields);
 }

@@ -13,7 +13,7 @@ import { settleLists } from '@/testing/settleLists';
 import { HomeScreen } from './HomeScreen';
 import { offersOfType } from './sections/OfferAndCheatsheetSections';
 
-// A trend pressed opens its analysis sheet, drawn beside the feed.
+// A trend or an offer pressed opens its sheet, drawn beside the feed.
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/testing/fakeBottomSheet').fakeBottomSheetModule(),
 );

@@ -1,7 +1,7 @@
 // The Home tab's root: its own header over the feed of featured cards, trends, offers,
 // cheatsheets, tools and parlays, loaded once per league.
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '@/app/constants';
@@ -37,6 +37,7 @@ import {
 } from './sections/TrendSections';
 import { hasOfferCard } from './homeOffers';
 import { useHomeContext } from './useHomeContext';
+import { useOfferSheet } from '@/screens/betslip/offers/useOfferSheet';
 import { useHomeFeed } from './useHomeFeed';
 
 const HEADER_BUTTONS = [HEADER_BUTTON_SEARCH, HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS];
@@ -44,7 +45,9 @@ const HEADER_BUTTONS = [HEADER_BUTTON_SEARCH, HEADER_BUTTON_OFFERS, HEADER_BUTTO
 type HomeScreenProps = Pick<TabStackScreenProps<'HomeScreen'>, 'navigation'>;
 
 export function HomeScreen({ navigation }: HomeScreenProps): ReactNode {
-  const context = useHomeContext();
+  const state = useHomeContext();
+  const { openOffer, offerSheet } = useOfferSheet();
+  const context = useMemo(() => ({ ...state, openOffer }), [state, openOffer]);
   const feed = useHomeFeed(context);
   const isScreenFocused = useIsFocused();
   const [windowWidth] = useState(() => Dimensions.get('window').width);
@@ -145,6 +148,7 @@ export function HomeScreen({ navigation }: HomeScreenProps): ReactNode {
           <ParlaysSection {...sectionProps} />
         </View>
       </AnimatedHeaderScrollView>
+      {offerSheet}
     </View>
   );
 }

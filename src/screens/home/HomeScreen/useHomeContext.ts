@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import type { GlobalContextCallbacks } from '@/app/context/globalContextValue';
 import { selectFields, useAppActions, useAppState } from '@/app/context/useAppState';
 import type { AppState } from '@/app/state/appState';
+import type { OpenOffer } from '@/screens/betslip/offers/useOfferSheet';
 
 const HOME_FIELDS = [
   'league',
@@ -29,10 +30,13 @@ const HOME_FIELDS = [
 
 const selectHomeFields = selectFields(HOME_FIELDS);
 
-export type HomeContext = GlobalContextCallbacks & Pick<AppState, (typeof HOME_FIELDS)[number]>;
+export type HomeState = GlobalContextCallbacks & Pick<AppState, (typeof HOME_FIELDS)[number]>;
+
+/** What the feed's cards read, with the sheets the screen draws for them. */
+export type HomeContext = HomeState & { openOffer: OpenOffer };
 
 /** The feed's fields of the state and the callbacks; the same object until a field changes. */
-export function useHomeContext(): HomeContext {
+export function useHomeContext(): HomeState {
   const actions = useAppActions();
   const fields = useAppState(selectHomeFields);
   return useMemo(() => ({ ...actions, ...fields }), [actions, fields]);

@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import type { AppState } from '@/app/state/appState';
 import type { LeagueId } from '@/reference';
 import { SwipeAddRow } from '@/components/swipe/SwipeAddRow';
-import { getAdSportsbooks, sportsbookDisplayName } from '@/screens/betslip/offers';
+import { PopupSheetModal } from '@/components/bottomSheet/PopupSheetModal';
+import { getAdSportsbooks, OfferPopup, sportsbookDisplayName } from '@/screens/betslip/offers';
 import { shownFilterSheet } from '@/testing/filterSheet';
 import { buildScreenState, type RenderScreenOptions } from '@/testing/renderScreen';
 import { FIRST_SCREEN_TEST_ID, screenInStack } from '@/testing/screenInStack';
@@ -191,14 +192,14 @@ describe('Cheatsheet', () => {
       null,
     );
     expect(first).toBeDefined();
-    const { callbacks } = await open({ cheatsheet: 'recent-form' }, inNewJersey);
+    await open({ cheatsheet: 'recent-form' }, inNewJersey);
     const ad = screen.getAllByRole('button', { name: new RegExp(sportsbookDisplayName(first)) })[0];
     fireEvent.press(ad);
-    expect(callbacks.openPopup).toHaveBeenCalledWith(
-      expect.objectContaining({ props: expect.objectContaining({ operator: first }) }),
-      expect.any(Number),
-      true,
-    );
+    expect(screen.UNSAFE_getByType(OfferPopup).props).toMatchObject({ operator: first });
+    expect(screen.UNSAFE_getByType(PopupSheetModal).props).toMatchObject({
+      height: expect.any(Number),
+      disableSnap: true,
+    });
     expect(bed.services.analytics.recent()).toContainEqual(
       expect.objectContaining({
         name: 'list_ad_click',
