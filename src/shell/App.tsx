@@ -103,7 +103,6 @@ function renderRoot(runtime: AppRuntime, state: AppState, insets: EdgeInsets): R
       bottomSheet={state.bottomSheet}
       insets={insets}
       onPopupClosed={runtime.onPopupClosed}
-      customOverlay={state.customBottomSheet.content}
       toast={{
         visible: state.betslipToastVisible,
         text: state.betslipToastText,

@@ -93,10 +93,9 @@ import {
   type MyPicksTabHintController,
 } from './root/myPicksTabHint';
 import {
-  clearCustomPopup,
   closePopup,
+  countOverlay,
   handlePopupClosed,
-  openCustomPopup,
   openPopup,
   type Insets,
 } from './root/rootPopup';
@@ -206,9 +205,9 @@ export function createAppRuntime(startupBatch: StartupBatchDeps): AppRuntime {
     setPreference: setters.setPreference,
     setShowCompleteProfile: setters.setShowCompleteProfile,
     setOnboardingState: setters.setOnboardingState,
-    openCustomPopup: (content) => openCustomPopup(store, content),
     closePopup: (callback) => closePopup(bottomSheetRef, callback),
-    clearCustomPopup: (callback) => clearCustomPopup(store, callback),
+    overlayShown: () => countOverlay(store, 1),
+    overlayHidden: () => countOverlay(store, -1),
     addLegsToBetslip: betslip.addLegsToBetslip,
     removeLegsFromBetslip: betslip.removeLegsFromBetslip,
     clearBetslip: betslip.clearBetslip,

@@ -19,8 +19,8 @@ export type TestAppContextOverrides = Partial<Omit<GlobalContextValue, CallbackN
 
 /**
  * The shell's test context value with the overrides laid over it. Like the app's, `closePopup`
- * calls back at once, before the sheet has finished closing, and `clearCustomPopup` calls back
- * before it removes the popup; swap any behaviour with `mockImplementation`.
+ * calls back at once, before the sheet has finished closing; swap any behaviour with
+ * `mockImplementation`.
  */
 export function buildTestAppContext(overrides: TestAppContextOverrides = {}): TestAppContextValue {
   const theme = overrides.theme ?? 'light';
@@ -29,7 +29,6 @@ export function buildTestAppContext(overrides: TestAppContextOverrides = {}): Te
     overrides.insets ?? TEST_INSETS,
   );
   callbacks.closePopup.mockImplementation((callback?: () => void) => callback?.());
-  callbacks.clearCustomPopup.mockImplementation((callback?: () => void) => callback?.());
   return { ...value, ...overrides } as TestAppContextValue;
 }
 

@@ -1,11 +1,9 @@
 // The one way a screen test renders: `App`'s state in a real store, built from the fixture
 // backend's configuration and games for a league and a device, the real betslip store behind the
-// picks, and the callbacks as mocks that do what `App`'s do. A custom overlay opened through them
-// is drawn beside the screen, under a test id of its own. Call with the fixture backend behind
+// picks, and the callbacks as mocks that do what `App`'s do. Call with the fixture backend behind
 // `fetch`.
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import type { UserAttributes } from '@/app/auth/types';
 import { setUserAttributes } from '@/app/auth/userAttributes';
@@ -178,7 +176,6 @@ export async function renderScreen(
     (mocks[name] = jest.fn(impl as never));
 
   function Host({ children }: { children: ReactNode }): ReactNode {
-    const [custom, setCustom] = useState<ReactNode>(null);
     const [root] = useState(() => {
       mock('addLegsToBetslip', betslipStore.addLegsToBetslip);
       mock('removeLegsFromBetslip', betslipStore.removeLegsFromBetslip);
@@ -196,19 +193,11 @@ export async function renderScreen(
         }));
       });
       mock('closePopup', (callback) => callback?.());
-      mock('openCustomPopup', (content) => setCustom(content));
-      mock('clearCustomPopup', (callback) => {
-        callback?.();
-        setCustom(null);
-      });
+      mock('overlayShown', () => store.update((s) => ({ shownOverlays: s.shownOverlays + 1 })));
+      mock('overlayHidden', () => store.update((s) => ({ shownOverlays: s.shownOverlays - 1 })));
       return rootOfStore(store, callbacks as unknown as GlobalContextCallbacks, TEST_INSETS);
     });
-    return (
-      <AppRootContext.Provider value={root}>
-        {children}
-        {custom ? <View testID="custom-popup">{custom}</View> : null}
-      </AppRootContext.Provider>
-    );
+    return <AppRootContext.Provider value={root}>{children}</AppRootContext.Provider>;
   }
 
   if (options.legs?.length) {

@@ -15,7 +15,7 @@ const callbacks = new Proxy({} as GlobalContextCallbacks, {
 describe('buildGlobalContextValue', () => {
   const state = createTestStore({
     league: 'nba',
-    customBottomSheet: { content: 'overlay' },
+    shownOverlays: 1,
   }).getState();
   const value = buildGlobalContextValue(state, INSETS, callbacks);
 
@@ -43,7 +43,7 @@ describe('buildGlobalContextValue', () => {
     }
   });
 
-  it('derives whether the custom overlay holds content', () => {
+  it('derives whether a screen shows an overlay', () => {
     expect(value.customBottomSheetVisible).toBe(true);
     const empty = buildGlobalContextValue(createTestStore().getState(), INSETS, callbacks);
     expect(empty.customBottomSheetVisible).toBe(false);

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { LeagueId } from '@/reference';
@@ -23,10 +22,11 @@ export type GlobalContextCallbacks = {
   setPreference(name: PreferenceName, value: string): void;
   setShowCompleteProfile(show: boolean): void;
   setOnboardingState(partial: Partial<OnboardingState>): void;
-  openCustomPopup(content: ReactNode): void;
   /** Starts closing the root's sheet; the callback runs at once, while it closes. */
   closePopup(callback?: () => void): void;
-  clearCustomPopup(callback?: () => void): void;
+  /** A screen's overlay is drawn: the root counts it as shown until `overlayHidden`. */
+  overlayShown(): void;
+  overlayHidden(): void;
   addLegsToBetslip(
     legs: BetslipLeg[],
     callback?: (() => void) | null,
@@ -77,9 +77,9 @@ export type GlobalContextValue = {
   customBottomSheetVisible: boolean;
   isBottomTabsNavigationActive: boolean;
   setOnboardingState: GlobalContextCallbacks['setOnboardingState'];
-  openCustomPopup: GlobalContextCallbacks['openCustomPopup'];
   closePopup: GlobalContextCallbacks['closePopup'];
-  clearCustomPopup: GlobalContextCallbacks['clearCustomPopup'];
+  overlayShown: GlobalContextCallbacks['overlayShown'];
+  overlayHidden: GlobalContextCallbacks['overlayHidden'];
   appsFlyerId: AppState['appsFlyerId'];
   serverStatusData: AppState['serverStatusData'];
   betslip: AppState['betslip'];
@@ -137,12 +137,12 @@ export function buildGlobalContextValue(
     advertising: state.advertising,
     affiliateOrder: state.affiliateOrder,
     bottomSheetVisible: state.bottomSheetVisible,
-    customBottomSheetVisible: state.customBottomSheet.content != null,
+    customBottomSheetVisible: state.shownOverlays > 0,
     isBottomTabsNavigationActive: state.isBottomTabsNavigationActive,
     setOnboardingState: callbacks.setOnboardingState,
-    openCustomPopup: callbacks.openCustomPopup,
     closePopup: callbacks.closePopup,
-    clearCustomPopup: callbacks.clearCustomPopup,
+    overlayShown: callbacks.overlayShown,
+    overlayHidden: callbacks.overlayHidden,
     appsFlyerId: state.appsFlyerId,
     serverStatusData: state.serverStatusData,
     betslip: state.betslip,

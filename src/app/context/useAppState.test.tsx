@@ -37,7 +37,6 @@ function setup() {
   );
   const actions = {
     addLegsToBetslip: betslip.addLegsToBetslip,
-    openPopup: jest.fn(),
   } as unknown as GlobalContextCallbacks;
   const renders = { league: 0, theme: 0, picks: 0 };
 

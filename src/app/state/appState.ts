@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import type {
   TeamPropRankings,
   PositionalStatsRankings,
@@ -80,7 +78,8 @@ export type AppState = {
   teamPropRankings: TeamPropRankings;
   leagueMetadata: LeagueMetadata;
   bottomSheet: BottomSheetState;
-  customBottomSheet: { content: ReactNode | null };
+  /** How many overlays screens draw now (the trend analysis, the explainer). */
+  shownOverlays: number;
   bottomSheetVisible: boolean;
   isBottomTabsNavigationActive: boolean;
   appsFlyerId: string | null;
@@ -153,7 +152,7 @@ export function buildInitialAppState({
     teamPropRankings: {},
     leagueMetadata: {},
     bottomSheet: { popup: null, height: 0, disableSnap: false },
-    customBottomSheet: { content: null },
+    shownOverlays: 0,
     bottomSheetVisible: false,
     isBottomTabsNavigationActive: true,
     appsFlyerId: null,

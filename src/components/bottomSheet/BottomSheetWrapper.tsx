@@ -10,10 +10,11 @@ import { forwardRef, type ReactElement, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { EasingFunction } from 'react-native-reanimated';
 
-import { useAppActions, useRootInsets } from '@/app/context/useAppState';
+import { useRootInsets } from '@/app/context/useAppState';
 
 import { BottomSheetContainer } from './BottomSheetContainer';
 import { BottomSheetHandle } from './BottomSheetHandle';
+import { useClearOverlay } from './ScreenOverlay';
 import {
   DEFAULT_POPUP_HEIGHT,
   POPUP_ANIMATION_MS,
@@ -36,10 +37,10 @@ export type BottomSheetWrapperProps = {
   animationDuration?: number;
   animationEasing?: EasingFunction;
   /**
-   * Set by sheets mounted as the context's custom popup: closing then clears it. Other sheets
-   * leave it alone, so dismissing them never removes a custom popup shown meanwhile.
+   * Set by sheets that are a screen's overlay: closing then clears the overlay. Other sheets
+   * leave it alone, so dismissing them never removes an overlay shown meanwhile.
    */
-  isCustomPopup?: boolean;
+  isOverlay?: boolean;
   /** After the sheet has closed. */
   onDismiss?: () => void;
   /** Once the sheet has come to rest at one of its heights. */
@@ -87,7 +88,7 @@ export const BottomSheetWrapper = forwardRef<BottomSheetModal, BottomSheetWrappe
       footer,
       animationDuration = POPUP_ANIMATION_MS,
       animationEasing,
-      isCustomPopup = false,
+      isOverlay = false,
       onDismiss,
       onSettled,
       children,
@@ -95,7 +96,7 @@ export const BottomSheetWrapper = forwardRef<BottomSheetModal, BottomSheetWrappe
     ref,
   ) {
     const insets = useRootInsets();
-    const { clearCustomPopup } = useAppActions();
+    const clearOverlay = useClearOverlay();
     const { height: windowHeight } = useWindowDimensions();
     const snapPoints = getBottomSheetSnapPoints(windowHeight, insets, height, disableSnap);
     const openingIndex = Math.min(index ?? snapPoints.length - 1, snapPoints.length - 1);
@@ -105,7 +106,7 @@ export const BottomSheetWrapper = forwardRef<BottomSheetModal, BottomSheetWrappe
     });
 
     const handleDismiss = (): void => {
-      if (isCustomPopup) clearCustomPopup();
+      if (isOverlay) clearOverlay();
       onDismiss?.();
     };
 

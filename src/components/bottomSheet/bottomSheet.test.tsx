@@ -9,6 +9,7 @@ import { renderWithApp } from '@/testing/TestAppProvider';
 
 import { BottomSheetHandle } from './BottomSheetHandle';
 import { BottomSheetWrapper, type BottomSheetWrapperProps } from './BottomSheetWrapper';
+import { OverlayScope } from './ScreenOverlay';
 import { ShareWrapper } from './ShareWrapper';
 
 // The sheet control is faked at its edge (see the fake's own notes).
@@ -24,17 +25,19 @@ beforeEach(() => {
   fakeSheet.current = null;
 });
 
+/** The sheet inside a screen's overlay, which records when it is cleared. */
 function renderSheet(props: Partial<BottomSheetWrapperProps> = {}) {
   const ref = createRef<BottomSheetModal>();
   const order: string[] = [];
   const onDismiss = jest.fn(() => order.push('onDismiss'));
   const result = renderWithApp(
-    <BottomSheetWrapper ref={ref} onDismiss={onDismiss} {...props}>
-      {() => <Text>Sheet content</Text>}
-    </BottomSheetWrapper>,
+    <OverlayScope onCleared={() => order.push('overlay cleared')}>
+      <BottomSheetWrapper ref={ref} onDismiss={onDismiss} {...props}>
+        {() => <Text>Sheet content</Text>}
+      </BottomSheetWrapper>
+    </OverlayScope>,
     { insets: INSETS },
   );
-  result.context.clearCustomPopup.mockImplementation(() => order.push('clearCustomPopup'));
   act(() => ref.current?.present());
   return { ...result, ref, order, onDismiss, settings: () => fakeSheet.current!.props };
 }
@@ -106,23 +109,18 @@ describe('BottomSheetWrapper', () => {
     ['the caller dismissing', ({ ref }) => act(() => ref.current?.dismiss())],
   ];
 
-  it.each(closePaths)(
-    'as the custom popup, %s clears it and then calls onDismiss',
-    (_path, close) => {
-      const sheet = renderSheet({ isCustomPopup: true });
-      close(sheet);
-      expect(sheet.order).toEqual(['clearCustomPopup', 'onDismiss']);
-      expect(sheet.context.clearCustomPopup).toHaveBeenCalledWith();
-    },
-  );
+  it.each(closePaths)('as the overlay, %s clears it and then calls onDismiss', (_path, close) => {
+    const sheet = renderSheet({ isOverlay: true });
+    close(sheet);
+    expect(sheet.order).toEqual(['overlay cleared', 'onDismiss']);
+  });
 
   it.each(closePaths)(
-    'held by a screen, %s calls onDismiss and leaves the custom popup',
+    'held by a screen, %s calls onDismiss and leaves the overlay',
     (_path, close) => {
       const sheet = renderSheet();
       close(sheet);
       expect(sheet.order).toEqual(['onDismiss']);
-      expect(sheet.context.clearCustomPopup).not.toHaveBeenCalled();
     },
   );
 });

@@ -59,13 +59,13 @@ export type RootViewProps = {
   bottomSheet: PopupSheetState;
   insets: Insets;
   onPopupClosed: () => void;
-  customOverlay: ReactNode | null;
   toast: { visible: boolean; text: string; opacity: Animated.Value; translateY: Animated.Value };
 };
 
 /**
  * What the screen shows once start-up has finished: the no-internet screen, the onboarding
- * wizard, or the root stack with the popup sheet, the custom overlay and the toast over it.
+ * wizard, or the root stack with the popup sheet and the toast over it. Screens' sheets and
+ * overlays are hosted here too, above the stack and below the toast.
  */
 export function RootView({
   theme,
@@ -82,7 +82,6 @@ export function RootView({
   bottomSheet,
   insets,
   onPopupClosed,
-  customOverlay,
   toast,
 }: RootViewProps) {
   let content: ReactNode;
@@ -98,7 +97,6 @@ export function RootView({
           insets={insets}
           onClose={onPopupClosed}
         />
-        {customOverlay ?? null}
         <AddMyPicksToast
           visible={toast.visible}
           text={toast.text}

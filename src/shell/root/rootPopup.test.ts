@@ -1,11 +1,10 @@
 import {
   CLOSED_POPUP_SHEET,
-  clearCustomPopup,
   closePopup,
+  countOverlay,
   getPopupSnapPoints,
   handlePopupClosed,
   isBottomTabsFocused,
-  openCustomPopup,
   openPopup,
   type PopupStore,
 } from './rootPopup';
@@ -17,7 +16,8 @@ function createStore() {
   const state: Record<string, unknown> = { bottomSheetVisible: false };
   const log: string[] = [];
   const store: PopupStore = {
-    update(patch, onApplied) {
+    update(change, onApplied) {
+      const patch = typeof change === 'function' ? change(state as never) : change;
       Object.assign(state, patch);
       log.push(`update ${Object.keys(patch).join(',')}`);
       onApplied?.();
@@ -71,15 +71,14 @@ describe('closing', () => {
     expect(state).toMatchObject({ bottomSheetVisible: false, bottomSheet: CLOSED_POPUP_SHEET });
   });
 
-  it('runs the callback of clearCustomPopup before the overlay empties', () => {
-    const { store, state, log } = createStore();
-    openCustomPopup(store, 'overlay');
-    expect(state.customBottomSheet).toEqual({ content: 'overlay' });
-    clearCustomPopup(store, () =>
-      log.push(`callback sees ${JSON.stringify(state.customBottomSheet)}`),
-    );
-    expect(log.at(-2)).toBe('callback sees {"content":"overlay"}');
-    expect(state.customBottomSheet).toEqual({ content: null });
+  it("counts the screens' overlays shown, never below none", () => {
+    const { store, state } = createStore();
+    state.shownOverlays = 0;
+    const counts = ([1, 1, -1, -1, -1, 1] as const).map((change) => {
+      countOverlay(store, change);
+      return state.shownOverlays;
+    });
+    expect(counts).toEqual([1, 2, 1, 0, 0, 1]);
   });
 });
 

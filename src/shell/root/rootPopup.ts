@@ -1,8 +1,6 @@
-// The root popup sheet and the custom overlay: their height rule, snap points and the App
-// callbacks that open and close them. The root sheet holds which of its own popups it shows, as
-// data; screens draw their sheets in their own trees.
-import type { ReactNode } from 'react';
-
+// The root popup sheet and the count of screens' overlays: the height rule, snap points and the
+// App callbacks behind them. The root sheet holds which of its own popups it shows, as data;
+// screens draw their sheets and overlays in their own trees.
 import type { BottomSheetState, RootPopupName } from '@/app/state/appState';
 import { getPopupHeight, type Insets } from '@/components/bottomSheet/popupSheetRules';
 
@@ -19,12 +17,15 @@ export const CLOSED_POPUP_SHEET: PopupSheetState = Object.freeze({
 type PopupFields = {
   bottomSheet: PopupSheetState;
   bottomSheetVisible: boolean;
-  customBottomSheet: { content: ReactNode | null };
+  shownOverlays: number;
 };
 
 /** The part of `App`'s store the popups use: updates are applied, then `onApplied` runs. */
 export type PopupStore = {
-  update(patch: Partial<PopupFields>, onApplied?: () => void): void;
+  update(
+    patch: Partial<PopupFields> | ((state: PopupFields) => Partial<PopupFields>),
+    onApplied?: () => void,
+  ): void;
 };
 
 /** The presented sheet, when the root stack shows it. */
@@ -68,14 +69,9 @@ export function handlePopupClosed(store: PopupStore): void {
   store.update({ bottomSheetVisible: false, bottomSheet: CLOSED_POPUP_SHEET });
 }
 
-export function openCustomPopup(store: PopupStore, content: ReactNode): void {
-  store.update({ customBottomSheet: { content } });
-}
-
-/** The callback runs first, then the overlay empties. */
-export function clearCustomPopup(store: PopupStore, callback?: () => void): void {
-  callback?.();
-  store.update({ customBottomSheet: { content: null } });
+/** A screen's overlay is drawn (1) or gone (-1): the root counts those shown. */
+export function countOverlay(store: PopupStore, change: 1 | -1): void {
+  store.update((state) => ({ shownOverlays: Math.max(0, state.shownOverlays + change) }));
 }
 
 type NavigationStateLike = {

@@ -4,14 +4,17 @@ import { isValidElement, type ReactElement } from 'react';
 
 import { showcasePick } from '@/app/betslip/testing/fixtureLegs';
 import { API_HOST } from '@/app/constants';
+import { buildGlobalContextValue } from '@/app/context/globalContextValue';
 import { forgetInitialDeeplink } from '@/app/linking/runtimeLinks';
 import * as appStore from '@/app/state/appStore';
 import type { AppState } from '@/app/state/appState';
 import { LOCAL_STORAGE_APP_FIRST_OPENED_TIMESTAMP_KEY } from '@/app/storageKeys';
 import { setUpAppTestbed } from '@/app/testing/appTestbed';
+import { TEST_INSETS } from '@/app/testing/testContextValue';
 import type { OffersByLocation } from '@/betting/getLocationAffiliates';
 import { AffiliateScreen } from '@/screens/betslip/AffiliateScreen/AffiliateScreen';
 import { Betslip } from '@/screens/betslip/Betslip/Betslip';
+import { ImageImportPreview } from '@/screens/betslip/ImageImportPreview/ImageImportPreview';
 import { setUpScreenTestbed, type ScreenTestOptions } from '@/testing/screenTestbed';
 
 import { App, DEFAULT_STARTUP_BATCH } from '../App';
@@ -35,7 +38,7 @@ function holdsElement(value: unknown, seen = new Set<unknown>()): boolean {
 }
 
 describe("a screen's own sheet", () => {
-  const { render: renderHost } = setUpScreenTestbed();
+  const { render: renderHost, bed } = setUpScreenTestbed();
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
 
   async function bonuses(): Promise<ReactElement> {
@@ -82,6 +85,36 @@ describe("a screen's own sheet", () => {
       expect(holdsElement(before)).toBe(false);
     },
   );
+
+  it('an overlay (the trend analysis of imported picks) leaves only its count in the root store', async () => {
+    const picture = 'file:///cache/betslip.jpg';
+    bed.services.images.base64.set(picture, 'iVBORw0KGgoAAAANSUhEUg==');
+    bed.services.images.sizes.set(picture, { width: 1000, height: 2000 });
+    const { store } = await renderHost(
+      <ImageImportPreview
+        navigation={navigation as never}
+        route={{ params: { imageUri: picture, uploadMethod: 'gallery' } } as never}
+      />,
+    );
+    await screen.findByTestId('import-results');
+    const before = store.getState() as unknown as Record<string, unknown>;
+    const changed = new Set<string>();
+    store.subscribe(() => {
+      const now = store.getState() as unknown as Record<string, unknown>;
+      for (const key of Object.keys(now)) if (now[key] !== before[key]) changed.add(key);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Analyze' }));
+    await screen.findByTestId('trend-details');
+    expect(store.getState().shownOverlays).toBe(1);
+    expect(buildGlobalContextValue(store.getState(), TEST_INSETS, {} as never)).toMatchObject({
+      customBottomSheetVisible: true,
+    });
+    expect(holdsElement(store.getState())).toBe(false);
+    fireEvent.press(screen.getByTestId('backdrop-0.6'));
+    await waitFor(() => expect(screen.queryByTestId('trend-details')).toBeNull());
+    expect(store.getState().shownOverlays).toBe(0);
+    expect([...changed]).toEqual(['shownOverlays']);
+  });
 });
 
 describe("the root's review prompt", () => {

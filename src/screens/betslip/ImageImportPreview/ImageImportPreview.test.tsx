@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 
 import { getBetslipLegKey } from '@/betting';
+import { LazyTrendDetails } from '@/screens/trends/TrendDetails/LazyTrendDetails';
 
 import { setUpScreenTestbed } from '@/testing/screenTestbed';
 import { ImageImportPreview } from './ImageImportPreview';
@@ -88,17 +89,18 @@ describe('ImageImportPreview', () => {
 
   it('opens the remaining legs as one parlay titled "Import Picks", staying beneath it', async () => {
     const { ui, navigation } = preview();
-    const { callbacks } = await renderHost(ui);
+    await renderHost(ui);
     await screen.findByTestId('import-results');
-    // The sheet itself is the trend analysis's: here only what it is given matters.
-    callbacks.openCustomPopup!.mockImplementation(() => {});
     fireEvent.press(within(screen.getAllByTestId('imported-leg')[0]).getByRole('button'));
     fireEvent.press(screen.getByRole('button', { name: 'Analyze' }));
-    const sheet = callbacks.openCustomPopup!.mock.calls[0][0] as ReactElement<{
-      parlay: { legs: { trendId?: string | null }[] };
-      trendTitle: string;
-      allowProfileNavigation: boolean;
-    }>;
+    // The sheet itself is the trend analysis's: here only what it is given matters.
+    const sheet = screen.UNSAFE_getByType(LazyTrendDetails) as unknown as {
+      props: {
+        parlay: { legs: { trendId?: string | null }[] };
+        trendTitle: string;
+        allowProfileNavigation: boolean;
+      };
+    };
     expect(sheet.props.trendTitle).toBe('Import Picks');
     expect(sheet.props.allowProfileNavigation).toBe(false);
     expect(sheet.props.parlay.legs).toHaveLength(2);

@@ -21,7 +21,7 @@ import { imageFiles } from '@/app/services/imageFiles';
 import { linkingService } from '@/app/services/linkingService';
 import type { BetslipLeg } from '@/betting';
 import { Text } from '@/components/Text';
-import { LazyTrendDetails } from '@/screens/trends/TrendDetails/LazyTrendDetails';
+import { useTrendDetailsSheet } from '@/screens/trends/TrendDetails/useTrendDetailsSheet';
 import { TYPOGRAPHY } from '@/theme';
 
 import { PrimaryButton } from '../Betslip/MyPicksButtons';
@@ -72,7 +72,8 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
   const leagueMetadata = useAppState((state) => state.leagueMetadata);
   const themeStyling = useTheme();
   const insets = useRootInsets();
-  const { addLegsToBetslip, openCustomPopup } = useAppActions();
+  const { addLegsToBetslip } = useAppActions();
+  const { openTrendDetails, trendDetailsSheet } = useTrendDetailsSheet();
   const imageUri = route.params?.imageUri;
   const uploadMethod: UploadMethod = route.params?.uploadMethod ?? 'gallery';
   const isShareExtensionUpload = uploadMethod === 'share_extension';
@@ -209,16 +210,14 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
       { source_screen: SCREENS.IMAGE_IMPORT },
       appLeague,
     );
-    openCustomPopup(
-      <LazyTrendDetails
-        league={appLeague}
-        currentSeason={Number(leagueMetadata?.currentSeason)}
-        allowProfileNavigation={false}
-        navigation={navigation as never}
-        parlay={{ legs: legs as never }}
-        trendTitle="Import Picks"
-      />,
-    );
+    openTrendDetails({
+      league: appLeague,
+      currentSeason: Number(leagueMetadata?.currentSeason),
+      allowProfileNavigation: false,
+      navigation: navigation as never,
+      parlay: { legs: legs as never },
+      trendTitle: 'Import Picks',
+    });
   };
 
   const handleRetry = (): void => void startAnalysis();
@@ -372,6 +371,7 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
         : screenMode === 'results'
           ? renderResultsState()
           : renderAnalyzingState()}
+      {trendDetailsSheet}
     </View>
   );
 }

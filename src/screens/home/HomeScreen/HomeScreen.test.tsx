@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import type { AppState } from '@/app/state/appState';
 import { TEST_NOW } from '@/app/testing/appTestbed';
@@ -9,6 +8,7 @@ import { listCells } from '@/testing/listCells';
 import { screenInStack } from '@/testing/screenInStack';
 import { hideGestureWorkletNotice, setUpScreenTestbed } from '@/testing/screenTestbed';
 import { settleLists } from '@/testing/settleLists';
+import { LazyTrendDetails } from '@/screens/trends/TrendDetails/LazyTrendDetails';
 
 import { HomeScreen } from './HomeScreen';
 import { offersOfType } from './sections/OfferAndCheatsheetSections';
@@ -221,9 +221,10 @@ describe('HomeScreen', () => {
   });
 
   it('opens a trend in the sheet with the way to its profile, a parlay without it', async () => {
-    const { callbacks } = await openFeed();
+    await openFeed();
+    // The sheet the feed draws for the card pressed last.
     const sheet = () =>
-      callbacks.openCustomPopup.mock.calls.at(-1)[0] as ReactElement<Record<string, unknown>>;
+      screen.UNSAFE_getByType(LazyTrendDetails) as unknown as { props: Record<string, unknown> };
     fireEvent.press(within(screen.getByTestId('trending-today-row')).getAllByRole('button')[0]);
     // The sheet drawn beside the feed loads its trend's games.
     await screen.findByTestId('trend-details');

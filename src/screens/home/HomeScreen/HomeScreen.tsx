@@ -38,6 +38,7 @@ import {
 import { hasOfferCard } from './homeOffers';
 import { useHomeContext } from './useHomeContext';
 import { useOfferSheet } from '@/screens/betslip/offers/useOfferSheet';
+import { useTrendDetailsSheet } from '@/screens/trends/TrendDetails/useTrendDetailsSheet';
 import { useHomeFeed } from './useHomeFeed';
 
 const HEADER_BUTTONS = [HEADER_BUTTON_SEARCH, HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS];
@@ -47,7 +48,11 @@ type HomeScreenProps = Pick<TabStackScreenProps<'HomeScreen'>, 'navigation'>;
 export function HomeScreen({ navigation }: HomeScreenProps): ReactNode {
   const state = useHomeContext();
   const { openOffer, offerSheet } = useOfferSheet();
-  const context = useMemo(() => ({ ...state, openOffer }), [state, openOffer]);
+  const { openTrendDetails, trendDetailsSheet } = useTrendDetailsSheet();
+  const context = useMemo(
+    () => ({ ...state, openOffer, openTrendDetails }),
+    [state, openOffer, openTrendDetails],
+  );
   const feed = useHomeFeed(context);
   const isScreenFocused = useIsFocused();
   const [windowWidth] = useState(() => Dimensions.get('window').width);
@@ -149,6 +154,7 @@ export function HomeScreen({ navigation }: HomeScreenProps): ReactNode {
         </View>
       </AnimatedHeaderScrollView>
       {offerSheet}
+      {trendDetailsSheet}
     </View>
   );
 }

@@ -9,7 +9,7 @@ import {
 } from '@/app/navigation/trendsRouteParams';
 import type { TrendsRouteParams } from '@/app/navigation/routeTypes';
 import type { ParlayTrendCard, StraightTrendCard } from '@/betting';
-import { LazyTrendDetails } from '@/screens/trends/TrendDetails/LazyTrendDetails';
+import type { TrendDetailsOpening } from '@/screens/trends/TrendDetails/useTrendDetailsSheet';
 import { getStraightTrendDetailsParams, logTrendTap } from '@/screens/trends/records';
 
 import { logHomeAdImpression } from './featured/featuredTaps';
@@ -20,8 +20,11 @@ export type TrendSection = Extract<HomeSection, 'trending_today' | 'advanced_too
 
 export type TrendTapContext = Pick<
   GlobalContextValue,
-  'league' | 'leagueMetadata' | 'currentGames' | 'themeStyling' | 'openCustomPopup'
->;
+  'league' | 'leagueMetadata' | 'currentGames' | 'themeStyling'
+> & {
+  /** The feed's screen draws the sheet. */
+  openTrendDetails: (opening: TrendDetailsOpening) => void;
+};
 
 export type TrendTapNavigation = {
   navigate(route: string, params?: object): void;
@@ -44,19 +47,17 @@ export function openHomeStraightTrend(
     section_name: section,
     chip_selected: chip,
   });
-  context.openCustomPopup(
-    <LazyTrendDetails
-      league={league}
-      currentSeason={currentSeasonOf(context)}
-      allowProfileNavigation
-      profileWorkstationParams={getStraightTrendDetailsParams(league, trend, context.currentGames)}
-      navigation={navigation}
-      trend={trend}
-      trendTitle={title}
-      without={null}
-      navigationPrefix="Home"
-    />,
-  );
+  context.openTrendDetails({
+    league,
+    currentSeason: currentSeasonOf(context),
+    allowProfileNavigation: true,
+    profileWorkstationParams: getStraightTrendDetailsParams(league, trend, context.currentGames),
+    navigation,
+    trend,
+    trendTitle: title,
+    without: null,
+    navigationPrefix: 'Home',
+  });
 }
 
 /** A parlay's sheet: it opens no profile. */
@@ -71,17 +72,15 @@ export function openHomeParlay(
     section_name: 'parlays',
     chip_selected: chip,
   });
-  context.openCustomPopup(
-    <LazyTrendDetails
-      league={context.league}
-      currentSeason={currentSeasonOf(context)}
-      allowProfileNavigation={false}
-      navigation={navigation}
-      parlay={parlay}
-      trendTitle={title}
-      without={null}
-    />,
-  );
+  context.openTrendDetails({
+    league: context.league,
+    currentSeason: currentSeasonOf(context),
+    allowProfileNavigation: false,
+    navigation,
+    parlay,
+    trendTitle: title,
+    without: null,
+  });
 }
 
 /** A parlay card's title: its game's sides for a game's parlays, else the market's name. */

@@ -5,6 +5,7 @@ import type { GlobalContextCallbacks } from '@/app/context/globalContextValue';
 import { selectFields, useAppActions, useAppState } from '@/app/context/useAppState';
 import type { AppState } from '@/app/state/appState';
 import type { OpenOffer } from '@/screens/betslip/offers/useOfferSheet';
+import type { TrendDetailsOpening } from '@/screens/trends/TrendDetails/useTrendDetailsSheet';
 
 const HOME_FIELDS = [
   'league',
@@ -33,7 +34,10 @@ const selectHomeFields = selectFields(HOME_FIELDS);
 export type HomeState = GlobalContextCallbacks & Pick<AppState, (typeof HOME_FIELDS)[number]>;
 
 /** What the feed's cards read, with the sheets the screen draws for them. */
-export type HomeContext = HomeState & { openOffer: OpenOffer };
+export type HomeContext = HomeState & {
+  openOffer: OpenOffer;
+  openTrendDetails: (opening: TrendDetailsOpening) => void;
+};
 
 /** The feed's fields of the state and the callbacks; the same object until a field changes. */
 export function useHomeContext(): HomeState {

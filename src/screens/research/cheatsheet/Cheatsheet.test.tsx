@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import type { AppState } from '@/app/state/appState';
 import type { LeagueId } from '@/reference';
 import { SwipeAddRow } from '@/components/swipe/SwipeAddRow';
 import { PopupSheetModal } from '@/components/bottomSheet/PopupSheetModal';
 import { getAdSportsbooks, OfferPopup, sportsbookDisplayName } from '@/screens/betslip/offers';
+import { LazyTrendDetails } from '@/screens/trends/TrendDetails/LazyTrendDetails';
 import { shownFilterSheet } from '@/testing/filterSheet';
 import { buildScreenState, type RenderScreenOptions } from '@/testing/renderScreen';
 import { FIRST_SCREEN_TEST_ID, screenInStack } from '@/testing/screenInStack';
@@ -166,9 +166,7 @@ describe('Cheatsheet', () => {
       'trend_analysis_opened',
       expect.objectContaining({ source_screen: 'cheatsheet', trend_id: legs[0].id }),
     ]);
-    const sheet = callbacks.openCustomPopup.mock.calls[0][0] as ReactElement<
-      Record<string, unknown>
-    >;
+    const sheet = screen.UNSAFE_getByType(LazyTrendDetails);
     expect(sheet.props).toMatchObject({
       league: 'nfl',
       allowProfileNavigation: true,

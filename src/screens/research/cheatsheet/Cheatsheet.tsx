@@ -17,7 +17,7 @@ import {
   getStraightTrendDetailsParams,
   logTrendTap,
 } from '@/screens/trends/records';
-import { LazyTrendDetails } from '@/screens/trends/TrendDetails/LazyTrendDetails';
+import { useTrendDetailsSheet } from '@/screens/trends/TrendDetails/useTrendDetailsSheet';
 import { TYPOGRAPHY } from '@/theme';
 
 import { HitRateSwipeRow } from '../hitRateRow/HitRateSwipeRow';
@@ -162,6 +162,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
   };
 
   const { openFilter: setActiveFilter, filterSheet } = useFilterSheet(filters, filterUpdated);
+  const { openTrendDetails, trendDetailsSheet } = useTrendDetailsSheet();
 
   const handleTrendSwipe = useCallback(
     (row: CheatsheetTrendRow, handle: SwipeHandle | undefined) => {
@@ -188,25 +189,23 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
       const current = readState();
       const trend = cardOf(row);
       logTrendTap(league, trend, current.league, SCREENS.CHEATSHEET);
-      actions.openCustomPopup(
-        <LazyTrendDetails
-          league={league}
-          currentSeason={Number(current.leagueMetadata?.currentSeason)}
-          allowProfileNavigation
-          profileWorkstationParams={getStraightTrendDetailsParams(
-            league,
-            trend,
-            current.currentGames,
-          )}
-          navigation={navigation}
-          trend={trend}
-          trendTitle={buildStraightTrendTitle(trend, league)}
-          without={null}
-          navigationPrefix={navigationPrefix}
-        />,
-      );
+      openTrendDetails({
+        league,
+        currentSeason: Number(current.leagueMetadata?.currentSeason),
+        allowProfileNavigation: true,
+        profileWorkstationParams: getStraightTrendDetailsParams(
+          league,
+          trend,
+          current.currentGames,
+        ),
+        navigation,
+        trend,
+        trendTitle: buildStraightTrendTitle(trend, league),
+        without: null,
+        navigationPrefix,
+      });
     },
-    [league, navigation, navigationPrefix, actions, readState],
+    [league, navigation, navigationPrefix, openTrendDetails, readState],
   );
 
   const describe = useMemo(
@@ -291,6 +290,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
         }
       />
       {filterSheet}
+      {trendDetailsSheet}
     </View>
   );
 }

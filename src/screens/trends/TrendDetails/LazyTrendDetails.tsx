@@ -2,13 +2,13 @@
 // is fetched the first time a trend is opened, or ahead of time while the app is idle.
 import { useEffect, type ReactElement } from 'react';
 
-import { useAppActions } from '@/app/context/useAppState';
+import { useClearOverlay } from '@/components/bottomSheet/ScreenOverlay';
 import { lazyComponent } from '@/components/navigation/lazyScreen';
 
 /** A sheet whose code did not arrive closes its overlay again rather than cover the screen. */
 function SheetLoadFailure(): ReactElement | null {
-  const { clearCustomPopup } = useAppActions();
-  useEffect(() => clearCustomPopup(), [clearCustomPopup]);
+  const clearOverlay = useClearOverlay();
+  useEffect(() => clearOverlay(), [clearOverlay]);
   return null;
 }
 

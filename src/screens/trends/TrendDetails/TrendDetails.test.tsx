@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_HOST } from '@/app/constants';
 import type { ParlayTrendCard, StraightTrendCard } from '@/betting';
+import { OverlayScope } from '@/components/bottomSheet/ScreenOverlay';
 import type { LeagueId } from '@/reference';
 import { setUpScreenTestbed } from '@/testing/screenTestbed';
 
@@ -66,12 +67,16 @@ describe('TrendDetails', () => {
     const [trend] = await served<StraightTrendCard[]>(
       '/api/nfl/v1/trends/straights?limit=1&trendTypes=PLAYER',
     );
-    const view = await render(sheet({ league: 'nfl', trend }), guestIn('nfl'));
+    const cleared = jest.fn();
+    const view = await render(
+      <OverlayScope onCleared={cleared}>{sheet({ league: 'nfl', trend })}</OverlayScope>,
+      guestIn('nfl'),
+    );
     const add = () => screen.getByRole('button', { name: 'Add to My Picks' });
     await waitFor(() => expect(add()).not.toBeDisabled());
     fireEvent.press(add());
     expect(view.callbacks.addLegsToBetslip).toHaveBeenCalledWith([trend]);
-    expect(view.callbacks.clearCustomPopup).toHaveBeenCalled();
+    expect(cleared).toHaveBeenCalled();
     expect(
       bed.services.analytics.recent().find(({ name }) => name === 'trend_added_to_my_picks')
         ?.properties,

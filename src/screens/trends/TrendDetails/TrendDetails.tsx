@@ -161,7 +161,7 @@ export function TrendDetails(props: TrendDetailsProps): ReactNode {
       ref={sheetRef}
       disableSnap
       index={0}
-      isCustomPopup
+      isOverlay
       animationDuration={ANIMATION_MS}
       animationEasing={Easing.out(Easing.exp)}
       onDismiss={state.handleBottomSheetDismiss}

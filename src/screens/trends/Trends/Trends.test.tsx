@@ -8,7 +8,6 @@ import { buildScreenState } from '@/testing/renderScreen';
 import { setUpScreenTestbed } from '@/testing/screenTestbed';
 
 import { trendRows } from '../testing/drawnTrendRows';
-import { TrendsHelp } from '../TrendsHelp';
 import type { TrendsRouteParams } from '../types';
 import { Trends } from './Trends';
 
@@ -49,10 +48,9 @@ function screenOf(
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? '');
 
-const helpOpenings = (context: { openCustomPopup: jest.Mock }) =>
-  context.openCustomPopup.mock.calls.filter(
-    ([element]) => (element as ReactElement).type === TrendsHelp,
-  );
+/** The explainer's showings: each one a new overlay of the screen's, the explainer drawn in it. */
+const helpOpenings = (context: { overlayShown: jest.Mock }) =>
+  screen.queryByTestId('trends-help') ? context.overlayShown.mock.calls : [];
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -132,7 +130,7 @@ describe('Trends', () => {
     expect(helpOpenings(second.callbacks)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Information' }));
     fireEvent.press(screen.getByRole('button', { name: 'Information' }));
-    expect(helpOpenings(second.callbacks)).toHaveLength(2);
+    await waitFor(() => expect(helpOpenings(second.callbacks)).toHaveLength(2));
   });
 
   it('leaves a scoped view of another league for the first screen of its stack', async () => {

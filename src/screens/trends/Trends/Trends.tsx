@@ -58,7 +58,7 @@ function titleOf(params: TrendsRouteParams, game: GameRecord | undefined): strin
 
 export function Trends({ navigationPrefix, navigation, route }: TrendsProps): ReactNode {
   const params = route.params ?? {};
-  const { loaded, trends, showTrendsHelp } = useTrends(params);
+  const { loaded, trends, showTrendsHelp, trendsHelp } = useTrends(params);
   const league = useAppState((state) => state.league);
   const themeStyling = useTheme();
   const gamesLoaded = useAppState((state) => state.gamesLoaded);
@@ -193,6 +193,7 @@ export function Trends({ navigationPrefix, navigation, route }: TrendsProps): Re
     >
       {header}
       <View style={styles.fill}>{body}</View>
+      {trendsHelp}
     </View>
   );
 }

@@ -5,10 +5,11 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { getJson } from '@/app/api/getJson';
 import { describeFailure } from '@/app/api/result';
 import { useLatestRequest } from '@/app/api/useLatestRequest';
-import { useAppActions, useAppState } from '@/app/context/useAppState';
+import { useAppState } from '@/app/context/useAppState';
 import { isBackendUrl } from '@/app/requestLayer/requestHeaders';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { readStorageItem, storeWithoutWaiting } from '@/app/services/storage';
+import { useScreenOverlay } from '@/components/bottomSheet/ScreenOverlay';
 
 import { FILTER_FUNCTIONS, isTrendTabId } from '../filters';
 import { LOCAL_STORAGE_ANALYZE_TRENDS_V1_OPENED } from '../storageKeys';
@@ -18,14 +19,16 @@ import type { TrendsRouteParams } from '../types';
 
 export function useTrends(params: TrendsRouteParams) {
   const league = useAppState((state) => state.league);
-  const { openCustomPopup } = useAppActions();
   const customDataUrl = params.customDataUrl;
   const [loaded, setLoaded] = useState(!customDataUrl);
   const [trends, setTrends] = useState<TrendRecord[] | null>(null);
   const isMounted = useRef(true);
   const { load: loadCustomData } = useLatestRequest<unknown>();
 
-  const showTrendsHelp = () => openCustomPopup(createElement(TrendsHelp));
+  // The explainer, drawn by the screen over everything.
+  const { show: showTrendsHelp, overlay: trendsHelp } = useScreenOverlay<void>(() =>
+    createElement(TrendsHelp),
+  );
 
   const requestTrendsHelpIfNeeded = async () => {
     try {
@@ -77,5 +80,5 @@ export function useTrends(params: TrendsRouteParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { loaded, trends, showTrendsHelp };
+  return { loaded, trends, showTrendsHelp, trendsHelp };
 }

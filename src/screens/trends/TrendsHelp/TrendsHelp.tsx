@@ -7,9 +7,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Easing } from 'react-native-reanimated';
 
-import { useAppActions, useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
+import { useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
 import { getSvgAsset, images, isImageClip, type ImageAsset } from '@/artwork';
 import { BottomSheetWrapper } from '@/components/bottomSheet/BottomSheetWrapper';
+import { useClearOverlay } from '@/components/bottomSheet/ScreenOverlay';
 import { Button } from '@/components/states/Button';
 import { THEMES, TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
@@ -56,7 +57,7 @@ export function TrendsHelp({ onClose }: TrendsHelpProps): ReactNode {
   const theme = useAppState((state) => state.theme);
   const themeStyling = useTheme();
   const insets = useRootInsets();
-  const { clearCustomPopup } = useAppActions();
+  const clearOverlay = useClearOverlay();
   const sheetRef = useRef<BottomSheetModal>(null);
   const otherTheme = theme === 'light' ? THEMES.dark : THEMES.light;
 
@@ -70,12 +71,12 @@ export function TrendsHelp({ onClose }: TrendsHelpProps): ReactNode {
   const isSettled = useRef(false);
   const isDismissPending = useRef(false);
   const dismiss = () => {
-    if (isSettled.current) clearCustomPopup(onClose);
+    if (isSettled.current) clearOverlay(onClose);
     else isDismissPending.current = true;
   };
   const settled = () => {
     isSettled.current = true;
-    if (isDismissPending.current) clearCustomPopup(onClose);
+    if (isDismissPending.current) clearOverlay(onClose);
   };
 
   return (
@@ -84,7 +85,7 @@ export function TrendsHelp({ onClose }: TrendsHelpProps): ReactNode {
       height={SHEET_HEIGHT}
       disableSnap
       index={0}
-      isCustomPopup
+      isOverlay
       animationDuration={ANIMATION_MS}
       animationEasing={Easing.out(Easing.exp)}
       onSettled={settled}

@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { ANALYTICS_VIEWABILITY_CONFIG, FILTERS_HEIGHT } from '@/app/constants';
 import { buildParlayTrendTitle } from '@/app/screenHelpers/screenHelpers';
 import type { ParlayTrendCard, StraightTrendCard } from '@/betting';
-import { useAppActions, useAppState, useTheme } from '@/app/context/useAppState';
+import { useAppState, useTheme } from '@/app/context/useAppState';
 import { Filters } from '@/components/filters/Filters';
 import { useFilterSheet } from '@/components/filters/useFilterSheet';
 import { DIRECTION_TOP_BOTTOM, Gradient } from '@/components/logos/Gradient';
@@ -25,6 +25,7 @@ import { TYPOGRAPHY } from '@/theme';
 import { getStraightTrendOddsText } from '../cards/getStraightTrend';
 import { ParlayTrendRow, StraightTrendRow } from '../cards/TrendCardRows';
 import { buildStraightTrendTitle } from '../records';
+import { useTrendDetailsSheet } from '../TrendDetails/useTrendDetailsSheet';
 import { openParlayTrendDetails, openStraightTrendDetails } from './openTrendDetails';
 import type { TrendsTabProps } from './types';
 import { trendRowKey, useTrendsTab, type TrendRow } from './useTrendsTab';
@@ -47,7 +48,7 @@ export function TrendsTab(props: TrendsTabProps): ReactNode {
   const leagueMetadata = useAppState((state) => state.leagueMetadata);
   const affiliates = useAppState((state) => state.affiliates);
   const userAttributes = useAppState((state) => state.userAttributes);
-  const { openCustomPopup } = useAppActions();
+  const { openTrendDetails, trendDetailsSheet } = useTrendDetailsSheet();
   const showBookLogo = enabledFeatures.has(FEATURE_PROVIDERS_SELECTION) && Boolean(location?.code);
   const showFilterBar = Boolean(props.includeFilters) && Object.keys(list.filters).length > 0;
 
@@ -60,8 +61,8 @@ export function TrendsTab(props: TrendsTabProps): ReactNode {
       upcomingGames,
       themeStyling,
       leagueMetadata,
-      openCustomPopup,
     },
+    openTrendDetails,
     navigation: props.navigation,
     navigationPrefix: props.navigationPrefix,
     without: props.without,
@@ -222,6 +223,7 @@ export function TrendsTab(props: TrendsTabProps): ReactNode {
         />
       )}
       {filterSheet}
+      {trendDetailsSheet}
     </View>
   );
 }

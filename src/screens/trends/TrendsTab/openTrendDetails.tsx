@@ -10,19 +10,16 @@ import { SCREENS } from '@/app/constants';
 import type { GameRecord } from '@/games/types';
 
 import { logTrendTap, type WorkstationRouteParams } from '../records';
-import { LazyTrendDetails } from '../TrendDetails/LazyTrendDetails';
+import type { TrendDetailsOpening } from '../TrendDetails/useTrendDetailsSheet';
 import type { TrendsTabNavigation, WithoutPlayer } from './types';
 
 type Opening = {
   context: Pick<
     GlobalContextValue,
-    | 'league'
-    | 'currentGames'
-    | 'upcomingGames'
-    | 'themeStyling'
-    | 'leagueMetadata'
-    | 'openCustomPopup'
+    'league' | 'currentGames' | 'upcomingGames' | 'themeStyling' | 'leagueMetadata'
   >;
+  /** The list's screen draws the sheet. */
+  openTrendDetails: (opening: TrendDetailsOpening) => void;
   navigation: TrendsTabNavigation;
   navigationPrefix?: string | null;
   without?: WithoutPlayer | null;
@@ -72,31 +69,27 @@ export function openStraightTrendDetails(opening: Opening, card: StraightTrendCa
       }
     : { allowProfileNavigation: false };
   logTrendTap(context.league, card, context.league, SCREENS.TRENDS);
-  context.openCustomPopup(
-    <LazyTrendDetails
-      league={context.league}
-      currentSeason={Number(context.leagueMetadata?.currentSeason)}
-      navigation={navigation}
-      trend={card}
-      trendTitle={title}
-      without={without ?? null}
-      {...profile}
-    />,
-  );
+  opening.openTrendDetails({
+    league: context.league,
+    currentSeason: Number(context.leagueMetadata?.currentSeason),
+    navigation,
+    trend: card,
+    trendTitle: title,
+    without: without ?? null,
+    ...profile,
+  });
 }
 
 export function openParlayTrendDetails(opening: Opening, parlay: ParlayTrendCard): void {
   const { context, navigation, without, title } = opening;
   logTrendTap(context.league, parlay, context.league, SCREENS.TRENDS);
-  context.openCustomPopup(
-    <LazyTrendDetails
-      league={context.league}
-      currentSeason={Number(context.leagueMetadata?.currentSeason)}
-      navigation={navigation}
-      parlay={parlay}
-      trendTitle={title}
-      without={without ?? null}
-      allowProfileNavigation={false}
-    />,
-  );
+  opening.openTrendDetails({
+    league: context.league,
+    currentSeason: Number(context.leagueMetadata?.currentSeason),
+    navigation,
+    parlay,
+    trendTitle: title,
+    without: without ?? null,
+    allowProfileNavigation: false,
+  });
 }
