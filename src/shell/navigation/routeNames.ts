@@ -1,7 +1,7 @@
 // Every screen route the navigators declare: the four tab stacks', the root stack's modals, the
 // onboarding stack's and the preferences modal's.
 // The screen registry and the route tour are checked against these lists.
-import type { OnboardingStackParamList } from '@/screens/account/onboarding/OnboardingStack';
+import type { OnboardingStackParamList } from '@/screens/account/onboarding/onboardingRoutes';
 import type { SettingsStackParamList } from '@/screens/account/settings/settingsRoutes';
 
 import type { RootRouteName, StackTabRouteName } from '@/app/navigation/routeTypes';

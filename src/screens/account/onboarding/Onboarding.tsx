@@ -10,6 +10,7 @@ import { Button } from '@/components/states/Button';
 import { TYPOGRAPHY } from '@/theme';
 
 import { InvertedPrimaryButton, ONBOARDING_BUTTON_HEIGHT } from './InvertedPrimaryButton';
+import type { OnboardingScreenProps } from './onboardingRoutes';
 import {
   createWelcomeHapticsState,
   disableWelcomeHaptics,
@@ -24,13 +25,7 @@ const BUTTON_BLOCK_HEIGHT = 104;
 /** The logo and title stand this far above the lower edge of the button block. */
 const GROUP_ABOVE_BLOCK_BOTTOM = 160;
 
-type WelcomeNavigation = {
-  navigate(route: 'OnboardingPreferences', params: { onboardingStartMs: number }): void;
-  navigate(route: 'OnboardingLogin'): void;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-};
-
-export type OnboardingProps = { navigation: WelcomeNavigation };
+export type OnboardingProps = Pick<OnboardingScreenProps<'Onboarding'>, 'navigation'>;
 
 function fireWelcomeHaptic(): void {
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {

@@ -59,8 +59,8 @@ function renderWizard(overrides: TestAppContextOverrides = {}) {
     return (
       <TestAppProvider value={{ ...context, ...live }}>
         <OnboardingPreferences
-          navigation={navigation}
-          route={{ params: { onboardingStartMs: Date.now() - 42_000 } }}
+          navigation={navigation as never}
+          route={{ params: { onboardingStartMs: Date.now() - 42_000 } } as never}
         />
       </TestAppProvider>
     );

@@ -31,6 +31,7 @@ import { OnboardingProviders } from './stages/OnboardingProviders';
 import { OnboardingSignup } from './stages/OnboardingSignup';
 import { OnboardingSummary } from './stages/OnboardingSummary';
 import { createOnboardingWizardState, type OnboardingWizardState } from './wizardState';
+import type { OnboardingScreenProps } from './onboardingRoutes';
 
 const HEADER_HEIGHT = 44;
 const BACK_ICON_SIZE = 24;
@@ -65,12 +66,7 @@ export function getStageComponent(
   return createElement(component, { ...props, ref });
 }
 
-type WizardNavigation = { goBack(): void };
-
-export type OnboardingPreferencesProps = {
-  navigation: WizardNavigation;
-  route: { params?: { onboardingStartMs?: number } };
-};
+export type OnboardingPreferencesProps = OnboardingScreenProps<'OnboardingPreferences'>;
 
 function buildStages(
   context: Pick<GlobalContextValue, 'location' | 'enabledFeatures'>,

@@ -6,17 +6,12 @@ import { useAppActions } from '@/app/context/useAppState';
 import { Login } from '../auth/Login';
 import { Onboarding } from './Onboarding';
 import { OnboardingPreferences } from './OnboardingPreferences';
-
-export type OnboardingStackParamList = {
-  Onboarding: undefined;
-  OnboardingPreferences: { onboardingStartMs: number };
-  OnboardingLogin: undefined;
-};
+import type { OnboardingScreenProps, OnboardingStackParamList } from './onboardingRoutes';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 /** The log-in form of the onboarding: a successful login ends onboarding, guest flags untouched. */
-function OnboardingLogin({ navigation }: { navigation: { goBack(): void } }): ReactNode {
+function OnboardingLogin({ navigation }: OnboardingScreenProps<'OnboardingLogin'>): ReactNode {
   const { setOnboardingState } = useAppActions();
   return (
     <Login navigation={navigation} completionAction={() => setOnboardingState({ active: false })} />
@@ -27,9 +22,9 @@ function OnboardingLogin({ navigation }: { navigation: { goBack(): void } }): Re
 export default function OnboardingStack(): ReactNode {
   return (
     <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Onboarding" component={Onboarding as never} />
-      <Stack.Screen name="OnboardingPreferences" component={OnboardingPreferences as never} />
-      <Stack.Screen name="OnboardingLogin" component={OnboardingLogin as never} />
+      <Stack.Screen name="Onboarding" component={Onboarding} />
+      <Stack.Screen name="OnboardingPreferences" component={OnboardingPreferences} />
+      <Stack.Screen name="OnboardingLogin" component={OnboardingLogin} />
     </Stack.Navigator>
   );
 }

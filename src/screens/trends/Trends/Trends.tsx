@@ -108,7 +108,7 @@ export function Trends({ navigationPrefix, navigation, route }: TrendsProps): Re
       title={ROOT_TITLE}
       displayLeagueLogo
       rightContent={[HEADER_BUTTON_SEARCH, HEADER_BUTTON_OFFERS, HEADER_BUTTON_SETTINGS]}
-      navigation={navigation as never}
+      navigation={navigation}
       screen={SCREENS.TRENDS}
     />
   ) : (
