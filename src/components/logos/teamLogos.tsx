@@ -15,7 +15,10 @@ function hasDisc(league: string): boolean {
   return !LEAGUES_WITHOUT_LOGO_DISCS.includes(league);
 }
 
-/** One logo on a disc of the team colour, with a 1-point ring when a border colour is set. */
+/**
+ * One logo on a disc of the team colour, with a 1-point ring when a border colour is set. The
+ * ring leaves the logo a size x size box inside the disc.
+ */
 export function buildTeamLogoWithRoundBackground(
   league: string,
   logo: ReactNode,
@@ -41,7 +44,7 @@ export function buildTeamLogoWithRoundBackground(
           borderColor: paint(ringColor),
         }}
       >
-        <View style={{ width: size, height: size }}>{logo}</View>
+        {logo}
       </View>
     </View>
   );

@@ -1,4 +1,6 @@
 import {
+  Fragment,
+  isValidElement,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
@@ -183,7 +185,12 @@ export function SwipeAddRow({
             underlayColor={underlayColor ?? theme.background.pressed}
             style={touchableStyle}
           >
-            <View>{children}</View>
+            {/* The press look goes on one child: a row's own view takes it, anything else a box. */}
+            {isValidElement(children) && children.type !== Fragment ? (
+              children
+            ) : (
+              <View>{children}</View>
+            )}
           </TouchableHighlight>
         </Animated.View>
       </View>

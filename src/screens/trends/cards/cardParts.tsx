@@ -1,7 +1,7 @@
 // Pieces both trend cards draw: a team's round logo on its colour, the signal lines, the theme
 // mode that picks a sportsbook's gradient, and that gradient behind a featured card.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 
@@ -16,17 +16,20 @@ import { getTrendSignalIcon } from './getTrendSignalIcon';
 
 export type ThemeMode = 'light' | 'dark';
 
+const SIGNAL_ICON_SIZE = 16;
+
 /** Dark when the styling's primary text is not the light theme's. */
 export function getThemeMode(themeStyling: ThemeStyling): ThemeMode {
   return themeStyling.text.primary !== THEMES.light.text.primary ? 'dark' : 'light';
 }
 
-/** A team's logo on a disc of its colour, ringed in the translucent separator colour. */
+/** A team's logo on a disc of its colour, ringed in the translucent separator colour; placed by `style`. */
 export function ringedTeamLogo(
   league: string,
   themeStyling: ThemeStyling,
   code: string | null | undefined,
   size: number,
+  style: ViewStyle | null = null,
 ): ReactNode {
   return roundTeamLogo(
     league,
@@ -34,6 +37,7 @@ export function ringedTeamLogo(
     code,
     size,
     themeStyling.separator['with-transparency'],
+    style,
   );
 }
 
@@ -67,9 +71,8 @@ export function SignalLines({
           // Keyed by place: a list that reuses the row for another record updates its lines
           // instead of building them anew.
           <View key={index} style={styles.signalLine}>
-            <View style={styles.signalIcon}>
-              {getSvgAsset(getTrendSignalIcon(signal), 16, 16, iconTint)}
-            </View>
+            {/* Each signal icon is a glyph that boxes itself to 16 × 16. */}
+            {getSvgAsset(getTrendSignalIcon(signal), SIGNAL_ICON_SIZE, SIGNAL_ICON_SIZE, iconTint)}
             <Text
               numberOfLines={1}
               style={[TYPOGRAPHY.default.medium.caption1, styles.signalText, { color: textColor }]}
@@ -109,7 +112,6 @@ export function FeaturedGradient({ colors }: { colors: readonly string[] }): Rea
 
 const styles = StyleSheet.create({
   signalLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  signalIcon: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
   signalText: { flex: 1 },
   featured: {
     position: 'absolute',

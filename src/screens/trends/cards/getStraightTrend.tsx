@@ -112,17 +112,11 @@ function StraightTrendView({
       <View style={styles.header}>
         {isGameLevel ? (
           <View style={styles.pair}>
-            <View style={[styles.pairLogo, { left: LOGO_OVERLAP_OFFSET, zIndex: 0 }]}>
-              {ringedTeamLogo(league, themeStyling, homeCode, LOGO_SIZE)}
-            </View>
-            <View style={[styles.pairLogo, { left: 0, zIndex: 1 }]}>
-              {ringedTeamLogo(league, themeStyling, awayCode, LOGO_SIZE)}
-            </View>
+            {ringedTeamLogo(league, themeStyling, homeCode, LOGO_SIZE, styles.pairBack)}
+            {ringedTeamLogo(league, themeStyling, awayCode, LOGO_SIZE, styles.pairFront)}
           </View>
         ) : (
-          <View style={styles.logo}>
-            {ringedTeamLogo(league, themeStyling, ownCode, LOGO_SIZE)}
-          </View>
+          ringedTeamLogo(league, themeStyling, ownCode, LOGO_SIZE, styles.logo)
         )}
         <View style={styles.texts}>
           <View style={styles.titleLine}>
@@ -215,7 +209,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   logo: { marginRight: 8 },
   pair: { width: LOGO_SIZE + LOGO_OVERLAP_OFFSET + 2, height: LOGO_SIZE + 2, marginRight: 8 },
-  pairLogo: { position: 'absolute', top: 0 },
+  pairBack: { position: 'absolute', top: 0, left: LOGO_OVERLAP_OFFSET, zIndex: 0 },
+  pairFront: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
   texts: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'baseline', gap: 2, minHeight: 20 },
   title: { flexShrink: 1 },
