@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { Image } from 'react-native';
 
 import { TEAM_LOGO_CODE_ALIASES } from '@/reference';
 
+import { logoImage } from './logoImage';
 import { TEAM_LOGO_TABLES, type TeamLogoImage } from './teamLogos';
 
 // League ids and codes come from backend records and links, so only own members count.
@@ -29,5 +29,5 @@ export function teamLogo(
   const source =
     ownMember<TeamLogoImage>(table, logoCode) ?? ownMember<TeamLogoImage>(table, 'league');
   if (source === undefined) return null;
-  return <Image source={source} style={{ height, width }} />;
+  return logoImage(source, height, width);
 }
