@@ -5,3 +5,4 @@ export * from './themes';
 export type * from './themeTypes';
 export * from './typography';
 export type { SizeName } from './typography.table';
+export * from './themeSheet';

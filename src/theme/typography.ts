@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import {
   ALL_SIZES,
   BEBAS_NEUE_SIZES,
@@ -56,7 +58,15 @@ function styleSet<S extends SizeName>(
 ): Readonly<Record<S, TypographyStyle>> {
   const set = {} as Record<S, TypographyStyle>;
   for (const size of sizes) set[size] = ladderStyle(size, faceOf(size), textCase);
-  return set;
+  return registered(set);
+}
+
+// A sheet's styles are worked out once; a plain object handed to a text is worked out again at
+// every draw (on the web, into an inline style on each element).
+function registered<K extends string>(
+  set: Record<K, TypographyStyle>,
+): Readonly<Record<K, TypographyStyle>> {
+  return StyleSheet.create(set);
 }
 
 const regular = (): Face => FACES.regular;
@@ -68,7 +78,7 @@ function bebasNeueSet(): Readonly<Record<keyof typeof BEBAS_NEUE_SIZES, Typograp
     const { fontSize, lineHeight } = BEBAS_NEUE_SIZES[size];
     set[size] = { fontSize, ...FACES.bebasNeue, ...UPPERCASE, lineHeight };
   }
-  return set;
+  return registered(set);
 }
 
 const italicExtraBold = styleSet(ITALIC_SIZES, () => FACES.tightExtraBoldItalic, ITALIC);
@@ -89,13 +99,15 @@ export const TYPOGRAPHY = {
   italic: {
     extraBold: {
       ...italicExtraBold,
-      body: { ...italicExtraBold.body, letterSpacing: ITALIC_BODY_LETTER_SPACING },
+      ...registered({
+        body: { ...italicExtraBold.body, letterSpacing: ITALIC_BODY_LETTER_SPACING },
+      }),
     },
   },
   bebasNeue: { uppercase: { regular: bebasNeueSet() } },
-  title: { emphasis: { ...FACES.bold, ...PLAIN, ...EMPHASIS_METRICS.title } },
-  body: {
+  title: registered({ emphasis: { ...FACES.bold, ...PLAIN, ...EMPHASIS_METRICS.title } }),
+  body: registered({
     emphasis: { ...FACES.semiBold, ...PLAIN, ...EMPHASIS_METRICS.body },
     strong: { ...FACES.medium, ...PLAIN, ...EMPHASIS_METRICS.body },
-  },
+  }),
 } as const satisfies Record<string, Record<string, unknown>>;

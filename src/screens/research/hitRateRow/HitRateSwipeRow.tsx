@@ -5,7 +5,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SwipeAddRow } from '@/components/swipe/SwipeAddRow';
-import type { ThemeStyling } from '@/theme';
+import { themeColourStyles, type ThemeStyling } from '@/theme';
 
 import { HIT_RATE_ROW_HEIGHT, HIT_RATE_ROW_INSET, hitRateRowContent } from './hitRateRow';
 import type { SwipeHandle, SwipeRows } from './useSwipeRows';
@@ -49,6 +49,7 @@ function HitRateSwipeRowView<Item>({
   onPress,
 }: HitRateSwipeRowProps<Item>): ReactNode {
   const view = describe(item);
+  const colours = themeColourStyles(themeStyling);
   return (
     <SwipeAddRow
       theme={themeStyling}
@@ -61,9 +62,7 @@ function HitRateSwipeRowView<Item>({
       underlayColor={themeStyling.background.pressed}
       touchableStyle={[
         styles.touchable,
-        isActive
-          ? { backgroundColor: themeStyling.background.pressed, borderRadius: ACTIVE_RADIUS }
-          : { backgroundColor: themeStyling.background.default },
+        isActive ? [colours.pressedBackground, styles.active] : colours.defaultBackground,
       ]}
     >
       <View testID="hit-rate-row">
@@ -87,4 +86,5 @@ export const HitRateSwipeRow = memo(HitRateSwipeRowView) as typeof HitRateSwipeR
 
 const styles = StyleSheet.create({
   touchable: { height: HIT_RATE_ROW_HEIGHT, paddingLeft: HIT_RATE_ROW_INSET, overflow: 'hidden' },
+  active: { borderRadius: ACTIVE_RADIUS },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { getSvgAsset } from '@/artwork';
 import { Text } from '@/components/Text';
-import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
+import { themeColourStyles, TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
 export const HIT_RATE_ROW_HEIGHT = 70;
 /** The container's left and right inset. */
@@ -28,19 +28,15 @@ export function hitRateRowContent(
     typeof sportsbookId === 'string' && sportsbookId !== ''
       ? getSvgAsset(`sportsbooks/${sportsbookId}`, SPORTSBOOK_LOGO_SIZE, SPORTSBOOK_LOGO_SIZE)
       : null;
-  const line = showBorder
-    ? { borderBottomWidth: 1, borderBottomColor: themeStyling.separator.secondary }
-    : null;
+  const colours = themeColourStyles(themeStyling);
+  const line = showBorder ? colours.secondaryLine : null;
   return (
     <View style={styles.body}>
       <View style={styles.icon}>{icon}</View>
       <View style={[styles.columns, line]}>
         <View style={styles.middle}>
           {typeof title === 'string' ? (
-            <Text
-              numberOfLines={1}
-              style={[TYPOGRAPHY.default.bold.label, { color: themeStyling.text.primary }]}
-            >
+            <Text numberOfLines={1} style={[TYPOGRAPHY.default.bold.label, colours.primaryText]}>
               {title}
             </Text>
           ) : (
@@ -49,21 +45,13 @@ export function hitRateRowContent(
           <View style={styles.betLine}>
             <Text
               numberOfLines={1}
-              style={[
-                TYPOGRAPHY.default.medium.footnote,
-                styles.description,
-                { color: themeStyling.text.primary },
-              ]}
+              style={[TYPOGRAPHY.default.medium.footnote, styles.description, colours.primaryText]}
             >
               {description}
             </Text>
             <Text
               numberOfLines={1}
-              style={[
-                TYPOGRAPHY.default.medium.footnote,
-                styles.odds,
-                { color: themeStyling.text.secondary },
-              ]}
+              style={[TYPOGRAPHY.default.medium.footnote, styles.odds, colours.secondaryText]}
             >
               {secondaryText}
             </Text>
@@ -71,12 +59,8 @@ export function hitRateRowContent(
           </View>
         </View>
         <View style={styles.right}>
-          <Text style={[TYPOGRAPHY.default.bold.label, { color: themeStyling.text.primary }]}>
-            {value}
-          </Text>
-          <Text
-            style={[TYPOGRAPHY.default.medium.footnote, { color: themeStyling.text.secondary }]}
-          >
+          <Text style={[TYPOGRAPHY.default.bold.label, colours.primaryText]}>{value}</Text>
+          <Text style={[TYPOGRAPHY.default.medium.footnote, colours.secondaryText]}>
             {valueCaption}
           </Text>
         </View>

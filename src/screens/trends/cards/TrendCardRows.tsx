@@ -7,7 +7,7 @@ import type { UserAttributes } from '@/app/auth/types';
 import type { ParlayTrendCard, StraightTrendCard, TrendSignal } from '@/betting';
 import { HINT_TOOLTIP_DIRECTION_EAST, HintTooltip } from '@/components/HintTooltip';
 import { SwipeAddRow, type SwipeHandle } from '@/components/swipe/SwipeAddRow';
-import type { ThemeStyling } from '@/theme';
+import { themeColourStyles, type ThemeStyling } from '@/theme';
 
 import { getParlayTrend } from './getParlayTrend';
 import { getStraightTrend } from './getStraightTrend';
@@ -56,20 +56,14 @@ function TrendRowFrame({
   // The tooltip is built only on the row that shows it, and kept there to fade out.
   const [hasShownHint, setShownHint] = useState(showHint);
   if (showHint && !hasShownHint) setShownHint(true);
+  const colours = themeColourStyles(themeStyling);
   const touchableStyle = [
     styles.touchable,
-    isSwiped
-      ? { backgroundColor: themeStyling.background.pressed, borderRadius: 16 }
-      : { backgroundColor: themeStyling.background.default },
+    isSwiped ? [colours.pressedBackground, styles.swiped] : colours.defaultBackground,
   ];
   const content = (
     <View
-      style={[
-        styles.content,
-        isSwiped || record.removeBottomBorder
-          ? null
-          : { borderBottomWidth: 1, borderBottomColor: themeStyling.separator.secondary },
-      ]}
+      style={[styles.content, isSwiped || record.removeBottomBorder ? null : colours.secondaryLine]}
       onLayout={isFirstHintCandidate ? () => onFirstLayout(record) : undefined}
     >
       {children}
@@ -183,6 +177,7 @@ export const ParlayTrendRow = memo(ParlayTrendRowView);
 
 const styles = StyleSheet.create({
   touchable: { width: '100%', paddingLeft: 16, paddingTop: 16 },
+  swiped: { borderRadius: 16 },
   content: { paddingRight: 16, paddingBottom: 16 },
   hint: { position: 'absolute', top: 48, right: 8, zIndex: 2 },
 });

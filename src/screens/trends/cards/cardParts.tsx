@@ -10,7 +10,7 @@ import { getSvgAsset } from '@/artwork';
 import type { TrendSignal } from '@/betting';
 import { DIRECTION_RIGHT_LEFT, Gradient } from '@/components/logos/Gradient';
 import { isSportsbookId, SPORTSBOOKS_CONFIG } from '@/reference';
-import { THEMES, TYPOGRAPHY, type ThemeStyling } from '@/theme';
+import { THEMES, themeColourStyles, TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
 import { getTrendSignalIcon } from './getTrendSignalIcon';
 
@@ -61,12 +61,13 @@ export function SignalLines({
   gap,
 }: SignalLinesProps): ReactNode {
   if (signals.length === 0) return null;
+  const colours = themeColourStyles(themeStyling);
   return (
     <View style={{ gap }}>
       {signals.map((signal, index) => {
         const isHighlighted = highlightedKind !== undefined && signal.type === highlightedKind;
         const iconTint = isHighlighted ? themeStyling.text.primary : themeStyling.text.tertiary;
-        const textColor = isHighlighted ? themeStyling.text.primary : themeStyling.text.secondary;
+        const textColour = isHighlighted ? colours.primaryText : colours.secondaryText;
         return (
           // Keyed by place: a list that reuses the row for another record updates its lines
           // instead of building them anew.
@@ -75,13 +76,11 @@ export function SignalLines({
             {getSvgAsset(getTrendSignalIcon(signal), SIGNAL_ICON_SIZE, SIGNAL_ICON_SIZE, iconTint)}
             <Text
               numberOfLines={1}
-              style={[TYPOGRAPHY.default.medium.caption1, styles.signalText, { color: textColor }]}
+              style={[TYPOGRAPHY.default.medium.caption1, styles.signalText, textColour]}
             >
               {signal.description ?? ''}
             </Text>
-            <Text
-              style={[TYPOGRAPHY.default.medium.caption1, { color: themeStyling.text.primary }]}
-            >
+            <Text style={[TYPOGRAPHY.default.medium.caption1, colours.primaryText]}>
               {signal.annotation ?? ''}
             </Text>
           </View>

@@ -13,7 +13,7 @@ import {
   type StraightTrendCard,
   type TrendSignal,
 } from '@/betting';
-import { TYPOGRAPHY, type ThemeStyling } from '@/theme';
+import { themeColourStyles, TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
 import { isGameLevelMarket } from '../records/straightTrendProfile';
 
@@ -105,6 +105,7 @@ function StraightTrendView({
       ? highlightedSignal
       : (highlightedSignal?.type ?? undefined);
   const mode = getThemeMode(themeStyling);
+  const colours = themeColourStyles(themeStyling);
 
   return (
     <View style={styles.card}>
@@ -122,38 +123,25 @@ function StraightTrendView({
           <View style={styles.titleLine}>
             <Text
               numberOfLines={1}
-              style={[
-                TYPOGRAPHY.default.bold.label,
-                styles.title,
-                { color: themeStyling.text.primary },
-              ]}
+              style={[TYPOGRAPHY.default.bold.label, styles.title, colours.primaryText]}
             >
               {title}
             </Text>
             {isGameLevel ? null : (
-              <Text
-                style={[
-                  TYPOGRAPHY.default.regular.caption1,
-                  { color: themeStyling.text.secondary },
-                ]}
-              >
+              <Text style={[TYPOGRAPHY.default.regular.caption1, colours.secondaryText]}>
                 {`${card.home ? 'vs' : '@'} ${opposingCode.toUpperCase()}`}
               </Text>
             )}
           </View>
           <Text
             numberOfLines={1}
-            style={[
-              TYPOGRAPHY.default.medium.footnote,
-              styles.description,
-              { color: themeStyling.text.primary },
-            ]}
+            style={[TYPOGRAPHY.default.medium.footnote, styles.description, colours.primaryText]}
           >
             {description}
           </Text>
         </View>
         <View style={styles.price}>
-          <Text style={[TYPOGRAPHY.default.medium.label, { color: themeStyling.text.primary }]}>
+          <Text style={[TYPOGRAPHY.default.medium.label, colours.primaryText]}>
             {oddsText ?? ''}
           </Text>
           {showBookLogo && bestBook !== ''
