@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Text } from './Text';
-import { isNearEnd, LongList } from './LongList';
+import { isAppended, isNearEnd, LongList, useArrivingRows } from './LongList';
 
 const scrolled = (offset: number) => ({
   nativeEvent: {
@@ -51,5 +51,71 @@ describe('LongList', () => {
     expect(onMore).not.toHaveBeenCalled();
     fireEvent.scroll(screen.getByTestId('list'), scrolled(1150));
     expect(onMore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rows arriving at the end', () => {
+  type Row = { id: string };
+  const key = (row: Row) => row.id;
+  const rows = (...ids: string[]): Row[] => ids.map((id) => ({ id }));
+  const numbered = (from: number, to: number) =>
+    rows(...Array.from({ length: to - from }, (_, index) => String(from + index)));
+
+  it.each([
+    {
+      name: 'more rows after the same ones',
+      previous: rows('a', 'b'),
+      next: rows('a', 'b', 'c'),
+      appended: true,
+    },
+    { name: 'the same rows', previous: rows('a', 'b'), next: rows('a', 'b'), appended: false },
+    { name: 'fewer rows', previous: rows('a', 'b'), next: rows('a'), appended: false },
+    {
+      name: 'a row changed in place',
+      previous: rows('a', 'b'),
+      next: rows('a', 'x', 'c'),
+      appended: false,
+    },
+    { name: 'a first page', previous: rows(), next: rows('a'), appended: false },
+  ])('$name: appended $appended', ({ previous, next, appended }) => {
+    expect(isAppended(previous, next, key)).toBe(appended);
+  });
+
+  const nextFrame = () => act(() => jest.advanceTimersToNextTimer());
+
+  it('shows appended rows a step a frame, and a first page or new filters at once', () => {
+    jest.useFakeTimers();
+    const first = numbered(0, 8);
+    const hook = renderHook(({ data }: { data: Row[] }) => useArrivingRows(data, key, 4), {
+      initialProps: { data: first },
+    });
+    expect(hook.result.current).toBe(8);
+
+    const second = [...first, ...numbered(8, 20)];
+    hook.rerender({ data: second });
+    expect(hook.result.current).toBe(12);
+    nextFrame();
+    expect(hook.result.current).toBe(16);
+
+    // A page arriving while the one before still comes in joins it.
+    const third = [...second, ...numbered(20, 30)];
+    hook.rerender({ data: third });
+    expect(hook.result.current).toBe(16);
+    nextFrame();
+    expect(hook.result.current).toBe(20);
+    for (let frame = 0; frame < 5; frame++) nextFrame();
+    expect(hook.result.current).toBe(30);
+
+    hook.rerender({ data: numbered(100, 120) });
+    expect(hook.result.current).toBe(20);
+    jest.useRealTimers();
+  });
+
+  it('shows every row at once without a step', () => {
+    const hook = renderHook(({ data }: { data: Row[] }) => useArrivingRows(data, key, null), {
+      initialProps: { data: numbered(0, 8) },
+    });
+    hook.rerender({ data: numbered(0, 20) });
+    expect(hook.result.current).toBe(20);
   });
 });
