@@ -69,6 +69,11 @@ export type RenderScreenOptions = {
    * sees the screen loading.
    */
   settle?: boolean;
+  /**
+   * Runs once the state is built, just before the screen mounts: a backend fault set here meets
+   * only the screen's requests.
+   */
+  beforeRender?: () => void;
   /** The betslip store's clock (a test's timers). */
   clock?: BetslipClock;
 };
@@ -203,6 +208,7 @@ export async function renderScreen(
   if (options.legs?.length) {
     betslipStore.addLegsToBetslip(options.legs, null, { showToast: false });
   }
+  options.beforeRender?.();
   const result = render(ui, { wrapper: Host });
   // What the mount started at once (reading a picture's size) settles inside act.
   if (options.settle !== false) await act(async () => {});

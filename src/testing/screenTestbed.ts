@@ -92,14 +92,26 @@ export function setUpScreenTestbed(options: ScreenTestbedOptions = {}) {
     restoreFetch();
   });
 
-  /** Renders `ui` through the one screen harness, the store's timers on the testbed's clock. */
+  /**
+   * Renders `ui` through the one screen harness, the store's timers on the testbed's clock.
+   * `screenRequestLines()` gives the requests sent since the state was built: the screen's own.
+   */
   async function render(ui: ReactElement, options: ScreenTestOptions = {}) {
     if (options.signedInAs) {
       bed.services.auth.setUser(
         createFakeAuthUser(options.signedInAs, `token-${options.signedInAs}`),
       );
     }
-    return renderScreen(ui, { ...options, clock });
+    let built = 0;
+    const view = await renderScreen(ui, {
+      ...options,
+      clock,
+      beforeRender: () => {
+        built = devserver.requests().length;
+        options.beforeRender?.();
+      },
+    });
+    return { ...view, screenRequestLines: () => bed.requestLines().slice(built) };
   }
 
   /** Backend requests of one path, with their queries and bodies. */

@@ -1,27 +1,30 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpAppTestbed } from '@/app/testing/appTestbed';
-import { renderWithApp } from '@/testing/TestAppProvider';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
 import { settleLists } from '@/testing/settleLists';
 
-import { createFakeNavigation } from '../testing/fixtureLeague';
+import { createFakeNavigation, gamesDeviceUnloaded } from '../testing/fixtureLeague';
 import { getInjuryReportKey, InjuryReport } from './InjuryReport';
 
-const testbed = setUpAppTestbed();
+const { bed, render } = setUpScreenTestbed();
 
 type Injury = { lastName: string; fullName: string; firstName: string };
 
-function renderReport(routeLeague = 'nba', preferredProviders: string[] = ['fanduel', 'bet mgm']) {
+async function renderReport(
+  routeLeague = 'nba',
+  preferredProviders: string[] = ['fanduel', 'bet mgm'],
+) {
   const navigation = createFakeNavigation();
-  renderWithApp(
+  const view = await render(
     <InjuryReport
       league="nba"
       route={{ params: { league: routeLeague } }}
       navigation={navigation}
     />,
-    { league: 'nba', preferredProviders },
+    // The report asks for its own list; the league's games need not be in.
+    gamesDeviceUnloaded('nba', { gamesLoaded: false, preferredProviders }),
   );
-  return navigation;
+  return { ...view, navigation };
 }
 
 describe('InjuryReport', () => {
@@ -30,7 +33,7 @@ describe('InjuryReport', () => {
       await fetch('http://127.0.0.1:8787/api/nba/v3/teams/injuries')
     ).json()) as Record<string, Injury[]>;
     const expected = Object.values(reply).flat();
-    renderReport();
+    await renderReport();
     const list = await screen.findByTestId('injury-report-list');
     const names = within(list)
       .getAllByText(/^[A-Z]\. /)
@@ -44,7 +47,7 @@ describe('InjuryReport', () => {
   });
 
   it('opens the discovery trends without the player, every value encoded', async () => {
-    const navigation = renderReport();
+    const { navigation } = await renderReport();
     const list = await screen.findByTestId('injury-report-list');
     fireEvent.press(within(list).getAllByRole('button')[0]);
     const [route, params] = navigation.navigate.mock.calls[0];
@@ -60,17 +63,17 @@ describe('InjuryReport', () => {
     await settleLists();
   });
 
-  it('goes back to the first screen for another league and draws nothing', () => {
-    const navigation = renderReport('nfl');
+  it('goes back to the first screen for another league and draws nothing', async () => {
+    const { navigation, screenRequestLines } = await renderReport('nfl');
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Injury Report')).toBeNull();
-    expect(testbed.requestLines()).toEqual([]);
+    expect(screenRequestLines()).toEqual([]);
   });
 
   it('ends loading with an empty list when the request fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    testbed.devserver.misbehave('/api/nba/v3/teams/injuries', { kind: 'malformed' });
-    renderReport();
+    bed.devserver.misbehave('/api/nba/v3/teams/injuries', { kind: 'malformed' });
+    await renderReport();
     const list = await screen.findByTestId('injury-report-list');
     expect(within(list).queryAllByRole('button')).toEqual([]);
     expect(screen.queryByRole('progressbar')).toBeNull();

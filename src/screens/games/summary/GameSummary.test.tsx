@@ -1,29 +1,39 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpAppTestbed } from '@/app/testing/appTestbed';
 import type { GameRecord } from '@/games';
+import type { LeagueId } from '@/reference';
 import { THEMES } from '@/theme';
-import { renderWithApp, type TestAppContextOverrides } from '@/testing/TestAppProvider';
+import { buildScreenState, type RenderScreenOptions } from '@/testing/renderScreen';
+import { setUpScreenTestbed } from '@/testing/screenTestbed';
+import { renderWithApp } from '@/testing/TestAppProvider';
 
-import { loadFixtureLeague } from '../testing/fixtureLeague';
+import { gamesDevice, gamesDeviceUnloaded } from '../testing/fixtureLeague';
 import { renderLast5GameRow } from './components/Last5Section';
 import { GameSummary } from './GameSummary';
 
-const testbed = setUpAppTestbed();
+const { bed, render } = setUpScreenTestbed();
 
+/** The requests of the screen last rendered, past those that built its state. */
+let screenRequestLines: () => string[] = () => [];
 const summaryRequests = () =>
-  testbed.requestLines().filter((line) => /\/v3\/(teams|games\/[^/]+$)/.test(line));
+  screenRequestLines().filter((line) => /\/v3\/(teams|games\/[^/]+$)/.test(line));
 
-function renderSummary(
+/** The league's current games, as the shell loads them. */
+async function currentGamesOf(league: LeagueId): Promise<GameRecord[]> {
+  return (await buildScreenState(gamesDevice(league))).currentGames as GameRecord[];
+}
+
+async function renderSummary(
   league: string,
   props: { game?: GameRecord; gameId?: string },
-  context: TestAppContextOverrides,
+  options: RenderScreenOptions,
 ) {
   const navigation = { popToTop: jest.fn() };
-  const rendered = renderWithApp(
+  const rendered = await render(
     <GameSummary league={league} navigation={navigation} {...props} />,
-    { league: league as never, ...context },
+    options,
   );
+  screenRequestLines = rendered.screenRequestLines;
   return { navigation, ...rendered };
 }
 
@@ -34,9 +44,8 @@ const recordTexts = () =>
 
 describe('GameSummary', () => {
   it('shows every section of an nfl game, records by the picker, and one meeting at a time', async () => {
-    const league = await loadFixtureLeague('nfl');
-    const game = (league.currentGames as GameRecord[])[0];
-    renderSummary('nfl', { gameId: game.id }, league);
+    const [game] = await currentGamesOf('nfl');
+    await renderSummary('nfl', { gameId: game.id }, gamesDevice('nfl'));
     expect(await screen.findByTestId('game-summary')).toBeOnTheScreen();
     expect(summaryRequests().slice(-8)).toEqual([
       `GET /api/nfl/v3/teams/${game.awayTeamCode}/games`,
@@ -66,10 +75,16 @@ describe('GameSummary', () => {
   });
 
   it('shows no head-to-head section and 0-0 records for teams that never met', async () => {
-    const league = await loadFixtureLeague('nba');
-    const game = (league.currentGames as GameRecord[])[0];
-    testbed.devserver.misbehave(`/api/nba/v3/teams/*`, { kind: 'body', body: [] });
-    renderSummary('nba', { game }, league);
+    const [game] = await currentGamesOf('nba');
+    await renderSummary(
+      'nba',
+      { game },
+      {
+        ...gamesDevice('nba'),
+        beforeRender: () =>
+          bed.devserver.misbehave(`/api/nba/v3/teams/*`, { kind: 'body', body: [] }),
+      },
+    );
     await screen.findByTestId('game-summary');
     fireEvent.press(screen.getByRole('button', { name: 'Head to Head' }));
     expect(recordTexts()).toEqual(['0-0', '0-0', '0-0', '0-0', '0-0', '0-0']);
@@ -77,21 +92,21 @@ describe('GameSummary', () => {
   });
 
   it('picks a meeting by its chip, the newest first', async () => {
-    const league = await loadFixtureLeague('nfl');
+    const games = await currentGamesOf('nfl');
     const meetingDates = async (g: GameRecord) => {
       const url = `http://127.0.0.1:8787/api/nfl/v3/teams/${g.awayTeamCode}/games?timeframe=MATCHUP&opponent=${g.homeTeamCode}&sortingOrder=DESC`;
       const log = (await (await fetch(url)).json()) as { timestamp: string }[];
       return new Set(log.map((entry) => entry.timestamp.slice(0, 10))).size;
     };
     let game: GameRecord | undefined;
-    for (const candidate of league.currentGames as GameRecord[]) {
+    for (const candidate of games) {
       if ((await meetingDates(candidate)) > 1) {
         game = candidate;
         break;
       }
     }
     expect(game).toBeDefined();
-    renderSummary('nfl', { game }, league);
+    await renderSummary('nfl', { game }, gamesDevice('nfl'));
     const section = await screen.findByTestId('summary-head-to-head');
     const chips = within(section).getAllByRole('button');
     expect(chips[0]).toBeSelected();
@@ -106,12 +121,12 @@ describe('GameSummary', () => {
   });
 
   it('ranks a team the teams reply leaves out one past the last, with no value', async () => {
-    const league = await loadFixtureLeague('nba');
+    const league = await buildScreenState(gamesDevice('nba'));
     const served = new Set((league.teams as { code: string }[]).map((team) => team.code));
     const game = (league.currentGames as GameRecord[]).find(
       (g) => !served.has(g.awayTeamCode as string),
     )!;
-    renderSummary('nba', { game }, league);
+    await renderSummary('nba', { game }, gamesDevice('nba'));
     const rankings = await screen.findByTestId('summary-rankings');
     const awayRanks = within(rankings).getAllByText(/^\d+(st|nd|rd|th) \(/);
     expect(awayRanks[0].props.children).toBe(`${served.size + 1}th (--)`);
@@ -124,11 +139,10 @@ describe('GameSummary', () => {
   });
 
   it("lists the game's injuries, away side first, and the venue", async () => {
-    const league = await loadFixtureLeague('nba');
-    const game = (league.currentGames as GameRecord[]).find(
+    const game = (await currentGamesOf('nba')).find(
       (g) => (g.awayTeamData?.injuries?.length ?? 0) > 0,
     )!;
-    renderSummary('nba', { game }, league);
+    await renderSummary('nba', { game }, gamesDevice('nba'));
     const injuries = await screen.findByTestId('summary-injuries');
     const first = game.awayTeamData!.injuries![0] as { lastName: string; position: string };
     expect(within(injuries).getAllByText(/\u30fb/)[0].props.children).toMatch(
@@ -144,9 +158,12 @@ describe('GameSummary', () => {
   it('shows the World Cup its two record rows and no picker', async () => {
     // The fixture backend serves no World Cup: every request logs its 404.
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const league = await loadFixtureLeague('epl');
-    const game = (league.currentGames as GameRecord[])[0];
-    renderSummary('fifa-world-cup', { game }, { ...league, league: 'fifa-world-cup' });
+    const [game] = await currentGamesOf('epl');
+    await renderSummary(
+      'fifa-world-cup',
+      { game },
+      gamesDevice('epl', { league: 'fifa-world-cup' as LeagueId }),
+    );
     const records = await screen.findByTestId('summary-records');
     expect(within(records).getByText('Last 5 Games')).toBeOnTheScreen();
     expect(within(records).getByText('World Cup 2026')).toBeOnTheScreen();
@@ -160,10 +177,15 @@ describe('GameSummary', () => {
   ] as const)('ends loading after %s', async (_case, behaviour) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const league = await loadFixtureLeague('nfl');
-    const game = (league.currentGames as GameRecord[])[0];
-    testbed.devserver.misbehave('/api/nfl/v3/teams', behaviour);
-    renderSummary('nfl', { game }, league);
+    const [game] = await currentGamesOf('nfl');
+    await renderSummary(
+      'nfl',
+      { game },
+      {
+        ...gamesDevice('nfl'),
+        beforeRender: () => bed.devserver.misbehave('/api/nfl/v3/teams', behaviour),
+      },
+    );
     expect(await screen.findByTestId('summary-records')).toBeOnTheScreen();
     if (behaviour.kind === 'malformed') {
       // One failure discards every reply: all sections in their empty forms.
@@ -175,10 +197,10 @@ describe('GameSummary', () => {
   });
 
   it('waits for the games before it decides the game is missing, then goes back', async () => {
-    const view = renderSummary(
+    const view = await renderSummary(
       'nfl',
       { gameId: 'no-such-game' },
-      { gamesLoaded: false, currentGames: [] },
+      gamesDeviceUnloaded('nfl', { gamesLoaded: false }),
     );
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(view.navigation.popToTop).not.toHaveBeenCalled();
@@ -192,9 +214,8 @@ describe('GameSummary', () => {
   });
 
   it('loads a game without an id, all but its details, instead of spinning for good', async () => {
-    const league = await loadFixtureLeague('nfl');
-    const { id: _id, ...game } = (league.currentGames as GameRecord[])[0];
-    renderSummary('nfl', { game: game as GameRecord }, league);
+    const { id: _id, ...game } = (await currentGamesOf('nfl'))[0];
+    await renderSummary('nfl', { game: game as GameRecord }, gamesDevice('nfl'));
     expect(await screen.findByTestId('summary-records')).toBeOnTheScreen();
     const sent = summaryRequests().slice(-7);
     expect(sent.filter((line) => line.includes(`/teams/${game.awayTeamCode}/games`))).toHaveLength(
@@ -208,7 +229,7 @@ describe('GameSummary', () => {
 
   it('sends nothing and shows the empty sections for a game without team codes', async () => {
     const game = { id: 'g1', timestamp: '2025-11-13T19:00:00Z' } as GameRecord;
-    renderSummary('nfl', { game }, { gamesLoaded: true });
+    await renderSummary('nfl', { game }, gamesDeviceUnloaded('nfl'));
     expect(screen.getByTestId('summary-records')).toBeOnTheScreen();
     expect(summaryRequests()).toEqual([]);
   });

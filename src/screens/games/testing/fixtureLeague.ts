@@ -1,19 +1,7 @@
-// The league data of the fixture backend as the shell loads it, for the games screens' tests:
-// call inside a test, with the app testbed's backend installed.
-import { API_HOST } from '@/app/constants';
-import { loadConfiguration } from '@/app/configuration/configurationRequest';
-import { loadLeagueData } from '@/app/league/loadData';
+// The device a games screen's test renders on, and the stack navigation it is handed.
 import type { AppState } from '@/app/state/appState';
 import type { LeagueId } from '@/reference';
 import type { RenderScreenOptions } from '@/testing/renderScreen';
-import type { TestAppContextOverrides } from '@/testing/TestAppProvider';
-
-/** The context fields of a loaded league: games, teams, rankings and metadata. */
-export async function loadFixtureLeague(league: LeagueId): Promise<TestAppContextOverrides> {
-  const configuration = await loadConfiguration(API_HOST);
-  const patch = await loadLeagueData(API_HOST, league, configuration);
-  return patch as TestAppContextOverrides;
-}
 
 /**
  * `renderScreen`'s options for a games screen: the league loaded as the shell loads it, on a

@@ -5,6 +5,7 @@ import { SvgBaseballFieldArrow } from '@/artwork';
 import type { AppState } from '@/app/state/appState';
 import type { GameRecord } from '@/games';
 import { buildTrendsQuery } from '@/screens/trends/filters';
+import { buildScreenState } from '@/testing/renderScreen';
 import { setUpScreenTestbed } from '@/testing/screenTestbed';
 import { renderWithApp } from '@/testing/TestAppProvider';
 
@@ -12,7 +13,6 @@ import {
   createFakeNavigation,
   gamesDevice,
   gamesDeviceUnloaded,
-  loadFixtureLeague,
 } from '../../testing/fixtureLeague';
 import type { GameTrendsRouteParams } from '../gameTrendsParams';
 import { WeatherReportContent } from './WeatherReportContent';
@@ -105,7 +105,7 @@ describe('WeatherReportContent', () => {
     ['nhl', true],
     ['nfl', false],
   ] as const)('in %s draws the field graphic: %s', async (league, hasGraphic) => {
-    const { currentGames } = await loadFixtureLeague('mlb');
+    const { currentGames } = await buildScreenState(gamesDevice('mlb'));
     renderWithApp(<WeatherReportContent game={currentGames![1]} />, { league });
     expect(screen.queryByTestId('field-weather-graphic') !== null).toBe(hasGraphic);
     expect(screen.getByTestId('weather-content')).toBeOnTheScreen();
