@@ -1,12 +1,14 @@
 // My Picks walked by a guest standing in New Jersey: a trend added from the Trends tab, compared
 // across sportsbooks and handed to one through its checkout link; a betslip photo imported
-// through the file chooser; the bonuses modal and an offer's sheet.
+// through the file chooser; the bonuses modal and an offer's sheet. And by a guest who denied the
+// location: the region picker.
 import type { Page } from '@playwright/test';
 
 import { DEVSERVER_CLIENT_COOKIE } from '../devserver/handler';
 import { baseUrl, SUITE_NOW } from './support/app';
 import { postControl, type LoggedRequest } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { RETURNING_GUEST, storedPicks } from './support/devices';
 import { betslipPictureFile } from './support/pictures';
 import type { AppSession } from './support/session';
 
@@ -159,5 +161,39 @@ test.describe('My Picks', () => {
       .click();
     await expect(page.getByTestId('offer-popup')).toBeVisible();
     await atRest(app, 'bonuses-2-offer-sheet');
+  });
+
+  test('a guest who denied the location picks a region in the sheet, which gives way to the picks', async ({
+    openApp,
+  }) => {
+    const app = await openApp({
+      storage: { ...RETURNING_GUEST, betslipState: storedPicks() },
+      deferNavigation: true,
+    });
+    const { page } = app;
+    // The browser answers that the location was refused.
+    await page.context().addInitScript(() => {
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (async (descriptor: PermissionDescriptor) =>
+        descriptor.name === 'geolocation'
+          ? ({ state: 'denied', onchange: null } as unknown as PermissionStatus)
+          : query(descriptor)) as typeof navigator.permissions.query;
+    });
+    await page.goto(`${baseUrl()}/picks`);
+    await expect(page.getByTestId('betslip-location-gate')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Select a location' }).click();
+    await expect(page.getByTestId('location-selection')).toBeVisible();
+    // The sheet is drawn over the tab bar: the tab's middle belongs to the sheet.
+    const tabCovered = await page.getByRole('tab', { name: 'My Picks' }).evaluate((tab) => {
+      const box = tab.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && !tab.contains(top);
+    });
+    expect(tabCovered).toBe(true);
+    await atRest(app, 'betslip-region-1-sheet');
+    await page.getByRole('radio', { name: 'New Jersey' }).click();
+    await expect(page.getByTestId('location-selection')).toBeHidden();
+    await expect(page.getByTestId('betslip-picks')).toBeVisible();
+    await atRest(app, 'betslip-region-2-picks');
   });
 });
