@@ -14,6 +14,7 @@ import {
   type RecordingServices,
 } from '@/app/services/fakes';
 import { TEST_NOW } from '@/app/testing/appTestbed';
+import { trackedClock } from '@/app/testing/trackedClock';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 import { settleLists } from '@/testing/settleLists';
 
@@ -54,24 +55,8 @@ export function setUpScreenTestbed(options: ScreenTestbedOptions = {}) {
     requestLines: () => devserver.requests().map(({ method, path }) => `${method} ${path}`),
   } as ScreenTestbed;
   let restoreFetch: () => void = () => {};
-  // The betslip store's timers (the toast's), cleared after each test so none fires after the
-  // file ends.
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  const clock = {
-    now: () => Date.now(),
-    setTimeout: (callback: () => void, ms: number) => {
-      const handle = setTimeout(() => {
-        timers.delete(handle);
-        callback();
-      }, ms);
-      timers.add(handle);
-      return handle;
-    },
-    clearTimeout: (handle: unknown) => {
-      clearTimeout(handle as ReturnType<typeof setTimeout>);
-      timers.delete(handle as ReturnType<typeof setTimeout>);
-    },
-  };
+  // The betslip store's timers (the toast's), cleared after each test.
+  const { clock, clearPending } = trackedClock();
   beforeEach(async () => {
     await AsyncStorage.clear();
     devserver.reset();
@@ -85,8 +70,7 @@ export function setUpScreenTestbed(options: ScreenTestbedOptions = {}) {
   });
   afterEach(async () => {
     if (options.settleLists) await settleLists();
-    timers.forEach((handle) => clearTimeout(handle));
-    timers.clear();
+    clearPending();
     jest.restoreAllMocks();
     bed.services.restore();
     restoreFetch();

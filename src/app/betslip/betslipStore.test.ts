@@ -6,6 +6,7 @@ import { API_HOST } from '@/app/constants';
 import { createMyPicksTabHintController } from '@/shell/root/myPicksTabHint';
 import type { AppState } from '@/app/state/appState';
 import { createTestStore, flushPromises, setUpAppTestbed } from '@/app/testing/appTestbed';
+import { trackedClock } from '@/app/testing/trackedClock';
 import { getBetslipLegKey, type BetslipLeg } from '@/betting';
 
 import { legOfMarket, marketPicks, showcasePick } from './testing/fixtureLegs';
@@ -21,22 +22,7 @@ const DETAILS = '/api/betslip/v2/details';
 const STORED = 'betslipState';
 
 // The toast's timers, so none outlives its test.
-const timers = new Set<ReturnType<typeof setTimeout>>();
-const FIXED_CLOCK = {
-  now: () => NOW,
-  setTimeout: (callback: () => void, ms: number) => {
-    const handle = setTimeout(() => {
-      timers.delete(handle);
-      callback();
-    }, ms);
-    timers.add(handle);
-    return handle;
-  },
-  clearTimeout: (handle: unknown) => {
-    timers.delete(handle as ReturnType<typeof setTimeout>);
-    clearTimeout(handle as ReturnType<typeof setTimeout>);
-  },
-};
+const { clock: FIXED_CLOCK, clearPending } = trackedClock(() => NOW);
 
 function setup(state: Partial<AppState> = {}, env: Partial<BetslipEnvironment> = {}) {
   const store = createTestStore({
@@ -103,8 +89,7 @@ beforeEach(() => {
 afterEach(async () => {
   await waitFor(() => expect(inFlight).toBe(0));
   await flushPromises();
-  timers.forEach((handle) => clearTimeout(handle));
-  timers.clear();
+  clearPending();
 });
 
 describe('addLegsToBetslip', () => {
