@@ -95,6 +95,17 @@ export type TrendsRouteParams = {
 /** Initial selection of one workstation filter: an option key, label or value. */
 export type WorkstationFilterSelection = { selectedValue?: string };
 
+/** One side of the profile's game: only its team's code is read. */
+export type WorkstationGameSide = { readonly info?: { readonly code?: string | null } | null };
+
+/** The game under study, as far as the profile reads it: the props list sends its row's sides. */
+export type WorkstationGame = {
+  readonly homeTeamData?: WorkstationGameSide;
+  readonly awayTeamData?: WorkstationGameSide;
+  readonly homeTeamCode?: string;
+  readonly awayTeamCode?: string;
+};
+
 /** How any screen, and a link, opens the player and team profile. */
 export type WorkstationRouteParams = {
   league: string;
@@ -108,7 +119,8 @@ export type WorkstationRouteParams = {
   opponent?: string | null;
   /** Whether the subject plays at home in that game. */
   home?: boolean;
-  game?: GameRecord | null;
+  /** A full game record, or only its sides. */
+  game?: GameRecord | WorkstationGame | null;
   /** The back header's name beside the team's logo; the player's name or team code by default. */
   title?: string;
   /** When given, the player is not fetched. */

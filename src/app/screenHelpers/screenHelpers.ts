@@ -69,10 +69,10 @@ export function viewableFocusListener(
 
 /** The parts of a parlay trend card its title reads. */
 export type ParlayTitleCard = {
-  crossGame?: boolean;
-  legs?: readonly { type?: string; market?: { name?: string } }[];
-  homeTeam?: { code?: string };
-  awayTeam?: { code?: string };
+  crossGame?: boolean | null;
+  legs?: readonly { type?: string; market?: { name?: string } | null }[] | null;
+  homeTeam?: { code?: string | null } | null;
+  awayTeam?: { code?: string | null } | null;
 };
 
 /** A cross-game parlay is titled by its first leg's market; any other by "AWAY @ HOME". */

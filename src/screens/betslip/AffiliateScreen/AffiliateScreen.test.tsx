@@ -176,7 +176,6 @@ describe('AffiliatesList', () => {
     const [boost] = configured['US-NJ'].caesars;
     await renderHost(
       <AffiliatesList
-        navigation={navigation}
         offers={{
           caesars: [boost],
           fanduel: [{ ...boost, image: 'draftkings' }],

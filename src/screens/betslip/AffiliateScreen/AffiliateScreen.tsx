@@ -59,10 +59,9 @@ type RowProps = {
   offer: TypedOfferCopy;
   position: number;
   isFocused: boolean;
-  navigation: unknown;
 };
 
-function BonusRow({ offer, position, isFocused, navigation }: RowProps): ReactNode {
+function BonusRow({ offer, position, isFocused }: RowProps): ReactNode {
   const context = useOfferCardContext();
   const { openOffer, offerSheet } = useOfferSheet();
   const operator = offer.operator;
@@ -85,7 +84,7 @@ function BonusRow({ offer, position, isFocused, navigation }: RowProps): ReactNo
         onImpression={impression('list_advertisement')}
         style={styles.full}
       >
-        {getListAdvertisement(context, operator, navigation, SOURCE, [offer])}
+        {getListAdvertisement(context, operator, SOURCE, [offer])}
       </ImpressionTracker>
     );
   }
@@ -136,7 +135,7 @@ export function AffiliateScreen({
   const locationSelectionAvailability = useAppState((state) => state.locationSelectionAvailability);
   const themeStyling = useTheme();
   const insets = useRootInsets();
-  const { openLocationSheet, locationSheet } = useLocationSheet(navigation);
+  const { openLocationSheet, locationSheet } = useLocationSheet();
   const { offersByType, chips } = useBonusOffers(
     {
       location,
@@ -217,12 +216,7 @@ export function AffiliateScreen({
             data={rows}
             keyExtractor={(offer, index) => `${offer.operator}-${offer.title ?? ''}-${index + 1}`}
             renderItem={({ item, index }) => (
-              <BonusRow
-                offer={item}
-                position={index + 1}
-                isFocused={isFocused}
-                navigation={navigation}
-              />
+              <BonusRow offer={item} position={index + 1} isFocused={isFocused} />
             )}
             contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
             showsVerticalScrollIndicator={false}

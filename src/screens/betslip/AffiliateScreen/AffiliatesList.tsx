@@ -12,12 +12,11 @@ import { getListAdvertisement } from '../offers/getListAdvertisement';
 export type AffiliatesListProps = {
   /** Sportsbook id to its offers, in display order. */
   offers: Readonly<Record<string, readonly AffiliateOffer[]>>;
-  navigation: unknown;
 };
 
 const SOURCE = 'bonuses_list';
 
-export function AffiliatesList({ offers, navigation }: AffiliatesListProps): ReactNode {
+export function AffiliatesList({ offers }: AffiliatesListProps): ReactNode {
   const location = useAppState((state) => state.location);
   const affiliates = useAppState((state) => state.affiliates);
   return (
@@ -27,7 +26,6 @@ export function AffiliatesList({ offers, navigation }: AffiliatesListProps): Rea
           {getListAdvertisement(
             { location, affiliates },
             entry.offers[0]?.image || entry.id,
-            navigation,
             SOURCE,
           )}
         </View>

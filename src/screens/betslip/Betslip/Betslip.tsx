@@ -273,11 +273,9 @@ function OperatorFooter({ checkout }: { checkout: Checkout }): ReactNode {
 function OperatorSheet({
   checkout,
   sheetRef,
-  navigation,
 }: {
   checkout: Checkout;
   sheetRef: RefObject<BottomSheetModal | null>;
-  navigation: unknown;
 }): ReactNode {
   const insets = useRootInsets();
   const { height: windowHeight } = useWindowDimensions();
@@ -310,7 +308,6 @@ function OperatorSheet({
           onDismissWarning={() => checkout.setShowWarning(false)}
           setMode={checkout.setMode}
           onClose={checkout.dismissSheet}
-          navigation={navigation}
           linkLoading={checkout.linkLoading}
         />
       )}
@@ -329,7 +326,7 @@ export function Betslip({ navigation }: BetslipProps): ReactNode {
   const pickCount = legs.length;
   const { checkout, operatorSheetRef } = useCheckout();
   const { importPhoto, takePhoto } = usePhotoImport(navigation);
-  const { openLocationSheet, locationSheet } = useLocationSheet(navigation);
+  const { openLocationSheet, locationSheet } = useLocationSheet();
   // The page's name on the web, as the other tab roots give theirs.
   useLayoutEffect(() => navigation.setOptions?.({ title: 'My Picks' }), [navigation]);
   const [parlayOpen, setParlayOpen] = useState(false);
@@ -442,7 +439,7 @@ export function Betslip({ navigation }: BetslipProps): ReactNode {
           </Animated.View>
         </ScrollView>
       ) : null}
-      <OperatorSheet checkout={checkout} sheetRef={operatorSheetRef} navigation={navigation} />
+      <OperatorSheet checkout={checkout} sheetRef={operatorSheetRef} />
       {locationSheet}
     </View>
   );

@@ -46,7 +46,6 @@ export type BetslipOperatorPopupProps = {
   onDismissWarning: () => void;
   setMode: (mode: OperatorSheetMode) => void;
   onClose: () => void;
-  navigation?: unknown;
   linkLoading?: boolean;
 };
 

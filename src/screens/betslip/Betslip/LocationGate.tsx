@@ -36,7 +36,7 @@ export function isLocationGated(
  * full-height snap, closing once a region is picked. The screen holds it, not the gate, so it
  * still slides away when the picked region lifts the gate.
  */
-export function useLocationSheet(navigation?: unknown): {
+export function useLocationSheet(): {
   openLocationSheet: () => void;
   locationSheet: ReactNode;
 } {
@@ -44,7 +44,7 @@ export function useLocationSheet(navigation?: unknown): {
   const { height } = useWindowDimensions();
   const locationSheet = (
     <PopupSheet open={isOpen} height={height / 2} disableSnap onClosed={() => setOpen(false)}>
-      <LocationSelection onSelect={() => setOpen(false)} navigation={navigation} />
+      <LocationSelection onSelect={() => setOpen(false)} />
     </PopupSheet>
   );
   return { openLocationSheet: () => setOpen(true), locationSheet };

@@ -11,10 +11,9 @@ import { DeviceLocationSelection } from '@/screens/account/settings/location/Dev
 
 export type LocationSelectionProps = {
   onSelect: (code: string) => void;
-  navigation?: unknown;
 };
 
-export function LocationSelection({ onSelect, navigation }: LocationSelectionProps): ReactNode {
+export function LocationSelection({ onSelect }: LocationSelectionProps): ReactNode {
   const themeStyling = useTheme();
   const insets = useRootInsets();
   return (

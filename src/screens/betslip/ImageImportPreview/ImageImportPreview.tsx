@@ -19,7 +19,7 @@ import { getStateFromPath } from '@/app/linking/getStateFromPath';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { imageFiles } from '@/app/services/imageFiles';
 import { linkingService } from '@/app/services/linkingService';
-import type { BetslipLeg } from '@/betting';
+import type { BetslipLeg, ParlayTrendLeg } from '@/betting';
 import { Text } from '@/components/Text';
 import { useTrendDetailsSheet } from '@/screens/trends/TrendDetails/useTrendDetailsSheet';
 import { TYPOGRAPHY } from '@/theme';
@@ -214,8 +214,9 @@ export function ImageImportPreview({ navigation, route }: ImageImportPreviewProp
       league: appLeague,
       currentSeason: Number(leagueMetadata?.currentSeason),
       allowProfileNavigation: false,
-      navigation: navigation as never,
-      parlay: { legs: legs as never },
+      navigation,
+      // An imported leg's game id may be the backend's number; the sheet reads it as sent.
+      parlay: { legs: legs as readonly ParlayTrendLeg[] },
       trendTitle: 'Import Picks',
     });
   };

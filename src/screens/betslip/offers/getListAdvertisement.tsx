@@ -88,13 +88,11 @@ function ListAdvertisement({ operator, offers, source }: ListAdvertisementProps)
 /**
  * The ad row of a sportsbook with offers here; nothing for an unknown sportsbook or one without
  * offers at the location. It shows the sportsbook's first offer there, or the first of `shown`
- * when given (a list of one offer type shows each row's own offer). The navigation is accepted
- * for the callers' sake.
+ * when given (a list of one offer type shows each row's own offer).
  */
 export function getListAdvertisement(
   context: Pick<GlobalContextValue, 'location' | 'affiliates'>,
   operator: string,
-  _navigation: unknown,
   source: string,
   shown?: readonly AffiliateOffer[] | null,
 ): ReactElement {

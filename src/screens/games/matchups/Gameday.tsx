@@ -99,7 +99,7 @@ function Offers({
           {getSvgAsset('icons/core/chevron-right', 24, 24, themeStyling.text.secondary)}
         </Pressable>
       </View>
-      <AffiliatesList offers={offers} navigation={navigation} />
+      <AffiliatesList offers={offers} />
     </View>
   );
 }

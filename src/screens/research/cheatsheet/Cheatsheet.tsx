@@ -167,7 +167,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
   const handleTrendSwipe = useCallback(
     (row: CheatsheetTrendRow, handle: SwipeHandle | undefined) => {
       const trend = cardOf(row);
-      actions.addLegsToBetslip([trend as never], null, { withFeedback: true });
+      actions.addLegsToBetslip([trend], null, { withFeedback: true });
       logCustomEvent(
         'trend_added_to_my_picks',
         {
@@ -230,14 +230,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
     if (isSeparatorRow(item)) return <CheatsheetSeparator />;
     if (isAdListItem(item)) {
       return (
-        <>
-          {getListAdvertisement(
-            { location, affiliates },
-            item.operator,
-            navigation,
-            SCREENS.CHEATSHEET,
-          )}
-        </>
+        <>{getListAdvertisement({ location, affiliates }, item.operator, SCREENS.CHEATSHEET)}</>
       );
     }
     const rowKey = getCheatsheetRowKey(item, index);

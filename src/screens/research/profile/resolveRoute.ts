@@ -1,14 +1,16 @@
 // The profile's route completed from what is known: the player's team and position from his
 // record, the game under study from the current games, and the opponent and side from the game.
-import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
+import type { WorkstationGame, WorkstationRouteParams } from '@/app/navigation/routeTypes';
 import type { PlayerRecord } from '@/betting';
 import type { GameRecord } from '@/games/types';
 
 const codeOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-const homeCode = (game: GameRecord) => codeOf(game.homeTeamData?.info?.code ?? game.homeTeamCode);
-const awayCode = (game: GameRecord) => codeOf(game.awayTeamData?.info?.code ?? game.awayTeamCode);
+const homeCode = (game: WorkstationGame) =>
+  codeOf(game.homeTeamData?.info?.code ?? game.homeTeamCode);
+const awayCode = (game: WorkstationGame) =>
+  codeOf(game.awayTeamData?.info?.code ?? game.awayTeamCode);
 
 /**
  * A copy of the route for the workstation. Only a route without an opponent looks for a current

@@ -6,7 +6,11 @@ import { SCREENS } from '@/app/constants';
 import { useFilterSheet } from '@/components/filters/useFilterSheet';
 import { useAppActions, useAppState, useAppStateReader, useTheme } from '@/app/context/useAppState';
 import { byName } from '@/app/navigation/navigateByName';
-import type { InitialFilters, TabStackNavigation } from '@/app/navigation/routeTypes';
+import type {
+  InitialFilters,
+  TabStackNavigation,
+  WorkstationRouteParams,
+} from '@/app/navigation/routeTypes';
 import type { OpeningTransition } from '@/app/screenHelpers/afterTransition';
 import { getPreferredFormat, type FilterMap } from '@/betting';
 import { getListAdvertisement, isAdListItem } from '@/screens/betslip/offers';
@@ -150,7 +154,7 @@ export function PropsTab({
               position: row.position,
             }
           : {}),
-      });
+      } satisfies WorkstationRouteParams);
     },
     [league, navigationPrefix, parentNavigation, tab, filters],
   );
@@ -166,16 +170,7 @@ export function PropsTab({
 
   const renderItem = ({ item }: { item: PropsListRow }) => {
     if (isAdListItem(item)) {
-      return (
-        <>
-          {getListAdvertisement(
-            { location, affiliates },
-            item.operator,
-            parentNavigation,
-            SCREENS.PROPS,
-          )}
-        </>
-      );
+      return <>{getListAdvertisement({ location, affiliates }, item.operator, SCREENS.PROPS)}</>;
     }
     const rowKey = getPropsRowKey(tab, item);
     return (

@@ -6,7 +6,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import { API_HOST } from '@/app/constants';
 import { useAppState } from '@/app/context/useAppState';
-import type { WorkstationRouteParams } from '@/app/navigation/routeTypes';
+import type { WorkstationGameSide, WorkstationRouteParams } from '@/app/navigation/routeTypes';
 import {
   determineOpposingFieldSelection,
   isDictEmpty,
@@ -15,7 +15,7 @@ import {
   type PitcherMatchupRecord,
   type PlayerRecord,
 } from '@/betting';
-import type { GameTeamData, TeamRecord } from '@/games/types';
+import type { TeamRecord } from '@/games/types';
 
 import { asPlayerRecord } from '../playerRecord';
 import {
@@ -31,7 +31,7 @@ export type OpposingComparable =
 const firstKey = (record: Readonly<Record<string, string>>) => Object.keys(record)[0] ?? 'all';
 
 /** The side of the route's game that is not the route's team. */
-function opposingSideOf(route: WorkstationRouteParams): GameTeamData | undefined {
+function opposingSideOf(route: WorkstationRouteParams): WorkstationGameSide | undefined {
   const game = route.game;
   if (!game) return undefined;
   return [game.homeTeamData, game.awayTeamData].find(

@@ -9,6 +9,7 @@ import { Easing } from 'react-native-reanimated';
 
 import { logCustomEvent } from '@/app/analytics';
 import { useAppState, useRootInsets, useTheme } from '@/app/context/useAppState';
+import { byName } from '@/app/navigation/navigateByName';
 import { share as shareView } from '@/app/wrappers/viewCapture';
 import { getSvgAsset } from '@/artwork';
 import { getOddsFromCard, type StraightTrendCard } from '@/betting';
@@ -132,9 +133,13 @@ export function TrendDetails(props: TrendDetailsProps): ReactNode {
 
   const viewProfile = () =>
     state.dismissWithAction(() => {
-      const navigate = props.navigation?.navigate as
-        ((route: string, params: unknown) => void) | undefined;
-      navigate?.(`${props.navigationPrefix ?? ''}Workstation`, props.profileWorkstationParams);
+      const navigate = props.navigation?.navigate;
+      if (!navigate) return;
+      // The profile route's name carries its stack's prefix.
+      byName({ navigate }).navigate(
+        `${props.navigationPrefix ?? ''}Workstation`,
+        props.profileWorkstationParams,
+      );
     });
 
   const card = (oddsInCheckout: boolean, compact: boolean) =>

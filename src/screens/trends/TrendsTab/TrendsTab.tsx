@@ -72,20 +72,14 @@ export function TrendsTab(props: TrendsTabProps): ReactNode {
       { ...opening, title: buildStraightTrendTitle(record as StraightTrendCard, league) },
       record as StraightTrendCard,
     );
-  const openParlay = (record: StraightTrendCard | ParlayTrendCard) =>
-    openParlayTrendDetails(
-      { ...opening, title: buildParlayTrendTitle(record as never, league) },
-      record as ParlayTrendCard,
-    );
+  const openParlay = (record: StraightTrendCard | ParlayTrendCard) => {
+    const parlay = record as ParlayTrendCard;
+    openParlayTrendDetails({ ...opening, title: buildParlayTrendTitle(parlay, league) }, parlay);
+  };
 
   const renderItem: ListRenderItem<TrendRow> = ({ item }) => {
     if (isAdListItem(item))
-      return getListAdvertisement(
-        { location, affiliates },
-        item.operator,
-        props.navigation,
-        'trends',
-      );
+      return getListAdvertisement({ location, affiliates }, item.operator, 'trends');
     const rowKey = trendRowKey(item);
     const shared = {
       rowKey,
@@ -106,7 +100,7 @@ export function TrendsTab(props: TrendsTabProps): ReactNode {
     };
     if (list.isParlay) {
       const parlay = item as ParlayTrendCard;
-      const title = buildParlayTrendTitle(parlay as never, league);
+      const title = buildParlayTrendTitle(parlay, league);
       return (
         <ParlayTrendRow
           {...shared}

@@ -14,7 +14,7 @@ import { useAppActions, useAppState } from '@/app/context/useAppState';
 import { runAfterTransition } from '@/app/screenHelpers/afterTransition';
 import { viewableFocusListener } from '@/app/screenHelpers/screenHelpers';
 import { readStorageItem, storeWithoutWaiting } from '@/app/services/storage';
-import { filterCards, getCardKey, type FilterMap } from '@/betting';
+import { filterCards, getCardKey, type FilterMap, type StraightTrendCard } from '@/betting';
 import { FEATURE_BETSLIP } from '@/reference';
 import {
   insertAds,
@@ -375,8 +375,8 @@ export function useTrendsTab(
   }, []);
 
   const addStraightTrendToPicks = useCallback(
-    (card: TrendRecord) => {
-      actions.addLegsToBetslip([card as never], null, { withFeedback: true });
+    (card: StraightTrendCard) => {
+      actions.addLegsToBetslip([card], null, { withFeedback: true });
       logCustomEvent(
         'trend_added_to_my_picks',
         {
@@ -396,7 +396,7 @@ export function useTrendsTab(
   const addParlayTrendToPicks = useCallback(
     (parlay: TrendRecord) => {
       const legs = legsOf(parlay);
-      actions.addLegsToBetslip([...legs] as never[], null, { withFeedback: true });
+      actions.addLegsToBetslip([...legs], null, { withFeedback: true });
       logCustomEvent(
         'trend_added_to_my_picks',
         {
@@ -416,7 +416,7 @@ export function useTrendsTab(
   const handleSwipeOpen = useCallback(
     (record: TrendRecord) => {
       if (fixed.isParlay) addParlayTrendToPicks(record);
-      else addStraightTrendToPicks(record);
+      else addStraightTrendToPicks(record as StraightTrendCard);
       const key = getCardKey(record);
       if (key) rowHandles.current.get(key)?.close();
     },
