@@ -16,16 +16,33 @@ const isSuccess = (status: number) => status >= 200 && status <= 299;
 const isCutOff = (error: unknown) =>
   error instanceof RequestTimeoutError || (error instanceof Error && error.name === 'AbortError');
 
-/**
- * The JSON body of an accepted reply. Any other status is a `status` failure; a body that does not
- * parse is `unreadable`; no reply at all, or a body cut off by the patience or an abort, is
- * `network`.
- */
-async function requestJson<T>(
+/** A request with a method and a JSON body: what the backend's user calls send. */
+export type RequestOptions = GetJsonOptions & {
+  method?: 'POST' | 'PUT' | 'DELETE';
+  /** Sent as JSON text, its fields in the order given; the caller names its `Content-Type`. */
+  body?: unknown;
+};
+
+/** `empty` says what an empty body stands for (a user without a record yet). */
+export type RequestJsonOptions<T> = RequestOptions & { empty?: T };
+
+/** The request's init, or none at all for a bare GET, so recorded calls stay as they were. */
+function initOf({ method, headers, body, signal }: RequestOptions): RequestInit | undefined {
+  const init: RequestInit = {
+    ...(method ? { method } : {}),
+    ...(headers ? { headers } : {}),
+    ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+    ...(signal ? { signal } : {}),
+  };
+  return Object.keys(init).length > 0 ? init : undefined;
+}
+
+/** The accepted reply, or the failure of its sending or status. */
+async function send(
   url: string,
   init: RequestInit | undefined,
   accept: (status: number) => boolean,
-): Promise<ApiResult<T>> {
+): Promise<ApiResult<Response>> {
   let reply: Response;
   try {
     reply = await (init ? fetch(url, init) : fetch(url));
@@ -35,11 +52,39 @@ async function requestJson<T>(
   if (!accept(reply.status)) {
     return failed({ kind: 'status', url, status: reply.status, statusText: reply.statusText });
   }
+  return succeeded(reply);
+}
+
+/**
+ * The JSON body of an accepted reply. Any other status is a `status` failure; a body that does not
+ * parse (or is empty, unless `empty` says what that stands for) is `unreadable`; no reply at all,
+ * or a body cut off by the patience or an abort, is `network`.
+ */
+export async function requestJson<T = unknown>(
+  url: string,
+  options: RequestJsonOptions<T> = {},
+): Promise<ApiResult<T>> {
+  const sent = await send(url, initOf(options), options.accept ?? isSuccess);
+  if (!sent.ok) return sent;
   try {
-    return succeeded((await reply.json()) as T);
+    if (!('empty' in options)) return succeeded((await sent.value.json()) as T);
+    const text = await sent.value.text();
+    return succeeded(text === '' ? (options.empty as T) : (JSON.parse(text) as T));
   } catch (cause) {
     return failed({ kind: isCutOff(cause) ? 'network' : 'unreadable', url, cause });
   }
+}
+
+/**
+ * The status of an accepted reply, its body never read: for calls whose answer is the status
+ * alone, so a body that is broken or never ends changes nothing.
+ */
+export async function requestStatus(
+  url: string,
+  options: RequestOptions = {},
+): Promise<ApiResult<number>> {
+  const sent = await send(url, initOf(options), options.accept ?? isSuccess);
+  return sent.ok ? succeeded(sent.value.status) : sent;
 }
 
 /** A GET of a JSON reply. */
@@ -47,16 +92,17 @@ export function getJson<T = unknown>(
   url: string,
   { signal, headers, accept = isSuccess }: GetJsonOptions = {},
 ): Promise<ApiResult<T>> {
-  const init = { ...(signal ? { signal } : {}), ...(headers ? { headers } : {}) };
-  return requestJson<T>(url, signal || headers ? init : undefined, accept);
+  return requestJson<T>(url, { signal, headers, accept });
 }
 
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
+export const JSON_HEADERS = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+} as const;
 
 /** A JSON POST with the JSON "Accept" and "Content-Type" headers, read as `getJson` reads. */
 export function postJson<T = unknown>(url: string, body: unknown): Promise<ApiResult<T>> {
-  const init = { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) };
-  return requestJson<T>(url, init, isSuccess);
+  return requestJson<T>(url, { method: 'POST', headers: JSON_HEADERS, body });
 }
 
 /** A list reply: a body that is not a JSON list is `unreadable`. */

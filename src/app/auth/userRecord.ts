@@ -2,17 +2,22 @@ import { isDictEmpty } from '@/betting/dictionaries';
 
 import { isRecord } from '../records';
 
+import { requestCurrentUser } from '../api/account';
+import { failureError, type ApiFailure } from '../api/result';
 import { RequestError } from '../requestError';
 import type { UserAttributes } from './types';
 
-/** GET host + "/api/users/v1/current" with the caller's request options; the raw reply. */
-export function getCurrentUser(host: string, options?: RequestInit): Promise<Response> {
-  return fetch(`${host}/api/users/v1/current`, options);
+/** A failed read of the record, told as it always has been. */
+function recordError(error: ApiFailure): RequestError {
+  switch (error.kind) {
+    case 'network':
+      return failureError(error, `User request failed: ${error.url}`);
+    case 'status':
+      return failureError(error, `User request failed: ${error.status} ${error.statusText}`);
+    default:
+      return failureError(error, `User record is not JSON: ${error.url}`);
+  }
 }
-
-export const bearer = (idToken: string): RequestInit => ({
-  headers: { Authorization: `Bearer ${idToken}` },
-});
 
 /**
  * The signed-in user's backend record, or null while the user has none ({} or null). Anything
@@ -22,27 +27,13 @@ export async function fetchUserRecord(
   host: string,
   idToken: string,
 ): Promise<UserAttributes | null> {
-  const url = `${host}/api/users/v1/current`;
-  let reply: Response;
-  try {
-    reply = await getCurrentUser(host, bearer(idToken));
-  } catch (error) {
-    throw new RequestError(`User request failed: ${url}`, url, 'request', error);
-  }
-  if (!reply.ok)
-    throw new RequestError(
-      `User request failed: ${reply.status} ${reply.statusText}`,
-      url,
-      'response',
-    );
-  let body: unknown;
-  try {
-    const text = await reply.text();
-    body = text === '' ? null : JSON.parse(text);
-  } catch (error) {
-    throw new RequestError(`User record is not JSON: ${url}`, url, 'parse', error);
-  }
+  const result = await requestCurrentUser(host, idToken, { empty: null });
+  if (!result.ok) throw recordError(result.error);
+  const body = result.value;
   if (body === null || (isRecord(body) && isDictEmpty(body))) return null;
-  if (!isRecord(body)) throw new RequestError(`User record is not a record: ${url}`, url, 'parse');
+  if (!isRecord(body)) {
+    const url = `${host}/api/users/v1/current`;
+    throw new RequestError(`User record is not a record: ${url}`, url, 'parse');
+  }
   return body as UserAttributes;
 }

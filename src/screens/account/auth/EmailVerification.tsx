@@ -1,10 +1,9 @@
-import { sendEmailVerificationCode, verifyEmail } from '@/app/api/account';
+import { requestCurrentUser, sendEmailVerificationCode, verifyEmail } from '@/app/api/account';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { getUserIdToken } from '@/app/auth/authSession';
-import { bearer, getCurrentUser } from '@/app/auth/userRecord';
 import { API_HOST } from '@/app/constants';
 import { useAppActions, useAppState, useTheme } from '@/app/context/useAppState';
 import { debugLog } from '@/app/debugLog';
@@ -19,6 +18,9 @@ import { OutlinedTextButton } from './SocialSignIn';
 
 /** The user record is asked again this long after each poll that finds the address unverified. */
 export const VERIFICATION_POLL_INTERVAL_MS = 3000;
+
+/** Only a 200 carries the record a poll reads. */
+const isOk = (status: number) => status === 200;
 
 export type EmailVerificationProps = {
   completionAction?: () => void;
@@ -62,9 +64,13 @@ export function EmailVerification({
     if (!user) return false;
     try {
       const idToken = await getUserIdToken(user);
-      const reply = await getCurrentUser(API_HOST, bearer(idToken ?? ''));
-      if (reply.status !== 200) return false;
-      const record = (await reply.json()) as { emailVerified?: unknown } | null;
+      const result = await requestCurrentUser(API_HOST, idToken ?? '', { accept: isOk });
+      if (!result.ok) {
+        // A status is an unverified address; no reply or a broken body is a failed poll.
+        if (result.error.kind === 'status') return false;
+        throw result.error.cause;
+      }
+      const record = result.value as { emailVerified?: unknown } | null;
       if (record?.emailVerified !== true) return false;
       complete();
       return true;

@@ -1,7 +1,8 @@
 // The account requests of sign-up and login: the one set-up of a new account's backend record,
 // and the username check.
 import { getJson } from '@/app/api/getJson';
-import { valueOrThrow } from '@/app/api/result';
+import { requestSetup } from '@/app/api/account';
+import { describeFailure, valueOrThrow } from '@/app/api/result';
 import type { UserAttributes } from '@/app/auth/types';
 
 /** A set-up that did not give the new account its record. */
@@ -28,33 +29,32 @@ export async function setupUser(
   preferredOddsFormat: string,
   preferredProviders: readonly string[],
 ): Promise<UserAttributes> {
-  const url = `${host}/api/users/v1/setup?sendEmailVerification=false`;
-  const reply = await fetch(url, {
-    method: 'POST',
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${idToken}`,
-    },
-    // The backend reads the fields in this order.
-    body: JSON.stringify({
-      firstName,
-      lastName,
-      username,
-      appsFlyerId,
-      favoriteLeagues,
-      preferredOddsFormat,
-      preferredProviders,
-    }),
+  // The backend reads the fields in this order.
+  const fields = {
+    firstName,
+    lastName,
+    username,
+    appsFlyerId,
+    favoriteLeagues,
+    preferredOddsFormat,
+    preferredProviders,
+  };
+  // The status of a 2xx reply too: a set-up that answers no record rejects with it.
+  let status = 0;
+  const result = await requestSetup(host, idToken, fields, (answered) => {
+    status = answered;
+    return answered >= 200 && answered <= 299;
   });
-  if (reply.status < 200 || reply.status > 299) {
-    console.error(`${reply.status} for ${reply.url || url}`);
-    throw new SetupUserError(reply.status);
+  if (!result.ok) {
+    const { error } = result;
+    if (error.kind !== 'status') throw error.cause;
+    console.error(describeFailure(error));
+    throw new SetupUserError(error.status);
   }
-  const record: unknown = await reply.json();
+  const record: unknown = result.value;
   // Anything but a record would stand in for the user's record: the set-up did not take.
   if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-    throw new SetupUserError(reply.status);
+    throw new SetupUserError(status);
   }
   return record as UserAttributes;
 }

@@ -1,6 +1,6 @@
 // Saving the profile editor's names: the username check, the availability request and the
 // update. Only a 2xx reply counts as saved; anything else is handled like no reply at all.
-import { updateUserAttributes } from '@/app/api/account';
+import { updateUserAttributes, type StatusReply } from '@/app/api/account';
 import { getUserIdToken, type AuthUser } from '@/app/auth/authSession';
 import type { UserAttributes } from '@/app/auth/types';
 import { showAlert } from '@/app/services/alerts';
@@ -55,7 +55,7 @@ export async function updateUserInfo(
   ) {
     return 'unchanged';
   }
-  let reply: Response | undefined;
+  let reply: StatusReply | undefined;
   try {
     const token = await getUserIdToken(user);
     if (!token) return 'editing';

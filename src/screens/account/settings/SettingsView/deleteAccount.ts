@@ -1,4 +1,5 @@
 // Deleting the signed-in user's account: the confirmation, the request and what follows it.
+import { deleteUser } from '@/app/api/account';
 import { authSession, getUserIdToken, type AuthUser } from '@/app/auth/authSession';
 import { showAlert } from '@/app/services/alerts';
 
@@ -21,11 +22,7 @@ async function requestDeletion(host: string, user: AuthUser): Promise<boolean> {
   const token = await getUserIdToken(user);
   // Without a token there is nobody to delete: no "Bearer null" is sent.
   if (!token) return false;
-  const reply = await fetch(`${host}/api/users/v1/delete`, {
-    method: 'DELETE',
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return reply.status >= 200 && reply.status < 300;
+  return deleteUser(host, token);
 }
 
 /**
