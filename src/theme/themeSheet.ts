@@ -3,6 +3,7 @@
 // again every time; a sheet's styles are worked out once (on the web, into shared CSS classes).
 import { StyleSheet } from 'react-native';
 
+import { THEMES } from './themes';
 import type { ThemeStyling } from './themeTypes';
 
 /** The sheet `build` makes for a theme, made on the first call with that theme and kept. */
@@ -29,3 +30,7 @@ export const themeColourStyles = themeSheet((theme) => ({
   /** The line under a row. */
   secondaryLine: { borderBottomWidth: 1, borderBottomColor: theme.separator.secondary },
 }));
+
+// Made as the app loads: on the web a new sheet adds CSS rules, which makes the browser work out
+// every element's style again, and that is not work for a list's first page.
+for (const theme of Object.values(THEMES)) themeColourStyles(theme);

@@ -15,30 +15,6 @@ function hasDisc(league: string): boolean {
   return !LEAGUES_WITHOUT_LOGO_DISCS.includes(league);
 }
 
-// A list draws the same few discs (a team's colour, a size, a ring) in row after row, so each is
-// made into sheet styles once rather than spelt out anew at every draw.
-const DISC_STYLES = new Map<string, { box: ViewStyle; disc: ViewStyle }>();
-
-function discStyles(size: number, colour: string, ringWidth: number, ringColour: string) {
-  const key = `${size} ${colour} ${ringWidth} ${ringColour}`;
-  let styles = DISC_STYLES.get(key);
-  if (styles === undefined) {
-    styles = StyleSheet.create({
-      box: { width: size, height: size },
-      disc: {
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: colour,
-        borderWidth: ringWidth,
-        borderColor: ringColour,
-      },
-    });
-    DISC_STYLES.set(key, styles);
-  }
-  return styles;
-}
-
 /**
  * One logo on a disc of the team colour, with a 1-point ring when a border colour is set. The
  * ring leaves the logo a size x size box inside the disc.
@@ -55,15 +31,19 @@ export function buildTeamLogoWithRoundBackground(
   const ringColor = withDisc ? borderColor : NONE;
   const ringWidth = ringColor && ringColor !== NONE ? 1 : 0;
   const outerSize = size + 2 * ringWidth;
-  const disc = discStyles(
-    outerSize,
-    withDisc ? paint(backgroundColor) : paint(NONE),
-    ringWidth,
-    paint(ringColor),
-  );
   return (
-    <View style={[disc.box, style]}>
-      <View testID="team-logo-disc" style={disc.disc}>
+    <View style={[{ width: outerSize, height: outerSize }, style]}>
+      <View
+        testID="team-logo-disc"
+        style={{
+          width: outerSize,
+          height: outerSize,
+          borderRadius: outerSize / 2,
+          backgroundColor: withDisc ? paint(backgroundColor) : paint(NONE),
+          borderWidth: ringWidth,
+          borderColor: paint(ringColor),
+        }}
+      >
         {logo}
       </View>
     </View>
