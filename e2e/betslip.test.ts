@@ -183,13 +183,17 @@ test.describe('My Picks', () => {
     await expect(page.getByTestId('betslip-location-gate')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Select a location' }).click();
     await expect(page.getByTestId('location-selection')).toBeVisible();
-    // The sheet is drawn over the tab bar: the tab's middle belongs to the sheet.
-    const tabCovered = await page.getByRole('tab', { name: 'My Picks' }).evaluate((tab) => {
-      const box = tab.getBoundingClientRect();
-      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return top !== null && !tab.contains(top);
-    });
-    expect(tabCovered).toBe(true);
+    // The sheet is drawn over the tab bar: once it has slid in, the tab's middle belongs to it.
+    const tab = page.getByRole('tab', { name: 'My Picks' });
+    await expect
+      .poll(() =>
+        tab.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return top !== null && !element.contains(top);
+        }),
+      )
+      .toBe(true);
     await atRest(app, 'betslip-region-1-sheet');
     await page.getByRole('radio', { name: 'New Jersey' }).click();
     await expect(page.getByTestId('location-selection')).toBeHidden();
