@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics';
@@ -33,14 +42,15 @@ import {
   buildCheatsheetFilters,
   buildCheatsheetQuery,
   CHEATSHEET_PAGE_SIZE,
+  cheatsheetPageRows,
   cheatsheetUrl,
   getCheatsheetRowKey,
+  getCheatsheetRowType,
   isSeparatorRow,
   readCheatsheetTrends,
   rebuildGameFilter,
   recordSignalTypes,
   resolveFilterSignals,
-  walkCheatsheetRows,
   type CheatsheetRow,
   type CheatsheetTrendRow,
 } from './cheatsheetRows';
@@ -74,6 +84,17 @@ function cardOf(row: CheatsheetTrendRow): StraightTrendCard {
   const { hitRecord: _record, includeBottomBorder: _line, removeBottomBorder: _ad, ...card } = row;
   return card;
 }
+
+type CheatsheetAdProps = { operator: string } & Parameters<typeof getListAdvertisement>[0];
+
+/** An ad row; each page numbers the ad rows anew, and one given only a new number stays drawn. */
+const CheatsheetAd = memo(function CheatsheetAd({
+  operator,
+  location,
+  affiliates,
+}: CheatsheetAdProps): ReactNode {
+  return getListAdvertisement({ location, affiliates }, operator, SCREENS.CHEATSHEET);
+});
 
 /** One 100% Club cheatsheet: straight trends by their signal's record, best first. */
 export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetProps): ReactNode {
@@ -114,15 +135,17 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
         return {
           rawCount,
           rows: (previous) =>
-            insertAds(
-              current.advertising,
-              current.affiliates,
-              'cheatsheets',
-              current.affiliateOrder,
-              current.location?.code,
-              current.userAttributes ?? null,
-              walkCheatsheetRows(offset === 0 ? trends : [...previous, ...trends], signalTypes),
-              offset,
+            cheatsheetPageRows(previous, trends, offset, signalTypes, (walked) =>
+              insertAds(
+                current.advertising,
+                current.affiliates,
+                'cheatsheets',
+                current.affiliateOrder,
+                current.location?.code,
+                current.userAttributes ?? null,
+                walked,
+                offset,
+              ),
             ),
         };
       },
@@ -226,28 +249,33 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
     if (filters) requestNextPage(loaderFor(filters));
   };
 
-  const renderItem = ({ item, index }: { item: CheatsheetRow; index: number }) => {
-    if (isSeparatorRow(item)) return <CheatsheetSeparator />;
-    if (isAdListItem(item)) {
+  // The same function while the rows' looks stay, so a drawn row is not drawn again when the
+  // screen draws (a page arriving, the footer spinner); the swiped row's key comes as extraData.
+  const renderItem = useCallback(
+    ({ item, index, extraData }: ListRenderItemInfo<CheatsheetRow>) => {
+      if (isSeparatorRow(item)) return <CheatsheetSeparator />;
+      if (isAdListItem(item)) {
+        return (
+          <CheatsheetAd operator={item.operator} location={location} affiliates={affiliates} />
+        );
+      }
+      const rowKey = getCheatsheetRowKey(item, index);
       return (
-        <>{getListAdvertisement({ location, affiliates }, item.operator, SCREENS.CHEATSHEET)}</>
+        <HitRateSwipeRow
+          item={item}
+          rowKey={rowKey}
+          isActive={extraData === rowKey}
+          showBorder={item.includeBottomBorder && !item.removeBottomBorder}
+          themeStyling={themeStyling}
+          swipeRows={swipeRows}
+          describe={describe}
+          onAdd={handleTrendSwipe}
+          onPress={openTrend}
+        />
       );
-    }
-    const rowKey = getCheatsheetRowKey(item, index);
-    return (
-      <HitRateSwipeRow
-        item={item}
-        rowKey={rowKey}
-        isActive={activeSwipeKey === rowKey}
-        showBorder={item.includeBottomBorder && !item.removeBottomBorder}
-        themeStyling={themeStyling}
-        swipeRows={swipeRows}
-        describe={describe}
-        onAdd={handleTrendSwipe}
-        onPress={openTrend}
-      />
-    );
-  };
+    },
+    [location, affiliates, themeStyling, swipeRows, describe, handleTrendSwipe, openTrend],
+  );
 
   if (isOtherLeague || !routeParams || !filters) return null;
   return (
@@ -266,9 +294,7 @@ export function Cheatsheet({ navigationPrefix, navigation, route }: CheatsheetPr
         }}
         list={{ state, listRef, listProps }}
         keyExtractor={getCheatsheetRowKey}
-        getItemType={(row) =>
-          isSeparatorRow(row) ? 'separator' : isAdListItem(row) ? 'ad' : 'row'
-        }
+        getItemType={getCheatsheetRowType}
         renderItem={renderItem}
         extraData={activeSwipeKey}
         onEndReached={onEndReached}

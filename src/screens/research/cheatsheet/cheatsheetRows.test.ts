@@ -1,4 +1,5 @@
 import type { StraightTrendCard } from '@/betting';
+import { isAppended } from '@/components/LongList';
 import { insertAds } from '@/screens/betslip/offers';
 import { filterUpdated } from '@/screens/trends/filters';
 
@@ -11,6 +12,8 @@ import {
   buildCheatsheetFilters,
   buildCheatsheetQuery,
   CHEATSHEET_PAGE_SIZE,
+  cheatsheetPageRows,
+  getCheatsheetRowKey,
   readCheatsheetTrends,
   walkCheatsheetRows,
   type CheatsheetRow,
@@ -106,6 +109,53 @@ describe('paging the cheatsheet', () => {
     );
     expect([state.endReached, state.offset]).toEqual([ended, 50]);
     if (unsupported) expect(state.rows).toEqual([]);
+  });
+
+  describe('a further page', () => {
+    const offers = TEST_UNIVERSE.configuration().affiliateOffers as never;
+    const code = Object.keys(offers).find((place) => place.includes('-')) ?? 'US-NJ';
+    const placeAds = (offset: number) => (rows: CheatsheetRow[]) =>
+      insertAds({}, offers, 'cheatsheets', [], code, null, rows, offset);
+    const label = (row: CheatsheetRow) =>
+      'advertisement' in row ? `ad${row.iteration}` : shape([row])[0];
+    const hundreds = (count: number) => Array<number>(count).fill(100);
+
+    // The rates of two pages, the earlier rows the second changes, and the ads' numbers after it.
+    it.each<[string, number[], number[], string[], number[]]>([
+      ['the separator on the new page', hundreds(12), [100, 90], ['ad0', 'ad1'], [50, 51, 52]],
+      [
+        'the separator between the pages',
+        hundreds(12),
+        [90, 80],
+        ['ad0', 'ad1', '100'],
+        [50, 51, 52],
+      ],
+      [
+        'the separator on the earlier page',
+        [100, 90, ...hundreds(8)],
+        hundreds(6),
+        ['ad0', 'ad1'],
+        [50, 51, 52],
+      ],
+      ['no ad on the earlier page', [100, 100, 100], [90, 80, 70], ['100'], [50]],
+    ])('%s', (_case, firstRates, nextRates, changed, numbers) => {
+      const trends = withRates([...firstRates, ...nextRates]);
+      const [firstPage, nextPage] = [
+        trends.slice(0, firstRates.length),
+        trends.slice(firstRates.length),
+      ];
+      const first = cheatsheetPageRows([], firstPage, 0, RECENT, placeAds(0));
+      const next = cheatsheetPageRows(first, nextPage, 50, RECENT, placeAds(50));
+
+      // Shown and numbered as the whole list walked again, its ads placed anew from the offset.
+      expect(next).toEqual(placeAds(50)(walkCheatsheetRows([...first, ...nextPage], RECENT)));
+      expect(next.flatMap((row) => ('advertisement' in row ? [row.iteration] : []))).toEqual(
+        numbers,
+      );
+      // The earlier rows keep their keys and, where unchanged, are the very same rows.
+      expect(isAppended(first, next, getCheatsheetRowKey)).toBe(true);
+      expect(first.filter((row, index) => next[index] !== row).map(label)).toEqual(changed);
+    });
   });
 
   it('rejects a reply that is not a list', () => {

@@ -20,7 +20,7 @@ import {
   gamesFilter,
 } from '@/screens/trends/filters';
 
-import type { AdListItem } from '@/screens/betslip/offers';
+import { isAdListItem, type AdListItem } from '@/screens/betslip/offers';
 
 /** Trends per page; a shorter page ends the list. */
 export const CHEATSHEET_PAGE_SIZE = 50;
@@ -171,9 +171,49 @@ export function walkCheatsheetRows(
   return rows;
 }
 
-/** The trend's card key, "separator", or the ad row's number. */
+/** Rows with the same fields, the same values by identity. */
+function sameRow(a: CheatsheetRow, b: CheatsheetRow): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
+  );
+}
+
+/**
+ * The list after a reply. A further page walks the whole list again and `placeAds` places the ads
+ * anew over it, numbered from the page's offset; the earlier rows stay where they were, and each
+ * that comes out as it was is kept as the very same row, so rows already drawn are not drawn again.
+ */
+export function cheatsheetPageRows(
+  previous: readonly CheatsheetRow[],
+  trends: readonly StraightTrendCard[],
+  offset: number,
+  signalTypes: readonly string[],
+  placeAds: (rows: (CheatsheetTrendRow | SeparatorRow)[]) => CheatsheetRow[],
+): CheatsheetRow[] {
+  if (offset === 0) return placeAds(walkCheatsheetRows(trends, signalTypes));
+  const rows = placeAds(walkCheatsheetRows([...previous, ...trends], signalTypes));
+  return rows.map((row, index) =>
+    index < previous.length && sameRow(previous[index], row) ? previous[index] : row,
+  );
+}
+
+/**
+ * The trend's card key, "separator", or the ad row's place: an ad's number changes with every
+ * page, its place in the list does not, so a further page leaves the earlier rows' keys as they
+ * were.
+ */
 export function getCheatsheetRowKey(row: CheatsheetRow, index: number): string {
   if (isSeparatorRow(row)) return 'separator';
-  if ('advertisement' in row) return `ad-${row.iteration}`;
+  if ('advertisement' in row) return `ad-${index}`;
   return getCardKey(row) ?? String(index);
+}
+
+/** The kind of view a row is drawn with, so views are reused in kind. */
+export function getCheatsheetRowType(row: CheatsheetRow): string {
+  return isSeparatorRow(row) ? 'separator' : isAdListItem(row) ? 'ad' : 'row';
 }
