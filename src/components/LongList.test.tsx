@@ -3,7 +3,14 @@ import { useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Text } from './Text';
-import { isAppended, isNearEnd, LongList, useArrivingRows } from './LongList';
+import {
+  isAppended,
+  isNearEnd,
+  LongList,
+  nextArrivingStep,
+  useArrivingRows,
+  type ArrivingPace,
+} from './LongList';
 
 const scrolled = (offset: number) => ({
   nativeEvent: {
@@ -81,34 +88,68 @@ describe('rows arriving at the end', () => {
     expect(isAppended(previous, next, key)).toBe(appended);
   });
 
-  const nextFrame = () => act(() => jest.advanceTimersToNextTimer());
+  const pace: ArrivingPace = { firstRows: 1, mostRows: 4, quickFrameMs: 20 };
 
-  it('shows appended rows a step a frame, and a first page or new filters at once', () => {
-    jest.useFakeTimers();
+  it.each([
+    { name: 'a quick frame doubles the step', step: 1, frameMs: 17, next: 2 },
+    { name: 'a frame just quick enough', step: 2, frameMs: 20, next: 4 },
+    { name: 'the step stops at its most', step: 4, frameMs: 16, next: 4 },
+    { name: 'a slow frame goes back to the first step', step: 4, frameMs: 21, next: 1 },
+  ])('$name', ({ step, frameMs, next }) => {
+    expect(nextArrivingStep(pace, step, frameMs)).toBe(next);
+  });
+
+  /** Animation frames run by hand, each at the page time it is given. */
+  function handFrames() {
+    let pending = new Map<number, (now: number) => void>();
+    let id = 0;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      pending.set(++id, callback);
+      return id;
+    });
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((frame) => {
+      if (frame != null) pending.delete(frame);
+    });
+    return (now: number) =>
+      act(() => {
+        const due = pending;
+        pending = new Map();
+        for (const callback of due.values()) callback(now);
+      });
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows appended rows from the next frame, more after quick frames, and a first page or new filters at once', () => {
+    const frameAt = handFrames();
     const first = numbered(0, 8);
-    const hook = renderHook(({ data }: { data: Row[] }) => useArrivingRows(data, key, 4), {
+    const hook = renderHook(({ data }: { data: Row[] }) => useArrivingRows(data, key, pace), {
       initialProps: { data: first },
     });
     expect(hook.result.current).toBe(8);
 
     const second = [...first, ...numbered(8, 20)];
     hook.rerender({ data: second });
-    expect(hook.result.current).toBe(12);
-    nextFrame();
-    expect(hook.result.current).toBe(16);
+    expect(hook.result.current).toBe(8);
+    const shownAt = (now: number) => {
+      frameAt(now);
+      return hook.result.current;
+    };
+    // Quick frames: 1, 2, 4, then at most 4; a slow one (60 → 100) goes back to 1.
+    expect([16, 32, 48, 64, 100].map(shownAt)).toEqual([9, 11, 15, 19, 20]);
 
     // A page arriving while the one before still comes in joins it.
-    const third = [...second, ...numbered(20, 30)];
+    const third = [...second, ...numbered(20, 40)];
     hook.rerender({ data: third });
-    expect(hook.result.current).toBe(16);
-    nextFrame();
-    expect(hook.result.current).toBe(20);
-    for (let frame = 0; frame < 5; frame++) nextFrame();
-    expect(hook.result.current).toBe(30);
+    frameAt(200);
+    const fourth = [...third, ...numbered(40, 50)];
+    hook.rerender({ data: fourth });
+    expect(hook.result.current).toBe(21);
+    for (let frame = 1; frame <= 10; frame++) frameAt(200 + 16 * frame);
+    expect(hook.result.current).toBe(50);
 
     hook.rerender({ data: numbered(100, 120) });
     expect(hook.result.current).toBe(20);
-    jest.useRealTimers();
   });
 
   it('shows every row at once without a step', () => {

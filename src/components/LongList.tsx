@@ -3,7 +3,8 @@
 // before it hands the scroll to the list's own handler, and only once until the data changes,
 // so a list that counts the user's scroll in that handler would miss its next page; here the
 // end is told again after the handler ran. On the web a page arriving at the end is handed to
-// FlashList a few rows a frame, so drawing the rows past the screen never takes one long task.
+// FlashList a row a frame, more while frames stay short, so drawing the rows past the screen
+// never makes one long frame.
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -22,8 +23,20 @@ export function isNearEnd({ offset, visible, content }: ScrollMetrics, threshold
   return visible > 0 && offset + visible >= content - threshold * visible;
 }
 
-/** Rows of an arriving page handed to the list per frame, on the web. */
-export const ARRIVING_ROWS_PER_FRAME = 4;
+export type ArrivingPace = { firstRows: number; mostRows: number; quickFrameMs: number };
+
+/**
+ * How the rows of an arriving page are handed to the list, on the web: one in the first frame,
+ * twice as many after each frame that stayed quick, back to one after a slow frame. A frame is
+ * timed from one hand-over to the next, so it holds the previous hand-over's drawing and
+ * whatever else the page did meanwhile (a scroll's rows).
+ */
+export const ARRIVING_PACE: ArrivingPace = { firstRows: 1, mostRows: 8, quickFrameMs: 20 };
+
+/** Rows to hand in this frame, after handing `step` in a frame that took `frameMs`. */
+export function nextArrivingStep(pace: ArrivingPace, step: number, frameMs: number): number {
+  return frameMs <= pace.quickFrameMs ? Math.min(pace.mostRows, step * 2) : pace.firstRows;
+}
 
 type KeyOf<Item> = ((item: Item, index: number) => string) | undefined;
 
@@ -45,32 +58,42 @@ export function isAppended<Item>(
 
 /**
  * How many rows of the data to show: all of it, except that rows appended to a list already
- * shown come in `step` a frame. Any other change (a first page, new filters) shows at once.
+ * shown come in at `pace`, from the frame after they arrived. Any other change (a first page,
+ * new filters) shows at once.
  */
 export function useArrivingRows<Item>(
   data: readonly Item[] | null | undefined,
   keyOf: KeyOf<Item>,
-  step: number | null,
+  pace: ArrivingPace | null,
 ): number {
   const length = data?.length ?? 0;
   const [shown, setShown] = useState({ data, count: length });
+  // The last hand-over: when, and how many rows.
+  const lastHandOver = useRef<{ at: number; step: number } | null>(null);
   let count = shown.count;
   if (shown.data !== data) {
     const previous = shown.data ?? [];
-    const growing = step !== null && data != null && isAppended(previous, data, keyOf);
-    // A page arriving while the one before is still coming in joins it.
-    count = growing ? Math.min(length, count < previous.length ? count : count + step) : length;
+    const growing = pace !== null && data != null && isAppended(previous, data, keyOf);
+    // The frame that brings a page draws what came with it, not its rows too. A page arriving
+    // while the one before is still coming in joins it.
+    count = growing ? count : length;
     setShown({ data, count });
   }
   useEffect(() => {
-    if (step === null || count >= length) return undefined;
-    const frame = requestAnimationFrame(() =>
+    if (pace === null || count >= length) {
+      lastHandOver.current = null;
+      return undefined;
+    }
+    const frame = requestAnimationFrame((now) => {
+      const last = lastHandOver.current;
+      const step = last ? nextArrivingStep(pace, last.step, now - last.at) : pace.firstRows;
+      lastHandOver.current = { at: now, step };
       setShown((current) =>
         current.data === data ? { data, count: Math.min(length, current.count + step) } : current,
-      ),
-    );
+      );
+    });
     return () => cancelAnimationFrame(frame);
-  }, [data, count, length, step]);
+  }, [data, count, length, pace]);
   return Math.min(count, length);
 }
 
@@ -89,7 +112,7 @@ export function LongList<Item>({
   const shownCount = useArrivingRows(
     data,
     keyExtractor,
-    Platform.OS === 'web' ? ARRIVING_ROWS_PER_FRAME : null,
+    Platform.OS === 'web' ? ARRIVING_PACE : null,
   );
   const shownData = useMemo(
     () => (data && shownCount < data.length ? data.slice(0, shownCount) : data),
