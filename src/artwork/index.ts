@@ -11,6 +11,7 @@ export * from './logos/appLogos';
 export * from './logos/brandLogos';
 export * from './images';
 export { getSvgAsset, hasSvgAsset } from './lookup';
+export { plainGlyph } from './plainGlyph';
 export * from './sportsbooks';
 export { teamLogo } from './teamLogo';
 export { TEAM_LOGO_TABLES, type TeamLogoImage, type TeamLogoTable } from './teamLogos';

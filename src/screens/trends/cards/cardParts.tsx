@@ -6,7 +6,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { roundTeamLogo } from '@/components/logos/roundTeamLogo';
-import { getSvgAsset } from '@/artwork';
+import { plainGlyph } from '@/artwork';
 import type { TrendSignal } from '@/betting';
 import { DIRECTION_RIGHT_LEFT, Gradient } from '@/components/logos/Gradient';
 import { isSportsbookId, SPORTSBOOKS_CONFIG } from '@/reference';
@@ -72,8 +72,7 @@ export function SignalLines({
           // Keyed by place: a list that reuses the row for another record updates its lines
           // instead of building them anew.
           <View key={index} style={styles.signalLine}>
-            {/* Each signal icon is a glyph that boxes itself to 16 × 16. */}
-            {getSvgAsset(getTrendSignalIcon(signal), SIGNAL_ICON_SIZE, SIGNAL_ICON_SIZE, iconTint)}
+            {plainGlyph(getTrendSignalIcon(signal), SIGNAL_ICON_SIZE, iconTint)}
             <Text
               numberOfLines={1}
               style={[TYPOGRAPHY.default.medium.caption1, styles.signalText, textColour]}
