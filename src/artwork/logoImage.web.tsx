@@ -5,17 +5,10 @@ import type { CSSProperties, ReactElement } from 'react';
 import { Image } from 'react-native';
 
 import type { TeamLogoImage } from './teamLogos';
+import { VIEW_LIKE_BOX } from './viewBox.web';
 
-// What the platform's image box brings: it keeps its size in a row and stacks like a view.
-const BOX: CSSProperties = {
-  display: 'block',
-  boxSizing: 'border-box',
-  flexBasis: 'auto',
-  flexShrink: 0,
-  position: 'relative',
-  zIndex: 0,
-  objectFit: 'cover',
-};
+// What the platform's image box brings.
+const BOX: CSSProperties = { ...VIEW_LIKE_BOX, objectFit: 'cover' };
 
 // A bundled picture is {uri, width, height} on the web.
 function uriOf(source: TeamLogoImage): string | null {
