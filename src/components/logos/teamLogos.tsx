@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { PlainView } from '@/components/plain';
+
 /** Leagues whose logos are drawn bare, without disc or ring. */
 export const LEAGUES_WITHOUT_LOGO_DISCS: readonly string[] = ['euro', 'fifa-world-cup'];
 
@@ -32,8 +34,8 @@ export function buildTeamLogoWithRoundBackground(
   const ringWidth = ringColor && ringColor !== NONE ? 1 : 0;
   const outerSize = size + 2 * ringWidth;
   return (
-    <View style={[{ width: outerSize, height: outerSize }, style]}>
-      <View
+    <PlainView style={[{ width: outerSize, height: outerSize }, style]}>
+      <PlainView
         testID="team-logo-disc"
         style={{
           width: outerSize,
@@ -45,8 +47,8 @@ export function buildTeamLogoWithRoundBackground(
         }}
       >
         {logo}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

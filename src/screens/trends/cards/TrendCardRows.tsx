@@ -6,6 +6,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import type { UserAttributes } from '@/app/auth/types';
 import type { ParlayTrendCard, StraightTrendCard, TrendSignal } from '@/betting';
 import { HINT_TOOLTIP_DIRECTION_EAST, HintTooltip } from '@/components/HintTooltip';
+import { PlainView } from '@/components/plain';
 import { SwipeAddRow, type SwipeHandle } from '@/components/swipe/SwipeAddRow';
 import { themeColourStyles, type ThemeStyling } from '@/theme';
 
@@ -70,7 +71,7 @@ function TrendRowFrame({
     </View>
   );
   return (
-    <View testID={`trend-row-${rowKey}`}>
+    <PlainView testID={`trend-row-${rowKey}`}>
       {canSwipe ? (
         <SwipeAddRow
           theme={themeStyling}
@@ -104,7 +105,7 @@ function TrendRowFrame({
           style={styles.hint}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -3,12 +3,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/Text';
-
 import { roundTeamLogo } from '@/components/logos/roundTeamLogo';
 import { plainGlyph } from '@/artwork';
 import type { TrendSignal } from '@/betting';
 import { DIRECTION_RIGHT_LEFT, Gradient } from '@/components/logos/Gradient';
+import { PlainText, PlainView } from '@/components/plain';
 import { isSportsbookId, SPORTSBOOKS_CONFIG } from '@/reference';
 import { THEMES, themeColourStyles, TYPOGRAPHY, type ThemeStyling } from '@/theme';
 
@@ -63,7 +62,7 @@ export function SignalLines({
   if (signals.length === 0) return null;
   const colours = themeColourStyles(themeStyling);
   return (
-    <View style={{ gap }}>
+    <PlainView style={{ gap }}>
       {signals.map((signal, index) => {
         const isHighlighted = highlightedKind !== undefined && signal.type === highlightedKind;
         const iconTint = isHighlighted ? themeStyling.text.primary : themeStyling.text.tertiary;
@@ -71,21 +70,21 @@ export function SignalLines({
         return (
           // Keyed by place: a list that reuses the row for another record updates its lines
           // instead of building them anew.
-          <View key={index} style={styles.signalLine}>
+          <PlainView key={index} style={styles.signalLine}>
             {plainGlyph(getTrendSignalIcon(signal), SIGNAL_ICON_SIZE, iconTint)}
-            <Text
+            <PlainText
               numberOfLines={1}
               style={[TYPOGRAPHY.default.medium.caption1, styles.signalText, textColour]}
             >
               {signal.description ?? ''}
-            </Text>
-            <Text style={[TYPOGRAPHY.default.medium.caption1, colours.primaryText]}>
+            </PlainText>
+            <PlainText style={[TYPOGRAPHY.default.medium.caption1, colours.primaryText]}>
               {signal.annotation ?? ''}
-            </Text>
-          </View>
+            </PlainText>
+          </PlainView>
         );
       })}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,9 +1,9 @@
 // The card of one straight trend: team logos, title and opponent, the bet, the odds and the
 // book, the signal lines, and a featured sportsbook's gradient behind it.
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { PlainText, PlainView } from '@/components/plain';
 
 import { getSvgAsset } from '@/artwork';
 import {
@@ -108,54 +108,54 @@ function StraightTrendView({
   const colours = themeColourStyles(themeStyling);
 
   return (
-    <View style={styles.card}>
+    <PlainView style={styles.card}>
       {featured ? <FeaturedGradient colors={featuredGradientColors(featured, mode)} /> : null}
-      <View style={styles.header}>
+      <PlainView style={styles.header}>
         {isGameLevel ? (
-          <View style={styles.pair}>
+          <PlainView style={styles.pair}>
             {ringedTeamLogo(league, themeStyling, homeCode, LOGO_SIZE, styles.pairBack)}
             {ringedTeamLogo(league, themeStyling, awayCode, LOGO_SIZE, styles.pairFront)}
-          </View>
+          </PlainView>
         ) : (
           ringedTeamLogo(league, themeStyling, ownCode, LOGO_SIZE, styles.logo)
         )}
-        <View style={styles.texts}>
-          <View style={styles.titleLine}>
-            <Text
+        <PlainView style={styles.texts}>
+          <PlainView style={styles.titleLine}>
+            <PlainText
               numberOfLines={1}
               style={[TYPOGRAPHY.default.bold.label, styles.title, colours.primaryText]}
             >
               {title}
-            </Text>
+            </PlainText>
             {isGameLevel ? null : (
-              <Text style={[TYPOGRAPHY.default.regular.caption1, colours.secondaryText]}>
+              <PlainText style={[TYPOGRAPHY.default.regular.caption1, colours.secondaryText]}>
                 {`${card.home ? 'vs' : '@'} ${opposingCode.toUpperCase()}`}
-              </Text>
+              </PlainText>
             )}
-          </View>
-          <Text
+          </PlainView>
+          <PlainText
             numberOfLines={1}
             style={[TYPOGRAPHY.default.medium.footnote, styles.description, colours.primaryText]}
           >
             {description}
-          </Text>
-        </View>
-        <View style={styles.price}>
-          <Text style={[TYPOGRAPHY.default.medium.label, colours.primaryText]}>
+          </PlainText>
+        </PlainView>
+        <PlainView style={styles.price}>
+          <PlainText style={[TYPOGRAPHY.default.medium.label, colours.primaryText]}>
             {oddsText ?? ''}
-          </Text>
+          </PlainText>
           {showBookLogo && bestBook !== ''
             ? getSvgAsset(`sportsbooks/${bestBook.toLowerCase()}`, 16, 16)
             : null}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
       <SignalLines
         themeStyling={themeStyling}
         signals={signals}
         highlightedKind={highlightedKind}
         gap={4}
       />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,0 +1,2 @@
+export { PlainText, type PlainTextProps } from './PlainText';
+export { PlainView, type PlainViewProps } from './PlainView';
